@@ -573,7 +573,12 @@ describe("every listener of the hub", () => {
     ["uncommonbossidon", [[7]], "uncommonBossIdOnArr", [7]],
     ["unrealmbossidon", [[8]], "unRealmBossIdOnArr", [8]],
     ["shenqiequipmentmask", [{ action: 1, result: 0, level: 2 }], "isShenQiMaskOpen", true],
-    ['"friendsChange"', [[{ id: 1 }]], "friends", [{ id: 1 }]],
+    [
+      '"friendsChange"',
+      [[{ id: 1n, name: "Друг", level: 5, online: true }]],
+      "friends",
+      [{ id: 1n, name: "Друг", level: 5, online: true }],
+    ],
     ["setBossRefreshTime", [{ 1001: "2026-01-01 10:00:00" }], "killBossTime.1001", "2026-01-01 10:00:00"],
     ["setBossRefreshTime", [{ monsterType: 1002, time: 5 }], "killBossTime.1002", 5],
     ["todayequipnum_msginfo", [{ 3: 2 }], "_dropEquipCountByRankIdArr.3", 2],

@@ -41,6 +41,7 @@ import {
   wornOfSuit,
 } from "./commonlogic/FeatureCounts";
 import type {
+  FriendRecord,
   IdRecord,
   LevelRecord,
   HubNumber,
@@ -521,8 +522,8 @@ export class CommonLogic extends LogicBase {
   }
 
   /** The friends list as its feature announces it. */
-  _friendsChange(friends?: unknown): void {
-    this.guild.set({ friends: asList(friends).filter(isIdRecord) });
+  _friendsChange(friends: readonly FriendRecord[]): void {
+    this.guild.set({ friends: [...friends] });
   }
 
   /** Respawn times: `{monsterType: time}` or one `{monsterType, time}`, merged. */

@@ -38,14 +38,19 @@ beforeAll(() => {
 afterAll(() => Game.jsons.clearTables());
 
 describe("span type names", () => {
-  it("has 30 distinct names with COLOR at 6 and the named link types at link indices", () => {
-    expect(new Set(MESSAGETYPE).size).toBe(30);
+  it("has 31 distinct names with COLOR at 6 and the named link types at link indices", () => {
+    expect(new Set(MESSAGETYPE).size).toBe(31);
     expect(MESSAGETYPE.indexOf("COLOR")).toBe(6);
-    const linkIndices = [11, 12, 13, 15, 16, 17, 19, 20, 22, 26, 27, 28, 29];
-    for (const name of ["DLG", "TEAM", "JOINTEAM", "FLY", "LEGENDARYLORD"] as const)
+    const linkIndices = [11, 12, 13, 15, 16, 17, 19, 20, 22, 26, 27, 28, 29, 30];
+    for (const name of ["DLG", "TEAM", "JOINTEAM", "FLY", "LEGENDARYLORD", "TEAMUP"] as const)
       expect(linkIndices).toContain(MESSAGETYPE.indexOf(SpanType[name]));
     expect(MessageUtils.MESSAGETYPE).toBe(MESSAGETYPE);
     expect(G.MessageUtils).toBe(MessageUtils);
+  });
+
+  it("writes a squad span as a team-up link: label, 0, the squad", () => {
+    const html = MessageUtils.formatString(spanOf(SpanType.TEAMUP, "В группу быстро!", 0, 17));
+    expect(html).toContain("href='event:teamup,В%20группу%20быстро!,0,17'");
   });
 });
 

@@ -330,6 +330,7 @@ export class MessageUtils {
       case 27:
       case 28:
       case 29:
+      case 30:
         return MessageUtils.getLinkStr(poses, type.toLowerCase());
       case 18:
         return MessageUtils.getFateStr(poses, message);

@@ -34,6 +34,7 @@ import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
 import type {
   GuildMemberRecord,
   HeldRecord,
+  FriendRecord,
   IdRecord,
   LevelRecord,
   SuitRecord,
@@ -1686,10 +1687,18 @@ const NAMED = namedEvents({
   hubGuildChanged: carries<SliceChange<GuildState>>(),
   hubPvpChanged: carries<SliceChange<PvpState>>(),
   hubActivityChanged: carries<SliceChange<ActivityState>>(),
+  /** A player menu asked for private chat with this player: the chat bar turns to him. */
+  chatPrivateTo: carries<[who: { id: bigint; name: string }]>(),
+  /** The friends lists or their online states changed: the friends window redraws. */
+  friendschange: none,
+  /** The auction house's market, listings or limits changed: (the action answered, its result). */
+  auctionchange: carries<[action: number, result: number]>(),
+  /** The mailbox changed: its screens redraw. */
+  emailchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */
-  friendsChange: carries<[friends: readonly IdRecord[]]>(),
+  friendsChange: carries<[friends: readonly FriendRecord[]]>(),
   artifactbosschange: none,
   realmbosschange: none,
   openbaobubble: carries<[isShow: boolean]>(),

@@ -6,7 +6,8 @@
  * Index → expansion:
  * 0 bracketed name in a quality colour; 1 red text; 2 player link; 6 colour; 9 gem; 10 item link;
  * 11-13, 15-17, 20, 22, 26-29 generic links; 18 fate link; 19 treasure link; 21 pearless grade;
- * 23 card; 24 fight soul; 25 hidden (always empty). 3, 4, 5, 7, 8 and 14 have no expansion.
+ * 23 card; 24 fight soul; 25 hidden (always empty); 30 squad link (label, 0, squad). 3, 4, 5, 7,
+ * 8 and 14 have no expansion.
  */
 export const MESSAGETYPE = [
   "QUALITY",
@@ -39,6 +40,7 @@ export const MESSAGETYPE = [
   "ACT",
   "SHOP",
   "AUCTION",
+  "TEAMUP",
 ] as const;
 
 export type SpanTypeName = (typeof MESSAGETYPE)[number];

@@ -2,6 +2,8 @@ import { HTMLDivElement, Image, type Node } from "../../../../platform/engine/in
 import { Common, G, Game } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { exactId } from "./ChatRecord";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { PlayerActions } from "../../ui/PlayerActions";
 import { ChatStringTable } from "./ChatStringTable";
 import type { ChatBigViewInfo } from "./ChatBigViewInfo";
 import { ChatEvent, ChatInput, ChatLogic } from "./ChatLogic";
@@ -81,6 +83,7 @@ export class MessageView extends MessageViewUI {
     this.__btnSend.on("click", this, this.onSend);
     Common.evtMgr.listen(ChatEvent.LINE, this, this.redraw);
     Common.evtMgr.listen(ChatEvent.CHANGED, this, this.redraw);
+    Common.evtMgr.listen(ModuleEvent.chatPrivateTo, this, this.privateTo);
     this.redraw();
   }
 
@@ -89,6 +92,7 @@ export class MessageView extends MessageViewUI {
     this.__btnSend.off("click", this, this.onSend);
     Common.evtMgr.cancel(ChatEvent.LINE, this, this.redraw);
     Common.evtMgr.cancel(ChatEvent.CHANGED, this, this.redraw);
+    Common.evtMgr.cancel(ModuleEvent.chatPrivateTo, this, this.privateTo);
     this.closeMenu();
     super.onDisable();
   }
@@ -123,17 +127,28 @@ export class MessageView extends MessageViewUI {
     if (!View) return;
     const menu = (this.menu = new View());
     const at = this.globalToLocal(row.localToGlobal(0, 0).x, row.localToGlobal(0, 0).y);
+    // Viewing the profile and adding a friend are the other features' actions, when they are in.
+    const others = (
+      [
+        [0, "profile"],
+        [2, "friend"],
+      ] as const
+    ).filter(([, kind]) => PlayerActions.offered(kind, who));
     menu.show(this, at.x + 40, at.y, [
-      {
-        name: ChatStringTable.FUN_STRING[1],
-        run: () => {
-          this.channel = ChatUtils.CHANNEL_PRIVATE;
-          this.receiver = who;
-          this.__txtInput.prompt = ChatStringTable.FUN_STRING[1] + ": " + who.name;
-        },
-      },
+      ...others.map(([i, kind]) => ({
+        name: ChatStringTable.FUN_STRING[i],
+        run: () => PlayerActions.run(kind, who),
+      })),
+      { name: ChatStringTable.FUN_STRING[1], run: () => this.privateTo(who) },
       { name: ChatStringTable.FUN_STRING[3], run: () => G.Logics.chatLogic?.block(who.id) },
     ]);
+  }
+
+  /** Turns the input to private lines to `who`. */
+  privateTo(who: { id: bigint; name: string }): void {
+    this.channel = ChatUtils.CHANNEL_PRIVATE;
+    this.receiver = who;
+    this.__txtInput.prompt = ChatStringTable.FUN_STRING[1] + ": " + who.name;
   }
 
   private closeMenu(): void {

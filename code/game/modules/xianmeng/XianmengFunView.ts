@@ -1,10 +1,29 @@
-import { Handler } from "../../../../platform/engine/index";
-import { G, Game, Logger, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { Game, StringUtils } from "../../../../platform/framework/index";
+import { ActionButtons } from "../../ui/ActionButtons";
 import { esc, tips, xm } from "./guild";
 import { GangAction as A, type GangMember } from "./protocol";
 import { messageBox } from "./guild";
 import { XianmengFunViewUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
+import { PlayerActions, type PlayerActionKind, type PlayerRef } from "../../ui/PlayerActions";
+
+/**
+ * The `OPEN_ARR` entries that other features do (profile, chat, friends, squad, copy, blacklist),
+ * offered when the feature behind them has defined its action.
+ */
+export const PLAYER_ENTRIES: readonly [index: number, kind: PlayerActionKind][] = [
+  [0, "profile"],
+  [1, "chat"],
+  [2, "friend"],
+  [3, "invite"],
+  [4, "apply"],
+  [5, "kick"],
+  [6, "captain"],
+  [13, "copy"],
+  [14, "black"],
+];
+
+const refOf = (m: GangMember): PlayerRef => ({ id: m.id, name: m.name, online: m.online });
 
 /** One offered action: its `OPEN_ARR` entry and what it does. */
 export type GuildAction = { name: string; index: number; run: () => void };
@@ -24,47 +43,34 @@ export function offeredActions(mine: number, target: GangMember, self: bigint): 
  */
 export class XianmengFunView extends XianmengFunViewUI {
   target: GangMember | null = null;
-  private records: RenderData[] = [];
+  private readonly buttons = new ActionButtons<GuildAction>(this.__list);
 
   override onEnable(): void {
     super.onEnable();
-    const cell = (G as unknown as { PackOpenRender?: new () => never }).PackOpenRender;
-    if (cell) this.__list.itemRender = cell;
-    else Logger.warn("no action button cell");
-    this.__list.selectEnable = true;
-    this.__list.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
-    this.__list.selectHandler = new Handler(this, this.onPick);
+    this.buttons.enable();
   }
 
   override onDisable(): void {
-    this.__list.selectHandler = null;
-    this.__list.renderHandler = null;
-    this.show(null);
+    this.buttons.disable();
+    this.target = null;
     super.onDisable();
   }
 
   show(target: GangMember | null): void {
     this.target = target;
-    for (const r of this.records) RenderData.release(r);
-    this.records = [];
+    const entries: GuildAction[] = [];
     if (target) {
-      for (const index of offeredActions(xm().info.post, target, Game.player.id)) {
-        const r = RenderData.request();
-        const action: GuildAction = { name: S.OPEN_ARR[index], index, run: () => this.run(index) };
-        r.param2 = action;
-        this.records.push(r);
-      }
+      const others =
+        target.id === Game.player.id
+          ? []
+          : PLAYER_ENTRIES.filter(([, k]) => PlayerActions.offered(k, refOf(target)));
+      for (const [index, kind] of others)
+        entries.push({ name: S.OPEN_ARR[index], index, run: () => PlayerActions.run(kind, refOf(target)) });
+      for (const index of offeredActions(xm().info.post, target, Game.player.id))
+        entries.push({ name: S.OPEN_ARR[index], index, run: () => this.run(index) });
     }
-    this.__list.selectedIndex = -1;
-    this.__list.array = this.records;
-    this.visible = this.records.length > 0;
-  }
-
-  private onPick(i: number): void {
-    if (i < 0) return;
-    const action = this.records[i]?.param2 as GuildAction | undefined;
-    this.__list.selectedIndex = -1;
-    action?.run();
+    this.buttons.set(entries);
+    this.visible = entries.length > 0;
   }
 
   private run(index: number): void {

@@ -1,4 +1,4 @@
-import type { GuildMemberRecord, IdRecord } from "./HubTypes";
+import type { FriendRecord, GuildMemberRecord, IdRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -22,7 +22,7 @@ export type GuildState = {
   chuangong_num: number;
   // Undefined until their writer first runs.
   xianmengMember: Record<string, GuildMemberRecord | undefined> | undefined;
-  friends: IdRecord[] | undefined;
+  friends: readonly FriendRecord[] | undefined;
 };
 
 const initial = (): GuildState => ({

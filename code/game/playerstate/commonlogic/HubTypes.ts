@@ -12,6 +12,8 @@ export type GuildMemberRecord = { profession: number } & Record<string, unknown>
 export type TouXianRecord = { degree: number } & Record<string, unknown>;
 /** The least record of an entry the hub keeps by id: its id, the rest as its writer sends it. */
 export type IdRecord = { id: number } & Record<string, unknown>;
+/** A player of the friends list, as the friends feature announces it. */
+export type FriendRecord = { id: bigint; name: string; level: number; online: boolean };
 /** The beast king's suit: the step reached. */
 export type SuitRecord = { suit: number } & Record<string, unknown>;
 /** The recommended boss of the god island: the monster and the area it stands in. */

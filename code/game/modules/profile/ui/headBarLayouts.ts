@@ -102,6 +102,9 @@ export const BtnInfoViewUI = ui.define(
       __imgRed: ui.image({
         x: 190,
         y: -4,
+        // Sized, so the dot shows (and takes its place) while its art is missing.
+        width: 22,
+        height: 22,
         skin: "commonuncompress/img_ggqp_hd.png",
         visible: false,
         mouseEnabled: false,

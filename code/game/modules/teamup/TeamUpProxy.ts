@@ -1,0 +1,198 @@
+import {
+  Common,
+  G,
+  Game,
+  LogicBase,
+  StringUtils,
+  defineLinks,
+  link,
+  type DialogClass,
+} from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { TeamUpStringTable as S, validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
+import {
+  SQUAD_SIZE,
+  TEAMUP_LEVEL,
+  TeamUpAction as A,
+  TeamUpMessages as M,
+  TeamUpResult as R,
+  type Application,
+  type Invitation,
+  type SquadMember,
+  type TeamUpInfo,
+} from "./protocol";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    teamUpProxy: TeamUpProxy;
+  }
+}
+
+/** Automatic answers: bit 0 accept every invitation, bit 1 decline every invitation. */
+export const AUTO_ACCEPT = 1;
+export const AUTO_REJECT = 2;
+
+/** The tip of a refusal: the notice of its code, or the room and call texts. */
+export function teamUpRefusal(result: number): string {
+  if (result === R.PASSWORD) return S.TEAM_DUPLICATE_PASSWORD_TEXT;
+  if (result === R.WRONG_PASSWORD) return S.WRONG_PASSWORD;
+  if (result === R.TALK_CD) return S.TEAM_DUPLICATE_TALK_CD_ERROR;
+  return StringUtils.textAt(S.TEAM_NOTICE_STRING, result);
+}
+
+/**
+ * The squad of the player (`G.Logics.teamUpProxy`, exported as `teamup.proxy`): its members and
+ * captain, the invitations waiting, the automatic answers, and the squad requests. The squad
+ * rules are checked before sending where the client can tell, and by the server again.
+ */
+export class TeamUpProxy extends LogicBase {
+  static readonly links = defineLinks({ invitation: link<DialogClass>(), application: link<DialogClass>() });
+
+  squad = 0;
+  members: SquadMember[] = [];
+  invites: Invitation[] = [];
+  /** Applications to the squad, while the player is its captain. */
+  applies: Application[] = [];
+  flags = 0;
+  /** The squad's room is locked with a password. */
+  locked = false;
+  /** When the captain may call for members again (server time, ms). */
+  shoutAt = 0;
+  /** A squad whose link was followed and whose room asks for its password; 0 none. */
+  joining = 0;
+
+  constructor() {
+    super();
+    this.handle(M.info, this.onInfo);
+  }
+
+  override loginOk(): void {
+    this.squad = 0;
+    this.members = [];
+    this.ask(A.QUERY);
+  }
+
+  private ask(action: number, id = 0n, flags = 0, text = ""): void {
+    this.send(M.request, { action, id, flags, text });
+  }
+
+  get isCaptain(): boolean {
+    return this.members.some((m) => m.captain && m.id === Game.player.id);
+  }
+
+  isMember(id: bigint): boolean {
+    return this.members.some((m) => m.id === id);
+  }
+
+  /** Whether the player may invite now: squads open at level 35, only the captain of a squad invites. */
+  canInvite(): boolean {
+    return (
+      Game.player.level >= TEAMUP_LEVEL &&
+      (this.squad === 0 || (this.isCaptain && this.members.length < SQUAD_SIZE))
+    );
+  }
+
+  invite(id: bigint): void {
+    if (Game.player.level < TEAMUP_LEVEL) return this.tip(R.LEVEL);
+    if (this.squad && !this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    if (this.members.length >= SQUAD_SIZE) return this.tip(R.FULL);
+    this.ask(A.INVITE, id);
+  }
+
+  /** Applies to the squad of player `id`; one already in a squad cannot. */
+  apply(id: bigint): void {
+    if (Game.player.level < TEAMUP_LEVEL) return this.tip(R.LEVEL);
+    if (this.squad) return this.tip(R.EXISTS);
+    this.ask(A.APPLY, id);
+  }
+
+  /** The captain's answer to an application. */
+  answerApplication(id: bigint, yes: boolean): void {
+    this.ask(yes ? A.APPROVE : A.REJECT, id);
+  }
+
+  accept(squad: number): void {
+    this.ask(A.ACCEPT, BigInt(squad));
+  }
+
+  decline(squad: number): void {
+    this.ask(A.DECLINE, BigInt(squad));
+  }
+
+  /** "Выйти": a captain with others in the squad cannot leave. */
+  leave(): void {
+    if (!this.squad) return this.tip(R.NO_SQUAD);
+    if (this.isCaptain && this.members.length > 1) return this.tip(R.CAPTAIN_LEAVE);
+    this.ask(A.LEAVE);
+  }
+
+  kick(id: bigint): void {
+    if (id === Game.player.id) return this.tip(R.KICK_SELF);
+    if (!this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    this.ask(A.KICK, id);
+  }
+
+  makeCaptain(id: bigint): void {
+    if (!this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    this.ask(A.CAPTAIN, id);
+  }
+
+  /** Locks the room with a six-digit password ("" opens it); anything else is refused here. */
+  setPassword(text: string): void {
+    const t = text.trim();
+    if (t && !validRoomPassword(t))
+      return G.Logics.messageLogic.showSystemTips(S.TEAM_DUPLICATE_PASSWORD_TEXT);
+    if (!this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    this.ask(A.PASSWORD, 0n, 0, t);
+  }
+
+  /** Calls for members in the world chat ("Зазывала"), at most every 30 seconds. */
+  shout(): void {
+    if (Common.timMgr.serverTime < this.shoutAt) return this.tip(R.TALK_CD);
+    if (this.squad && !this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    this.ask(A.SHOUT);
+  }
+
+  /** Joins the squad of a chat link; a locked room asks for its six-digit password first. */
+  join(squad: number, password = ""): void {
+    const t = password.trim();
+    if (t && !validRoomPassword(t))
+      return G.Logics.messageLogic.showSystemTips(S.TEAM_DUPLICATE_PASSWORD_TEXT);
+    this.joining = Math.max(0, Math.trunc(squad) || 0);
+    this.ask(A.JOIN, BigInt(this.joining), 0, t);
+  }
+
+  setAuto(flags: number): void {
+    this.flags = flags;
+    this.ask(A.AUTO, 0n, flags);
+  }
+
+  private tip(result: number): void {
+    const text = teamUpRefusal(result);
+    if (text) G.Logics.messageLogic.showSystemTips(text);
+  }
+
+  private onInfo(v: TeamUpInfo): void {
+    const had = new Set(this.invites.map((i) => i.squad));
+    const asked = new Set(this.applies.map((a) => a.id));
+    this.squad = v.squad;
+    this.members = [...v.members];
+    this.invites = [...v.invites];
+    this.applies = [...v.applies];
+    this.flags = v.flags;
+    this.locked = v.locked;
+    this.shoutAt = Common.timMgr.serverTime + v.shoutLeft * 1000;
+    if (v.action === A.JOIN)
+      this.joining = v.result === R.PASSWORD || v.result === R.WRONG_PASSWORD ? this.joining : 0;
+    if (v.result !== R.OK) this.tip(v.result);
+    else if (v.action === A.LEAVE) this.tip(1);
+    else if (v.action === A.JOIN) G.Logics.messageLogic.showSystemTips(S.ENTER_ROOM_TIPS);
+    Common.evtMgr.dispatch(ModuleEvent.teamupMyTroopInfoChange);
+    Common.evtMgr.dispatch(ModuleEvent.onTeamUpInfo);
+    // A new invitation asks at once, unless the player declines them all.
+    const fresh = this.invites.find((i) => !had.has(i.squad));
+    if (fresh && !(this.flags & AUTO_REJECT)) Common.dlgMgr.open(TeamUpProxy.links.invitation, fresh);
+    const applicant = this.applies.find((a) => !asked.has(a.id));
+    if (applicant) Common.dlgMgr.open(TeamUpProxy.links.application, applicant);
+  }
+}

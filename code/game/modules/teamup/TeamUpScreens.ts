@@ -1,0 +1,411 @@
+import { Handler } from "../../../../platform/engine/index";
+import { Common, G, Game, StringUtils, type RenderBase } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { squadBonus, validRoomPassword, TeamUpStringTable as S } from "../../ui/teamup/TeamUpStringTable";
+import { AUTO_ACCEPT, AUTO_REJECT } from "./TeamUpProxy";
+import { SQUAD_SIZE, type Application, type Invitation, type SquadMember } from "./protocol";
+import {
+  TeamUpDialogUI,
+  TeamUpEnterViewUI,
+  TeamUpInviteConformDialogUI,
+  TeamUpInviteConformRenderUI,
+  TeamUpInviteSendDialogUI,
+  TeamUpInviteSendRenderUI,
+  TeamUpInviteViewUI,
+  TeamUpRenderUI,
+} from "./ui/TeamUpLayouts";
+
+const team = () => G.Logics.teamUpProxy;
+const esc = (t: unknown) => StringUtils.escapeHtml(t);
+
+/** The bonus tip of a squad of `members`: 0, 5 or 10 %. */
+export const bonusTip = (members: number): string =>
+  StringUtils.format(S.TEAM_BUFF_TIPS_MODEL, squadBonus(members));
+
+/** A member's name line: "name 【role】", the role coloured. */
+export const memberLine = (m: Pick<SquadMember, "name" | "captain">): string =>
+  StringUtils.format(S.TEAM_STRS[5], esc(m.name), m.captain ? S.TEAM_STRS[4] : S.TEAM_STRS[3]);
+
+/** One member slot (`null` an empty slot with its invite button); the captain's menu on others. */
+export class TeamUpRender extends TeamUpRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btninvite.on("click", this, this.onInvite);
+    this.__btnadjust.on("click", this, this.onAdjust);
+    this.__labkickout.on("click", this, this.onKick);
+    this.__labchangeleader.on("click", this, this.onCaptain);
+  }
+
+  override onDisable(): void {
+    this.__btninvite.off("click", this, this.onInvite);
+    this.__btnadjust.off("click", this, this.onAdjust);
+    this.__labkickout.off("click", this, this.onKick);
+    this.__labchangeleader.off("click", this, this.onCaptain);
+    super.onDisable();
+  }
+
+  private get member(): SquadMember | null {
+    return (this.dataSource as { m: SquadMember | null } | null)?.m ?? null;
+  }
+
+  override draw(): void {
+    super.draw();
+    const m = this.member;
+    this.__boxAdjust.visible = false;
+    this.__btninvite.visible = !m;
+    this.__imgnamebg.visible = this.__imgfightbg.visible = !!m;
+    this.__labname.innerHTML = m ? memberLine(m) + (m.online ? "" : " " + S.DLG_TEAM_STRING[10]) : "";
+    this.__lblFight.text = m ? "БМ: " + String(m.power) : "";
+    this.__btnadjust.visible = !!m && team().isCaptain && m.id !== Game.player.id;
+  }
+
+  private onInvite(): void {
+    Common.dlgMgr.open(TeamUpInviteConformDialog);
+  }
+
+  private onAdjust(): void {
+    this.__boxAdjust.visible = !this.__boxAdjust.visible;
+  }
+
+  private onKick(): void {
+    const m = this.member;
+    if (m) team().kick(m.id);
+  }
+
+  private onCaptain(): void {
+    const m = this.member;
+    if (m) team().makeCaptain(m.id);
+  }
+}
+
+/** The squad dialog: the three slots, "Выйти", "Пригласить", the automatic answers and the bonus. */
+export class TeamUpDialog extends TeamUpDialogUI {
+  override autoDestroyAtClosed = true;
+  private ticker = 0;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__list.itemRender = TeamUpRender;
+    this.__list.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
+    this.__btnLeave.on("click", this, this.onLeave);
+    this.__btnInvite.on("click", this, this.onInvite);
+    this.__btnApply.on("click", this, this.onInvites);
+    this.__chkAccept.on("change", this, this.onAuto);
+    this.__chkReject.on("change", this, this.onAuto);
+    this.__btnShout.on("click", this, this.onShout);
+    this.__btnPassword.on("click", this, this.onPassword);
+    this.__btnJoin.on("click", this, this.onJoin);
+    this.__btnJoinNo.on("click", this, this.onJoinNo);
+    Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
+    this.ticker = Common.timMgr.setInterval(this, this.drawShout, 1000);
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
+    this.__btnLeave.off("click", this, this.onLeave);
+    this.__btnInvite.off("click", this, this.onInvite);
+    this.__btnApply.off("click", this, this.onInvites);
+    this.__chkAccept.off("change", this, this.onAuto);
+    this.__chkReject.off("change", this, this.onAuto);
+    this.__btnShout.off("click", this, this.onShout);
+    this.__btnPassword.off("click", this, this.onPassword);
+    this.__btnJoin.off("click", this, this.onJoin);
+    this.__btnJoinNo.off("click", this, this.onJoinNo);
+    Common.timMgr.clearTask(this.ticker);
+    this.__list.renderHandler = null;
+    Common.evtMgr.dispatch(ModuleEvent.TeamUpDialogClose);
+    super.onDisable();
+  }
+
+  private refresh(): void {
+    const members = team().members;
+    this.__list.array = Array.from({ length: SQUAD_SIZE }, (_, i) => ({ m: members[i] ?? null }));
+    this.__htmlBuff.innerHTML = bonusTip(members.length);
+    const full = members.length >= SQUAD_SIZE;
+    this.__htmlThree.innerHTML =
+      "<font color='" + (full ? "#fc9010" : "#808080") + "'>Атака в группе из трёх +3% (актив.)</font>";
+    this.__chkAccept.selected = !!(team().flags & AUTO_ACCEPT);
+    this.__chkReject.selected = !!(team().flags & AUTO_REJECT);
+    // The captain locks or opens the room; a followed link to a locked room asks its password.
+    this.__boxRoom.visible = team().isCaptain;
+    this.__btnPassword.label = team().locked ? "Открыть" : "Закрыть";
+    this.__boxJoin.visible = team().joining !== 0;
+    this.drawShout();
+  }
+
+  /** "Зазывала", or its cool-down in seconds. */
+  private drawShout(): void {
+    const left = Math.ceil((team().shoutAt - Common.timMgr.serverTime) / 1000);
+    this.__btnShout.label =
+      left > 0
+        ? `${S.TEAM_DUPLICATE_TALK_LABEL_DEFAULT} (${left} ${S.TEAM_DUPLICATE_TALK_LABEL_SECOND})`
+        : S.TEAM_DUPLICATE_TALK_LABEL_DEFAULT;
+  }
+
+  private onShout(): void {
+    team().shout();
+  }
+
+  private onPassword(): void {
+    team().setPassword(team().locked ? "" : this.__inputPassword.text);
+  }
+
+  private onJoin(): void {
+    const text = this.__inputJoin.text.trim();
+    if (!validRoomPassword(text)) return G.Logics.messageLogic.showSystemTips(S.TEAM_DUPLICATE_PASSWORD_TEXT);
+    team().join(team().joining, text);
+  }
+
+  private onJoinNo(): void {
+    team().joining = 0;
+    this.__boxJoin.visible = false;
+  }
+
+  private onLeave(): void {
+    team().leave();
+  }
+
+  private onInvite(): void {
+    Common.dlgMgr.open(TeamUpInviteConformDialog);
+  }
+
+  private onInvites(): void {
+    Common.dlgMgr.open(TeamUpInviteSendDialog);
+  }
+
+  private onAuto(): void {
+    const flags =
+      (this.__chkAccept.selected ? AUTO_ACCEPT : 0) | (this.__chkReject.selected ? AUTO_REJECT : 0);
+    if (flags !== team().flags) team().setAuto(flags);
+  }
+}
+
+/** A candidate for the squad. */
+type Candidate = { id: bigint; name: string; level: number };
+
+/** One candidate: his name and level, and "Пригласить". */
+export class TeamUpInviteConformRender extends TeamUpInviteConformRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onInvite);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onInvite);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const c = this.dataSource as Candidate | null;
+    if (!c) return;
+    this.__labname1.text = StringUtils.format(S.DLG_TEAM_STRING[16], c.name, c.level);
+    this.__lblFight1.text = "";
+    this.__btn.disabled = team().isMember(c.id);
+  }
+
+  private onInvite(): void {
+    const c = this.dataSource as Candidate | null;
+    if (c) team().invite(c.id);
+  }
+}
+
+/** Whom to invite: online friends, online guild members; nearby players and squads are not listed here. */
+export class TeamUpInviteConformDialog extends TeamUpInviteConformDialogUI {
+  override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__list.itemRender = TeamUpInviteConformRender;
+    this.__list.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
+    this.__tab.selectHandler = new Handler(this, this.show);
+    Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.redraw);
+    this.__tab.selectedIndex = 0;
+    this.show(0);
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ModuleEvent.teamupMyTroopInfoChange, this, this.redraw);
+    this.__tab.selectHandler = null;
+    this.__list.renderHandler = null;
+    super.onDisable();
+  }
+
+  private redraw(): void {
+    this.show(this.__tab.selectedIndex);
+  }
+
+  /** Tab 0 friends, 1 the guild, 2 nearby, 3 squads. */
+  private show(tab: number): void {
+    const online = (list: readonly { id: bigint; name: string; level: number; online: boolean }[]) =>
+      list
+        .filter((p) => p.online && p.id !== Game.player.id)
+        .map(({ id, name, level }) => ({ id, name, level }));
+    const rows: Candidate[] =
+      tab === 0
+        ? online(G.Logics.friendsLogic?.friends ?? [])
+        : tab === 1
+          ? online(G.Logics.xianMengProxy?.members ?? [])
+          : [];
+    this.__list.array = rows;
+    this.__lblEmpty.visible = rows.length === 0;
+    this.__lblEmpty.text = tab >= 2 ? S.TEAM_NEAR_NO_TEAM : "";
+  }
+}
+
+/** One invitation received, with the seconds left to answer. */
+export class TeamUpInviteSendRender extends TeamUpInviteSendRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnyes.on("click", this, this.onYes);
+    this.__btnno.on("click", this, this.onNo);
+  }
+
+  override onDisable(): void {
+    this.__btnyes.off("click", this, this.onYes);
+    this.__btnno.off("click", this, this.onNo);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const d = this.dataSource as { i: Invitation; left: number } | null;
+    if (!d) return;
+    this.__labname.text = d.i.inviter;
+    this.__lblFight.text = "БМ: " + String(d.i.power);
+    this.__btnno.label = `Отклонить (${d.left})`;
+  }
+
+  private onYes(): void {
+    const d = this.dataSource as { i: Invitation } | null;
+    if (d) team().accept(d.i.squad);
+  }
+
+  private onNo(): void {
+    const d = this.dataSource as { i: Invitation } | null;
+    if (d) team().decline(d.i.squad);
+  }
+}
+
+/** The invitations received, each counting down its seconds. */
+export class TeamUpInviteSendDialog extends TeamUpInviteSendDialogUI {
+  override autoDestroyAtClosed = true;
+  private opened = 0;
+  private ticker = 0;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__list.itemRender = TeamUpInviteSendRender;
+    this.__list.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
+    Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.restart);
+    this.ticker = Common.timMgr.setInterval(this, this.refresh, 1000);
+    this.restart();
+  }
+
+  override onDisable(): void {
+    Common.timMgr.clearTask(this.ticker);
+    Common.evtMgr.cancel(ModuleEvent.teamupMyTroopInfoChange, this, this.restart);
+    this.__list.renderHandler = null;
+    super.onDisable();
+  }
+
+  private restart(): void {
+    this.opened = Common.timMgr.serverTime;
+    this.refresh();
+  }
+
+  private refresh(): void {
+    const gone = Math.floor((Common.timMgr.serverTime - this.opened) / 1000);
+    this.__list.array = team()
+      .invites.map((i) => ({ i, left: Math.max(0, i.left - gone) }))
+      .filter((d) => d.left > 0);
+  }
+}
+
+/** An application: "[name] хочет присоединиться к отряду"; the captain takes or turns it down. */
+export class TeamUpEnterView extends TeamUpEnterViewUI {
+  declare data: Application | undefined;
+  override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__labName.text = "[" + (this.data?.name ?? "") + "] хочет присоединиться к отряду";
+    this.__btnYes.on("click", this, this.onYes);
+    this.__btnNo.on("click", this, this.onNo);
+  }
+
+  override onDisable(): void {
+    this.__btnYes.off("click", this, this.onYes);
+    this.__btnNo.off("click", this, this.onNo);
+    super.onDisable();
+  }
+
+  private onYes(): void {
+    this.answer(true);
+  }
+
+  private onNo(): void {
+    this.answer(false);
+  }
+
+  private answer(yes: boolean): void {
+    const d = this.data;
+    this.close();
+    if (d) team().answerApplication(d.id, yes);
+  }
+}
+
+/** An invitation: "[name] приглашает вас присоединиться к отряду"; accept, decline, or decline all. */
+export class TeamUpInviteView extends TeamUpInviteViewUI {
+  declare data: Invitation | undefined;
+  override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__labName.text = "[" + (this.data?.inviter ?? "") + "] приглашает вас присоединиться к отряду";
+    this.__chkRejectAll.selected = false;
+    this.__btnOk.on("click", this, this.onYes);
+    this.__btnNo.on("click", this, this.onNo);
+  }
+
+  override onDisable(): void {
+    this.__btnOk.off("click", this, this.onYes);
+    this.__btnNo.off("click", this, this.onNo);
+    super.onDisable();
+  }
+
+  private onYes(): void {
+    const d = this.data;
+    this.close();
+    if (d) team().accept(d.squad);
+  }
+
+  private onNo(): void {
+    const d = this.data;
+    const all = this.__chkRejectAll.selected;
+    this.close();
+    if (d) team().decline(d.squad);
+    if (all) team().setAuto((team().flags & ~AUTO_ACCEPT) | AUTO_REJECT);
+  }
+}

@@ -1,0 +1,154 @@
+/**
+ * Messages and squad rules of team-up, read by the client and by peer/services/teamup.ts alike.
+ */
+import { defineMessage } from "../../../../platform/framework/net/codec";
+import { Commands } from "../../registries/Commands";
+import { SpanType, spanOf } from "../../registries/SpanType";
+
+/** Actions of `MSG_TEAMUP`. */
+export const TeamUpAction = Object.freeze({
+  QUERY: 0,
+  /** Invites player `id` (a squad is made with the inviter as captain if he has none). */
+  INVITE: 1,
+  /** Accepts the invitation of squad `id`. */
+  ACCEPT: 2,
+  /** Declines the invitation of squad `id`. */
+  DECLINE: 3,
+  LEAVE: 4,
+  /** The captain expels member `id`. */
+  KICK: 5,
+  /** The captain hands the captaincy to member `id`. */
+  CAPTAIN: 6,
+  /** Sets the automatic answers: `flags` bit 0 accept invitations, bit 1 decline them all. */
+  AUTO: 7,
+  /** Pushed by the server: the squad or the invitations changed. */
+  CHANGED: 8,
+  /** The captain locks the squad's room with the six-digit `text` ("" opens it). */
+  PASSWORD: 9,
+  /** The captain calls for members in the world chat, with a link to the squad. */
+  SHOUT: 10,
+  /** Joins squad `id` from its link, with the room's password in `text` when it is locked. */
+  JOIN: 11,
+  /** Applies to the squad of player `id`. */
+  APPLY: 12,
+  /** The captain takes the application of player `id`. */
+  APPROVE: 13,
+  /** The captain turns down the application of player `id`. */
+  REJECT: 14,
+});
+
+/** Answers; each but OK and BAD is the index of `TEAM_NOTICE_STRING` it is told with. */
+export const TeamUpResult = Object.freeze({
+  OK: 255,
+  EXISTS: 0,
+  NOT_CAPTAIN: 2,
+  FULL: 3,
+  CAPTAIN_LEAVE: 4,
+  NO_SQUAD: 5,
+  LEVEL: 11,
+  TARGET_CLOSED: 14,
+  KICK_SELF: 18,
+  INVITED: 21,
+  /** The room is locked and no password (or not six digits) was given. */
+  PASSWORD: 100,
+  /** The password is not the room's. */
+  WRONG_PASSWORD: 101,
+  /** The call for members is cooling down. */
+  TALK_CD: 102,
+  /** The application was sent (told with `TEAM_NOTICE_STRING` 20). */
+  APPLIED: 20,
+  BAD: 254,
+});
+
+/** Seconds between two calls for members. */
+export const SHOUT_SECONDS = 30;
+
+/** The world chat's call for members of squad `squad`, with its link, as the server posts it. */
+export function recruitCall(squad: number): string {
+  return (
+    "Начинаем сбор группы, другие игроки, присоединяйтесь скорее! " +
+    spanOf(SpanType.TEAMUP, "В группу быстро!", 0, Math.trunc(squad))
+  );
+}
+
+/** The level that opens squads. */
+export const TEAMUP_LEVEL = 35;
+/** Members a squad holds. */
+export const SQUAD_SIZE = 3;
+/** Seconds an invitation waits for its answer. */
+export const INVITE_SECONDS = 60;
+
+export const TeamUpMessages = {
+  /** 1216 to the server. */
+  request: defineMessage(
+    Commands.MSG_TEAMUP,
+    "MSG_TEAMUP",
+    [
+      ["action", "u8"],
+      ["id", "i64"],
+      ["flags", "u8"],
+      ["text", "str"],
+    ],
+    "toServer",
+  ),
+  /** 1216 to the client: the answer, the player's squad (id 0 none), his invitations, his modes. */
+  info: defineMessage(
+    Commands.MSG_TEAMUP,
+    "MSG_TEAMUP",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["squad", "u32"],
+      /** The squad's room is locked with a password. */
+      ["locked", "bool"],
+      /** Seconds until the captain may call for members again. */
+      ["shoutLeft", "u16"],
+      [
+        "members",
+        {
+          list: "u8",
+          of: [
+            ["id", "i64"],
+            ["name", "str"],
+            ["level", "u16"],
+            ["power", "i64"],
+            ["captain", "bool"],
+            ["online", "bool"],
+          ],
+        },
+      ],
+      [
+        "invites",
+        {
+          list: "u8",
+          of: [
+            ["squad", "u32"],
+            ["inviter", "str"],
+            ["power", "i64"],
+            /** Seconds left to answer. */
+            ["left", "u16"],
+          ],
+        },
+      ],
+      ["flags", "u8"],
+      /** Applications to the player's squad (the captain's to answer). */
+      [
+        "applies",
+        {
+          list: "u8",
+          of: [
+            ["id", "i64"],
+            ["name", "str"],
+            ["level", "u16"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+} as const;
+
+export type TeamUpInfo = ReturnType<typeof TeamUpMessages.info.decode>;
+export type SquadMember = TeamUpInfo["members"][number];
+export type Invitation = TeamUpInfo["invites"][number];
+export type Application = TeamUpInfo["applies"][number];

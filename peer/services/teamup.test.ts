@@ -1,0 +1,97 @@
+import { describe, expect, it } from "vitest";
+import {
+  TeamUpAction as A,
+  TeamUpMessages as M,
+  TeamUpResult as R,
+  type TeamUpInfo,
+} from "../../code/game/modules/teamup/protocol";
+import type { PeerClient } from "../../test/harness/peerClient";
+import { useServicePeer } from "../../test/harness/servicePeer";
+import chat from "./chat";
+import service from "./teamup";
+import { ChatMessages } from "../../code/game/modules/message/protocol";
+
+const { control, login, peer } = useServicePeer([chat, service], "teamup");
+
+async function ask(c: PeerClient, action: number, id = 0n, flags = 0, text = ""): Promise<TeamUpInfo> {
+  const before = c.framesOf(M.info.id).length;
+  const answer = () => (c.framesOf(M.info.id).slice(before) as TeamUpInfo[]).find((f) => f.action === action);
+  c.conn.sendQueue(M.request.pack({ action, id, flags, text }));
+  await c.until(() => !!answer());
+  return answer()!;
+}
+
+const player = (level = 40) => login("sq", [M.info.id], (a) => control({ action: "set", account: a, level }));
+const idOf = (account: string) => peer().game.openSessions.find((s) => s.account === account)!.player!.id;
+
+describe("the peer's squads", () => {
+  it("invites across sessions, accepts, and holds the captain and self-expelling rules", async () => {
+    const a = await player();
+    const b = await player();
+    const c = await player();
+    expect((await ask(a.c, A.INVITE, idOf(b.account))).result).toBe(R.OK);
+    expect((await ask(a.c, A.INVITE, idOf(b.account))).result).toBe(R.INVITED);
+    await b.c.until(() => (b.c.framesOf(M.info.id) as TeamUpInfo[]).some((f) => f.invites.length === 1));
+    const squad = (b.c.framesOf(M.info.id) as TeamUpInfo[]).find((f) => f.invites.length)!.invites[0]!.squad;
+    const joined = await ask(b.c, A.ACCEPT, BigInt(squad));
+    expect(joined.members.map((m) => [m.name, m.captain])).toEqual([
+      [a.account, true],
+      [b.account, false],
+    ]);
+    expect((await ask(b.c, A.INVITE, idOf(c.account))).result).toBe(R.NOT_CAPTAIN);
+    expect((await ask(a.c, A.LEAVE)).result).toBe(R.CAPTAIN_LEAVE);
+    expect((await ask(a.c, A.KICK, idOf(a.account))).result).toBe(R.KICK_SELF);
+    expect((await ask(a.c, A.CAPTAIN, idOf(b.account))).result).toBe(R.OK);
+    expect((await ask(a.c, A.LEAVE)).result).toBe(R.OK);
+    expect(await control({ action: "state", account: b.account })).toMatchObject({
+      squad: { captain: b.account, members: [b.account] },
+    });
+  });
+
+  it("refuses below level 35 and answers an auto-accepting player at once", async () => {
+    const low = await player(20);
+    const a = await player();
+    const b = await player();
+    expect((await ask(low.c, A.INVITE, idOf(a.account))).result).toBe(R.LEVEL);
+    expect((await ask(a.c, A.INVITE, idOf(low.account))).result).toBe(R.TARGET_CLOSED);
+    await ask(b.c, A.AUTO, 0n, 1);
+    const r = await ask(a.c, A.INVITE, idOf(b.account));
+    expect(r.members).toHaveLength(2);
+  });
+
+  it("calls for members with a link, and lets a linked player into a locked room with its password only", async () => {
+    const a = await login("sq", [M.info.id, ChatMessages.talk.id], (x) =>
+      control({ action: "set", account: x, level: 40 }),
+    );
+    const b = await player();
+    const called = await ask(a.c, A.SHOUT);
+    expect([called.result, called.shoutLeft]).toEqual([R.OK, 30]);
+    await a.c.until(() => a.c.framesOf(ChatMessages.talk.id).length > 0);
+    const line = a.c.framesOf(ChatMessages.talk.id)[0] as { content: string };
+    expect(line.content).toContain(`@{В группу быстро!-0-${called.squad}||TEAMUP}`);
+    expect((await ask(a.c, A.SHOUT)).result).toBe(R.TALK_CD);
+
+    expect((await ask(a.c, A.PASSWORD, 0n, 0, "12345")).result).toBe(R.PASSWORD);
+    expect((await ask(a.c, A.PASSWORD, 0n, 0, "123456")).locked).toBe(true);
+    const squad = BigInt(called.squad);
+    expect((await ask(b.c, A.JOIN, squad)).result).toBe(R.PASSWORD);
+    expect((await ask(b.c, A.JOIN, squad, 0, "654321")).result).toBe(R.WRONG_PASSWORD);
+    const joined = await ask(b.c, A.JOIN, squad, 0, "123456");
+    expect([joined.result, joined.members.length]).toEqual([R.OK, 2]);
+  });
+
+  it("sends an application to the captain, who takes it", async () => {
+    const a = await player();
+    const b = await player();
+    const c = await player();
+    await ask(a.c, A.INVITE, idOf(c.account));
+    expect((await ask(b.c, A.APPLY, idOf(c.account))).result).toBe(R.NO_SQUAD);
+    const sent = await ask(b.c, A.APPLY, idOf(a.account));
+    expect(sent.result).toBe(R.APPLIED);
+    await a.c.until(() => (a.c.framesOf(M.info.id) as TeamUpInfo[]).some((f) => f.applies.length === 1));
+    const taken = await ask(a.c, A.APPROVE, idOf(b.account));
+    expect(taken.members.map((m) => m.name)).toEqual([a.account, b.account]);
+    expect(taken.applies).toEqual([]);
+    expect((await ask(b.c, A.APPLY, idOf(a.account))).result).toBe(R.EXISTS);
+  });
+});

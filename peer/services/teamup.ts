@@ -1,0 +1,288 @@
+/**
+ * The game server's side of team-up: squads of up to three across sessions, invitations with
+ * their minute to answer and the players' automatic answers, leaving, expelling and handing over
+ * the captaincy, with the squad rules' refusals (level 35, a captain with others cannot leave,
+ * nobody expels himself), the captain's room password, the call for members posted in the world
+ * chat with the squad's link, and joining by that link (with the password of a locked room).
+ * Every member and invitee playing is told each change.
+ *
+ * Control: `POST /__teamup/control` with `{action: "set", account, level}` (the account's
+ * level), `{action: "state", account}`, `{action: "reset"}`.
+ */
+import {
+  INVITE_SECONDS,
+  SHOUT_SECONDS,
+  recruitCall,
+  SQUAD_SIZE,
+  TEAMUP_LEVEL,
+  TeamUpAction as A,
+  TeamUpMessages as M,
+  TeamUpResult as R,
+} from "../../code/game/modules/teamup/protocol";
+import type { PlayingSession } from "../GameServer";
+import type { GameSession } from "../GameSession";
+import type { Peer, PeerService } from "../Peer";
+import { chatServers } from "./chat";
+
+/** The world channel, where the call for members is posted. */
+const WORLD_CHANNEL = 2000;
+
+type Squad = { id: number; captain: string; members: string[]; password: string };
+type Invite = { squad: number; inviter: string; at: number };
+
+const service: PeerService = {
+  name: "teamup",
+  install(peer: Peer) {
+    const squads = new Map<number, Squad>();
+    const invites = new Map<string, Invite[]>();
+    const flags = new Map<string, number>();
+    /** Applications by squad: the applicants' accounts. */
+    const applies = new Map<number, Set<string>>();
+    /** When each account last called for members (peer time). */
+    const shouted = new Map<string, number>();
+    const shoutLeft = (account: string) =>
+      Math.max(0, Math.ceil((SHOUT_SECONDS * 1000 - (now() - (shouted.get(account) ?? -Infinity))) / 1000));
+    let nextId = 1;
+    const now = () => peer.game.now();
+    const playing = () =>
+      peer.game.openSessions.filter((s): s is PlayingSession => s.loggedIn && !!s.account && !!s.player);
+    const sessionOf = (account: string) => playing().find((s) => s.account === account);
+    const squadOf = (account: string) => [...squads.values()].find((q) => q.members.includes(account));
+    const pending = (account: string) => {
+      const t = now();
+      const left = (invites.get(account) ?? []).filter(
+        (i) => t - i.at < INVITE_SECONDS * 1000 && squads.has(i.squad),
+      );
+      invites.set(account, left);
+      return left;
+    };
+
+    const answer = (s: GameSession, action: number, result: number) => {
+      const account = s.account ?? "";
+      const q = squadOf(account);
+      const member = (acc: string) => {
+        const p = sessionOf(acc)?.player;
+        return {
+          id: p?.id ?? 0n,
+          name: p?.playerName ?? acc,
+          level: p?.level ?? 0,
+          power: p?.fightPower ?? 0n,
+          captain: q?.captain === acc,
+          online: !!p,
+        };
+      };
+      s.sendMessage(M.info, {
+        action,
+        result,
+        squad: q?.id ?? 0,
+        locked: !!q?.password,
+        shoutLeft: Math.min(SHOUT_SECONDS, shoutLeft(account)),
+        members: (q?.members ?? []).map(member),
+        invites: pending(account).map((i) => ({
+          squad: i.squad,
+          inviter: sessionOf(i.inviter)?.player.playerName ?? i.inviter,
+          power: sessionOf(i.inviter)?.player.fightPower ?? 0n,
+          left: Math.max(0, Math.ceil(INVITE_SECONDS - (now() - i.at) / 1000)),
+        })),
+        flags: flags.get(account) ?? 0,
+        applies:
+          q && q.captain === account
+            ? [...(applies.get(q.id) ?? [])].flatMap((acc) => {
+                const p = sessionOf(acc)?.player;
+                return p ? [{ id: p.id, name: p.playerName, level: p.level }] : [];
+              })
+            : [],
+      });
+    };
+    const tell = (accounts: Iterable<string>, except?: GameSession) => {
+      for (const acc of new Set(accounts)) {
+        const s = sessionOf(acc);
+        if (s && s !== except) answer(s, A.CHANGED, R.OK);
+      }
+    };
+
+    const join = (q: Squad, account: string) => {
+      q.members.push(account);
+      invites.set(account, []);
+      for (const set of applies.values()) set.delete(account);
+    };
+
+    const act = (s: PlayingSession, action: number, id: bigint, f: number, text: string): number => {
+      const me = s.account;
+      const mine = squadOf(me);
+      switch (action) {
+        case A.QUERY:
+          return R.OK;
+        case A.AUTO:
+          flags.set(me, f & 3);
+          return R.OK;
+        case A.INVITE: {
+          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
+          const target = playing().find((x) => x.player.id === id);
+          if (!target || target.account === me || target.player.level < TEAMUP_LEVEL) return R.TARGET_CLOSED;
+          if (mine && mine.captain !== me) return R.NOT_CAPTAIN;
+          if (mine && mine.members.length >= SQUAD_SIZE) return R.FULL;
+          if (squadOf(target.account)) return R.EXISTS;
+          const q = mine ?? { id: nextId++, captain: me, members: [me], password: "" };
+          if (pending(target.account).some((i) => i.squad === q.id)) return R.INVITED;
+          squads.set(q.id, q);
+          const tf = flags.get(target.account) ?? 0;
+          if (tf & 2) return R.OK; // declines every invitation without asking
+          if (tf & 1) {
+            join(q, target.account);
+            tell(q.members, s);
+            return R.OK;
+          }
+          invites.set(target.account, [...pending(target.account), { squad: q.id, inviter: me, at: now() }]);
+          tell([target.account]);
+          return R.OK;
+        }
+        case A.ACCEPT: {
+          const inv = pending(me).find((i) => i.squad === Number(id));
+          const q = inv && squads.get(inv.squad);
+          if (!q) return R.NO_SQUAD;
+          if (mine) return R.EXISTS;
+          if (q.members.length >= SQUAD_SIZE) return R.FULL;
+          join(q, me);
+          tell(q.members, s);
+          return R.OK;
+        }
+        case A.PASSWORD: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          if (text !== "" && !/^\d{6}$/.test(text)) return R.PASSWORD;
+          mine.password = text;
+          tell(mine.members, s);
+          return R.OK;
+        }
+        case A.SHOUT: {
+          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
+          if (mine && mine.captain !== me) return R.NOT_CAPTAIN;
+          if (shoutLeft(me) > 0) return R.TALK_CD;
+          const chat = chatServers.of(peer);
+          if (!chat) return R.BAD;
+          const q = mine ?? { id: nextId++, captain: me, members: [me], password: "" };
+          squads.set(q.id, q);
+          shouted.set(me, now());
+          chat.relay(s, WORLD_CHANNEL, recruitCall(q.id), 0n);
+          return R.OK;
+        }
+        case A.JOIN: {
+          const q = squads.get(Number(id));
+          if (!q) return R.NO_SQUAD;
+          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
+          if (mine) return R.EXISTS;
+          if (q.members.length >= SQUAD_SIZE) return R.FULL;
+          if (q.password && !/^\d{6}$/.test(text)) return R.PASSWORD;
+          if (q.password && q.password !== text) return R.WRONG_PASSWORD;
+          join(q, me);
+          tell(q.members, s);
+          return R.OK;
+        }
+        case A.APPLY: {
+          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
+          if (mine) return R.EXISTS;
+          const target = playing().find((x) => x.player.id === id);
+          const q = target && squadOf(target.account);
+          if (!q) return R.NO_SQUAD;
+          if (q.members.length >= SQUAD_SIZE) return R.FULL;
+          if ((flags.get(q.captain) ?? 0) & 1) {
+            join(q, me);
+            tell(q.members, s);
+            return R.OK;
+          }
+          const set = applies.get(q.id) ?? new Set<string>();
+          applies.set(q.id, set.add(me));
+          tell([q.captain]);
+          return R.APPLIED;
+        }
+        case A.APPROVE:
+        case A.REJECT: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          const set = applies.get(mine.id);
+          const who = [...(set ?? [])].find((acc) => sessionOf(acc)?.player.id === id);
+          if (!who || !set) return R.BAD;
+          set.delete(who);
+          if (action === A.REJECT) return R.OK;
+          if (squadOf(who)) return R.EXISTS;
+          if (mine.members.length >= SQUAD_SIZE) return R.FULL;
+          join(mine, who);
+          tell(mine.members, s);
+          return R.OK;
+        }
+        case A.DECLINE:
+          invites.set(
+            me,
+            pending(me).filter((i) => i.squad !== Number(id)),
+          );
+          return R.OK;
+        case A.LEAVE: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain === me && mine.members.length > 1) return R.CAPTAIN_LEAVE;
+          mine.members = mine.members.filter((m) => m !== me);
+          if (mine.members.length === 0) squads.delete(mine.id);
+          tell(mine.members);
+          return R.OK;
+        }
+        case A.KICK:
+        case A.CAPTAIN: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          const target = mine.members.find((m) => sessionOf(m)?.player.id === id);
+          if (id === s.player.id) return action === A.KICK ? R.KICK_SELF : R.OK;
+          if (!target) return R.BAD;
+          if (action === A.KICK) {
+            mine.members = mine.members.filter((m) => m !== target);
+            tell([...mine.members, target], s);
+          } else {
+            mine.captain = target;
+            tell(mine.members, s);
+          }
+          return R.OK;
+        }
+      }
+      return R.BAD;
+    };
+
+    peer.game.handle(
+      M.request,
+      (s, v) => answer(s, v.action, act(s, v.action, v.id, v.flags, v.text)),
+      (s, v) => answer(s, Number(v?.action) || 0, R.BAD),
+    );
+    // A squad member who comes back sees his squad; the others see him online.
+    peer.game.onLogin((s) => {
+      const q = s.account ? squadOf(s.account) : undefined;
+      if (q) tell(q.members.filter((m) => m !== s.account));
+    });
+
+    peer.addServiceControl("teamup", (action, body, account) => {
+      switch (action) {
+        case "reset":
+          squads.clear();
+          invites.clear();
+          flags.clear();
+          shouted.clear();
+          applies.clear();
+          return {};
+        case "set": {
+          const level = Number(body.level);
+          peer.game.setPlayer(account, { level });
+          const s = sessionOf(account);
+          if (s) s.player.level = level;
+          return { level };
+        }
+        case "state": {
+          const q = squadOf(account);
+          return {
+            squad: q ? { captain: q.captain, members: q.members } : null,
+            invites: pending(account).length,
+          };
+        }
+      }
+      throw new Error(`unknown teamup action ${action}`);
+    });
+  },
+};
+
+export default service;
