@@ -202,6 +202,7 @@ export class CommonLogic extends ActivitySlice {
       on(ModuleEvent.fensheng, this._getFenshenNum),
       on(ModuleEvent.XianMengName, this._updateXianmengName),
       on(ModuleEvent.MyXianMengMember, this._updateXianmengMember),
+      on(ModuleEvent.MyXianYuBi, this._updateXianYuBi),
       on(ModuleEvent.MyXianMengInfo, this._myXianmengInfo),
       on(ModuleEvent.wildBossMapRecommend, this._wildBossMapRecommend),
       on(ModuleEvent.tocommonfactionid, this._getFactionId),

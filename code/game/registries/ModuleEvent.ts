@@ -381,7 +381,8 @@ const REGISTRY = drawnEvents({
         >,
       ]
     >(),
-  MyXianYuBi: none,
+  /** The player's guild market coins: (coins). */
+  MyXianYuBi: carries<[coins: number]>(),
   // 201–210
   MyXianMengMember: carries<[members: Record<string, GuildMemberRecord | undefined>]>(),
   onJoinXianMeng: none,
@@ -1841,6 +1842,8 @@ const NAMED = namedEvents({
   xianmenginvite: carries<[id: bigint, name: string]>(),
   /** The list of guilds to join arrived. */
   xianmenglist: none,
+  /** The guild market's goods and the player's coins arrived. */
+  xianmengmarket: none,
   /** A guild action was answered (action, result). */
   xianmengresult: carries<[action: number, result: number, num: number]>(),
   yishoubosschange: none,

@@ -1,5 +1,5 @@
 /**
- * The screens of the guild's market, warehouse, merging, same-name event and red packets,
+ * The screens of the guild's warehouse, merging, same-name event and red packets,
  * registered under their names now and filled by those features: each is a thin screen class on
  * a layout of its own that holds nothing yet. A thin dialog opened all the same (by its name)
  * says the feature is not open yet and closes at once, leaving the other windows as they were.
@@ -41,16 +41,10 @@ function screen<K extends Base>(
   return cls as never;
 }
 
-const M = "xianmengui/market";
 const W = "xianmengui/warehouse";
 const X = "xianmengui";
 const R = "bangredpack";
 
-export const XianMengMarketDialog = screen(M, "XianMengMarketDialog", "DialogBase");
-export const XianMengMarketBuyDialog = screen(M, "XianMengMarketBuyDialog", "DialogBase");
-export const XianMengMarketSelectDialog = screen(M, "XianMengMarketSelectDialog", "DialogBase");
-export const XianMengMarketRender = screen(M, "XianMengMarketRender", "RenderBase");
-export const XianMengMarketRecycleRender = screen(M, "XianMengMarketRecycleRender", "RenderBase");
 export const XianmengWareHouseGiveDialog = screen(W, "XianmengWareHouseGiveDialog", "DialogBase");
 export const XianmengWareHouseGiveRender = screen(W, "XianmengWareHouseGiveRender", "RenderBase");
 export const XianmengWareHouseMzBossDialog = screen(W, "XianmengWareHouseMzBossDialog", "DialogBase");

@@ -1,4 +1,5 @@
 import { Common, G, LogicBase, StringUtils, formCase } from "../../../../platform/framework/index";
+import { gainText, tellGain } from "../../registries/GainNotice";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   GangAction as A,
@@ -10,6 +11,7 @@ import {
   type GangEventRecord,
   type GangInfo,
   type GangListEntry,
+  type GangMarket,
   type GangMember,
   type GangResultRecord,
 } from "./protocol";
@@ -28,6 +30,9 @@ export const NO_ORDERS_TEXT = "Сегодня приказы Убийцы Дра
 /** The end of a dragon fight: the dragon fell (with the reward), or the time ran out. */
 export const DRAGON_WON_TEXT = "Дракон-босс повержен! Награда отправлена в рюкзак";
 export const DRAGON_LOST_TEXT = "Время вышло, Дракон-босс не повержен";
+
+/** The market coin as a gain line names it. */
+export const MARKET_COIN_NAME = "Монета соленой рыбы";
 
 /** What a refusal code of the server shows. */
 const REFUSALS: Readonly<Record<number, string>> = {
@@ -63,6 +68,8 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.NO_RIGHT]: NO_RIGHT_TEXT,
   [R.BAG_FULL]: S.STRINGS[67],
   [R.TAKEN]: S.STRINGS[48],
+  [R.COINS_SHORT]: S.STRINGS[63],
+  [R.GONE]: S.warehouseStrs[1],
 };
 
 /** The refusal text of a result: `num` carries the level or power a text names. */
@@ -118,6 +125,8 @@ export class XianMengProxy extends LogicBase {
   events: { total: number; start: number; records: GangEventRecord[] } = { total: 0, start: 0, records: [] };
   box: GangBoxInfo | null = null;
   dragon: GangDragonInfo | null = null;
+  /** The guild market as last answered; null until asked. */
+  market: GangMarket | null = null;
   /** Server time (ms) at which the latest `info` arrived, for the automatic-leader countdown. */
   infoAt = 0;
 
@@ -133,12 +142,14 @@ export class XianMengProxy extends LogicBase {
         if (action === A.LIST) return M.list;
         if (action === A.BOX_INFO) return M.box;
         if (action === A.DRAGON_INFO) return M.dragon;
+        if (action === A.MARKET_INFO) return M.market;
         return M.result;
       },
       [
         formCase(M.list, this.onList),
         formCase(M.box, this.onBox),
         formCase(M.dragon, this.onDragon),
+        formCase(M.market, this.onMarket),
         formCase(M.result, this.onResult),
       ],
     );
@@ -235,6 +246,12 @@ export class XianMengProxy extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.xianmengdragon);
   }
 
+  private onMarket(rec: GangMarket): void {
+    this.market = rec;
+    Common.evtMgr.dispatch(ModuleEvent.MyXianYuBi, rec.coins);
+    Common.evtMgr.dispatch(ModuleEvent.xianmengmarket);
+  }
+
   private onResult(rec: GangResultRecord): void {
     const tips = (t: string) => G.Logics.messageLogic.showSystemTips(t);
     switch (rec.action) {
@@ -275,6 +292,8 @@ export class XianMengProxy extends LogicBase {
     else if (rec.action === A.RENAME) tips(S.CHANGENAMEREMIND[4]);
     else if (rec.action === A.BOX_ASK_HELP) tips(S.STRINGS[68]);
     else if (rec.action === A.BOX_HELP) tips(S.STRINGS[38]);
+    else if (rec.action === A.MARKET_SELL && rec.num > 0)
+      tellGain(gainText(MARKET_COIN_NAME + " ×" + rec.num));
     else if (rec.action === A.DRAGON_HELP_AWARD || rec.action === A.SIGN_AWARD) tips(S.STRINGS[40]);
     Common.evtMgr.dispatch(ModuleEvent.xianmengresult, rec.action, rec.result, rec.num);
   }

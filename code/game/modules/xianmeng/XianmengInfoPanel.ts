@@ -1,6 +1,7 @@
 import { Handler } from "../../../../platform/engine/index";
 import { Common, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { esc, guildModule, notOpenYet, postHtml, tips, xm } from "./guild";
 import { GangAction as A, IMPEACH_OFFLINE_DAYS, type GangMember } from "./protocol";
@@ -49,6 +50,8 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     this.__btnHelp.on("click", this, this.onHelp);
     this.__btnMerge.on("click", this, this.onMerge);
     this.__btnClean.on("click", this, this.onClean);
+    this.__btnMarket.on("click", this, this.onFun, [F.XIANMENGMARKET]);
+    this.__btnBoss.on("click", this, this.onFun, [F.XIANMENGBOSS]);
     this.__labName.on("click", this, this.onRename);
     this.__labLeader.on("click", this, this.onImpeach);
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.draw);
@@ -66,6 +69,8 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     this.__btnHelp.off("click", this, this.onHelp);
     this.__btnMerge.off("click", this, this.onMerge);
     this.__btnClean.off("click", this, this.onClean);
+    this.__btnMarket.off("click", this, this.onFun);
+    this.__btnBoss.off("click", this, this.onFun);
     this.__labName.off("click", this, this.onRename);
     this.__labLeader.off("click", this, this.onImpeach);
     Common.evtMgr.cancel(ModuleEvent.MyXianMengInfo, this, this.draw);
@@ -171,6 +176,11 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
 
   private onRename(): void {
     if (xm().info.post === 1) Common.dlgMgr.open(XianmengChangeNameDialog);
+  }
+
+  /** The guild's market and boss open over the guild window, by their numbers. */
+  private onFun(fun: number): void {
+    DialogUtils.openDialogBySystmeId(fun, null, false);
   }
 
   private onClean(): void {

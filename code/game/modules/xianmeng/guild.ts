@@ -99,6 +99,12 @@ export function itemCellClass(): (new () => never) | null {
   return (ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => never) | undefined) ?? null;
 }
 
+/** An item of type `typeId` for an item cell; null while the item class is not loaded. */
+export function itemOf(typeId: number, amount: number): unknown {
+  const ItemCls = (G as unknown as { Item?: new (typeId: number, amount: number) => unknown }).Item;
+  return ItemCls ? new ItemCls(Number(typeId), Number(amount)) : null;
+}
+
 /** An award text "id*count" as an item cell's record; null for a text that is no award. */
 export function awardRecord(award: string): RenderData | null {
   const m = /^(\d+)\*(\d+)$/.exec(String(award ?? "").trim());

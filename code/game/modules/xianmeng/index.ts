@@ -26,6 +26,14 @@ import { XianmengJoinPanel } from "./XianmengJoinPanel";
 import { XianmengJoinRender } from "./XianmengJoinRender";
 import { XianmengMemberPanel } from "./XianmengMemberPanel";
 import { XianmengMemberRender } from "./XianmengMemberRender";
+import {
+  XianMengMarketBuyDialog,
+  XianMengMarketDialog,
+  XianMengMarketPackView,
+  XianMengMarketRecycleRender,
+  XianMengMarketRender,
+  XianMengMarketSelectDialog,
+} from "./XianMengMarket";
 import { NOT_OPEN_YET, XianMengModule } from "./XianMengModule";
 import { needGuild, notOpenYet } from "./guild";
 import { XianMengProxy } from "./XianMengProxy";
@@ -57,11 +65,11 @@ const screens = {
   XianmengJoinRender,
   XianmengMemberRender,
   XianmengResultRender,
-  XianMengMarketDialog: Later.XianMengMarketDialog,
-  XianMengMarketBuyDialog: Later.XianMengMarketBuyDialog,
-  XianMengMarketSelectDialog: Later.XianMengMarketSelectDialog,
-  XianMengMarketRender: Later.XianMengMarketRender,
-  XianMengMarketRecycleRender: Later.XianMengMarketRecycleRender,
+  XianMengMarketDialog,
+  XianMengMarketBuyDialog,
+  XianMengMarketSelectDialog,
+  XianMengMarketRender,
+  XianMengMarketRecycleRender,
   XianmengWareHouseGiveDialog: Later.XianmengWareHouseGiveDialog,
   XianmengWareHouseGiveRender: Later.XianmengWareHouseGiveRender,
   XianmengWareHouseMzBossDialog: Later.XianmengWareHouseMzBossDialog,
@@ -100,6 +108,10 @@ export const feature = defineFeature({
       screen: "XianmengBoxDialog",
     },
     [F.XIANMENG_SLAYTHEDRAGON]: () => module.slayTheDragon.open(),
+    [F.XIANMENGMARKET]: {
+      open: () => void (needGuild() && Common.dlgMgr.open(XianMengMarketDialog)),
+      screen: "XianMengMarketDialog",
+    },
     ...Object.fromEntries(NOT_OPEN_YET.map((f) => [f, notOpenYet])),
   },
   classes: {
@@ -129,6 +141,7 @@ export const feature = defineFeature({
     SlayTheDragonDialog,
     SlayTheDragonRender,
     SlayTheDragonTrace,
+    XianMengMarketPackView,
     ...Later,
   },
 });

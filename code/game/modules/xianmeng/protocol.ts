@@ -57,6 +57,12 @@ export const GangAction = Object.freeze({
   DRAGON_END: 31,
   /** Takes the reward of 3 helps today. */
   DRAGON_HELP_AWARD: 32,
+  /** The guild market: its goods and the player's coins (answered in the `market` form). */
+  MARKET_INFO: 33,
+  /** Buys `num` of the market's good `id` with market coins. */
+  MARKET_BUY: 34,
+  /** Sells the bag's equipment whose ids `text` lists (comma-separated) for market coins. */
+  MARKET_SELL: 35,
 });
 
 /** Gold ingots a guild costs to create. */
@@ -134,7 +140,30 @@ export const GangResult = Object.freeze({
   NO_RIGHT: 36,
   /** The bag has no room for the reward. */
   BAG_FULL: 37,
+  /** Too few market coins for the purchase. */
+  COINS_SHORT: 38,
+  /** The good or item asked for is gone. */
+  GONE: 39,
 });
+
+/** Market coins a member may earn a day. */
+export const MARKET_DAILY_LIMIT = 300;
+/** Items the guild market keeps; the oldest beyond it are destroyed. */
+export const MARKET_STOCK_MAX = 500;
+
+/**
+ * The question a sale asks before it goes: the daily limit already reached ("reached"), this
+ * sale passing it ("passes"), or none. Coins past the limit are not earned; the items go all the same.
+ */
+export function marketSaleQuestion(
+  earned: number,
+  limit: number,
+  worth: number,
+): "reached" | "passes" | null {
+  if (earned >= limit) return "reached";
+  if (earned + worth > limit) return "passes";
+  return null;
+}
 
 /** The player's own guild facts; `id` 0 when the player is in no guild. */
 const guildInfoFields = [
@@ -304,6 +333,34 @@ export const GangMessages = {
     ],
     "toClient",
   ),
+  /**
+   * 1076 to the client, action `MARKET_INFO`: the player's coins, what he earned today against the
+   * daily limit, the coins one piece of equipment sells for, and the goods on offer.
+   */
+  market: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["coins", "i32"],
+      ["earned", "i32"],
+      ["limit", "i32"],
+      ["sellValue", "i32"],
+      [
+        "goods",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["typeId", "i32"],
+            ["count", "i32"],
+            ["price", "i32"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
   /** 1077 to the server: asks for the guild information. */
   infoRequest: defineMessage(Commands.MSG_GANGINFO, "MSG_GANGINFO", [["action", "u8"]], "toServer"),
   /** 1077 to the client: the player's guild. */
@@ -387,6 +444,8 @@ export type GangBoxInfo = ReturnType<typeof GangMessages.box.decode>;
 export type GangDragonInfo = ReturnType<typeof GangMessages.dragon.decode>;
 export type GangEventRecord = ReturnType<typeof GangMessages.events.decode>["records"][number];
 export type GangResultRecord = ReturnType<typeof GangMessages.result.decode>;
+export type GangMarket = ReturnType<typeof GangMessages.market.decode>;
+export type GangGood = GangMarket["goods"][number];
 
 /** A request with the fields the action does not use left empty. */
 export function gangRequest(

@@ -25,6 +25,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { StringTable } from "../../registries/StringTable";
 import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
+import { XianMengMarketDialog } from "./XianMengMarket";
 import type { XianmengInfoPanel } from "./XianmengInfoPanel";
 import { feature } from "./index";
 
@@ -216,6 +217,7 @@ describe("what a press opens", () => {
   it.each([
     ["the sign-in", F.XIANMENG_SIGN, XianmengSignDialog as DialogClass],
     ["the boxes", F.XIANMENG_BOX, XianMengBoxDialog as DialogClass],
+    ["the market", F.XIANMENGMARKET, XianMengMarketDialog as DialogClass],
   ])("%s refuses a player in no guild and opens for a member", async (_what, fun, cls) => {
     mod.loginOk();
     DialogUtils.openDialogBySystmeId(fun);
@@ -232,7 +234,6 @@ describe("what a press opens", () => {
     ["the corral tile", F.XIANMENG_CORRAL],
     ["the merge", F.XIANMENG_MERGE],
     ["the warehouse", F.XIANMENG_WAREHOUSE],
-    ["the market", F.XIANMENGMARKET],
     ["the guild boss", F.XIANMENGBOSS],
   ])("%s says it is not open yet and opens nothing", (_what, fun) => {
     mod.loginOk();

@@ -27,6 +27,10 @@ export class GuildSlice extends BossSlice {
     this.xianmengName = name;
   }
 
+  _updateXianYuBi(coins: number): void {
+    this.xianmengXianYuBi = Number(coins) || 0;
+  }
+
   _updateXianmengMember(members: Record<string, GuildMemberRecord | undefined>): void {
     this.xianmengMember = members;
   }

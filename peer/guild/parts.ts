@@ -1,0 +1,5 @@
+/** The parts of the guild's server beyond membership, each answering its own guild actions. */
+import type { GuildPart, GuildServer } from "../services/xianmeng";
+import { GuildMarket } from "./market";
+
+export const GUILD_PARTS: readonly (new (server: GuildServer) => GuildPart)[] = [GuildMarket];
