@@ -1844,6 +1844,8 @@ const NAMED = namedEvents({
   xianmenglist: none,
   /** The guild market's goods and the player's coins arrived. */
   xianmengmarket: none,
+  /** The guild warehouse's boxes, log or attempts arrived. */
+  xianmengwarehouse: none,
   /** A guild action was answered (action, result). */
   xianmengresult: carries<[action: number, result: number, num: number]>(),
   yishoubosschange: none,

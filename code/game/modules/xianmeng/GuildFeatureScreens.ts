@@ -1,5 +1,5 @@
 /**
- * The screens of the guild's warehouse, merging, same-name event and red packets,
+ * The screens of the guild's merging, same-name event and red packets,
  * registered under their names now and filled by those features: each is a thin screen class on
  * a layout of its own that holds nothing yet. A thin dialog opened all the same (by its name)
  * says the feature is not open yet and closes at once, leaving the other windows as they were.
@@ -41,16 +41,9 @@ function screen<K extends Base>(
   return cls as never;
 }
 
-const W = "xianmengui/warehouse";
 const X = "xianmengui";
 const R = "bangredpack";
 
-export const XianmengWareHouseGiveDialog = screen(W, "XianmengWareHouseGiveDialog", "DialogBase");
-export const XianmengWareHouseGiveRender = screen(W, "XianmengWareHouseGiveRender", "RenderBase");
-export const XianmengWareHouseMzBossDialog = screen(W, "XianmengWareHouseMzBossDialog", "DialogBase");
-export const XianmengWareHouseMzBossRender = screen(W, "XianmengWareHouseMzBossRender", "RenderBase");
-export const XianmengWareHouseRender = screen(W, "XianmengWareHouseRender", "RenderBase");
-export const XianmengWareHouseView = screen(W, "XianmengWareHouseView", "ViewBase");
 export const XianmengMergeGangDialog = screen(X, "XianmengMergeGangDialog", "DialogBase");
 export const XianmengMergePrizeDialog = screen(X, "XianmengMergePrizeDialog", "DialogBase");
 export const XianmengMergePrizeView = screen(X, "XianmengMergePrizeView", "ViewBase");

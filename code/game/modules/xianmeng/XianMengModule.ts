@@ -27,13 +27,7 @@ import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import type { DialogClass } from "../../../../platform/framework/index";
 
 /** The guild's functions whose windows are not built yet: a press says so and opens nothing. */
-export const NOT_OPEN_YET = [
-  F.XIANMENG_REDPACK,
-  F.XIANMENG_CORRAL,
-  F.XIANMENG_MERGE,
-  F.XIANMENG_WAREHOUSE,
-  F.XIANMENGBOSS,
-];
+export const NOT_OPEN_YET = [F.XIANMENG_REDPACK, F.XIANMENG_CORRAL, F.XIANMENG_MERGE, F.XIANMENGBOSS];
 
 /** The windows that only a member has: a player who leaves the guild loses them at once. */
 const MEMBER_DIALOGS: readonly DialogClass[] = [
@@ -92,6 +86,12 @@ export class XianMengModule extends ModuleBase {
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.updateRed);
     Common.evtMgr.listen(ModuleEvent.xianmengresult, this, this.onResult);
     Common.evtMgr.listen(ModuleEvent.onExitXianMeng, this, this.closeMemberViews);
+    Common.evtMgr.listen(ModuleEvent.xianmengWarehouseToGetMzBossFinished, this, this.askBossRank);
+  }
+
+  /** The warehouse's ranking asks for the last guild battle boss fight's damage. */
+  private askBossRank(): void {
+    this.proxy.act(A.WAREHOUSE_RANK);
   }
 
   /** Closes every member-only window (the guild window itself falls back to the guild list). */

@@ -11,7 +11,9 @@ import {
   type GangEventRecord,
   type GangInfo,
   type GangListEntry,
+  type GangBossRankRow,
   type GangMarket,
+  type GangWarehouse,
   type GangMember,
   type GangResultRecord,
 } from "./protocol";
@@ -70,7 +72,17 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.TAKEN]: S.STRINGS[48],
   [R.COINS_SHORT]: S.STRINGS[63],
   [R.GONE]: S.warehouseStrs[1],
+  [R.MEMBER_LEFT]: S.warehouseStrs[2],
+  [R.MEMBER_NO_ATTEMPTS]: S.warehouseStrs[3],
 };
+
+/** The warehouse's actions: a player in no guild is told so in the warehouse's words. */
+const WAREHOUSE_ACTIONS: readonly number[] = [
+  A.WAREHOUSE_INFO,
+  A.WAREHOUSE_TAKE,
+  A.WAREHOUSE_ASSIGN,
+  A.WAREHOUSE_RANK,
+];
 
 /** The refusal text of a result: `num` carries the level or power a text names. */
 export function refusalText(action: number, result: number, num = 0, text = ""): string {
@@ -81,6 +93,9 @@ export function refusalText(action: number, result: number, num = 0, text = ""):
     return StringUtils.format(S.STRINGS[42], StringUtils.escapeHtml(S.xianMengPostName[num] ?? ""));
   if (result === R.NOT_FOUND) return action === A.CREATE ? S.STRINGS[80] : S.NEWSTRING[5];
   if (result === R.FAILED && action === A.CREATE) return S.STRINGS[80];
+  if (result === R.NO_GUILD && WAREHOUSE_ACTIONS.includes(action)) return S.warehouseStrs[16];
+  if (result === R.NO_ATTEMPTS)
+    return action === A.WAREHOUSE_ASSIGN ? S.warehouseStrs[4] : S.warehouseStrs[17];
   void text;
   return REFUSALS[result] ?? (action === A.CREATE ? S.STRINGS[80] : S.STRINGS[81]);
 }
@@ -127,6 +142,10 @@ export class XianMengProxy extends LogicBase {
   dragon: GangDragonInfo | null = null;
   /** The guild market as last answered; null until asked. */
   market: GangMarket | null = null;
+  /** The guild warehouse as last answered; null until asked. */
+  warehouse: GangWarehouse | null = null;
+  /** The damage ranking of the last guild battle boss fight. */
+  bossRank: GangBossRankRow[] = [];
   /** Server time (ms) at which the latest `info` arrived, for the automatic-leader countdown. */
   infoAt = 0;
 
@@ -143,6 +162,8 @@ export class XianMengProxy extends LogicBase {
         if (action === A.BOX_INFO) return M.box;
         if (action === A.DRAGON_INFO) return M.dragon;
         if (action === A.MARKET_INFO) return M.market;
+        if (action === A.WAREHOUSE_INFO) return M.warehouse;
+        if (action === A.WAREHOUSE_RANK) return M.bossRank;
         return M.result;
       },
       [
@@ -150,6 +171,8 @@ export class XianMengProxy extends LogicBase {
         formCase(M.box, this.onBox),
         formCase(M.dragon, this.onDragon),
         formCase(M.market, this.onMarket),
+        formCase(M.warehouse, this.onWarehouse),
+        formCase(M.bossRank, this.onBossRank),
         formCase(M.result, this.onResult),
       ],
     );
@@ -252,6 +275,16 @@ export class XianMengProxy extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.xianmengmarket);
   }
 
+  private onWarehouse(rec: GangWarehouse): void {
+    this.warehouse = rec;
+    Common.evtMgr.dispatch(ModuleEvent.xianmengwarehouse);
+  }
+
+  private onBossRank(rec: { rows: GangBossRankRow[] }): void {
+    this.bossRank = rec.rows;
+    Common.evtMgr.dispatch(ModuleEvent.xianmengWarehouseOnReturnMzBossFinished);
+  }
+
   private onResult(rec: GangResultRecord): void {
     const tips = (t: string) => G.Logics.messageLogic.showSystemTips(t);
     switch (rec.action) {
@@ -292,6 +325,8 @@ export class XianMengProxy extends LogicBase {
     else if (rec.action === A.RENAME) tips(S.CHANGENAMEREMIND[4]);
     else if (rec.action === A.BOX_ASK_HELP) tips(S.STRINGS[68]);
     else if (rec.action === A.BOX_HELP) tips(S.STRINGS[38]);
+    else if (rec.action === A.WAREHOUSE_TAKE) tips(S.warehouseStrs[13]);
+    else if (rec.action === A.WAREHOUSE_ASSIGN) tips(S.warehouseStrs[12]);
     else if (rec.action === A.MARKET_SELL && rec.num > 0)
       tellGain(gainText(MARKET_COIN_NAME + " ×" + rec.num));
     else if (rec.action === A.DRAGON_HELP_AWARD || rec.action === A.SIGN_AWARD) tips(S.STRINGS[40]);

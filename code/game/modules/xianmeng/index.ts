@@ -17,7 +17,7 @@ import { XianmengBoxBtnRender } from "./XianmengBoxBtnRender";
 import { XianmengBoxRender } from "./XianmengBoxRender";
 import { XianmengChangeNameDialog } from "./XianmengChangeNameDialog";
 import { XianmengCreateDialog } from "./XianmengCreateDialog";
-import { XianmengDialog } from "./XianmengDialog";
+import { WAREHOUSE_TAB, XianmengDialog } from "./XianmengDialog";
 import { XianmengFunView } from "./XianmengFunView";
 import { XianmengInfoPanel } from "./XianmengInfoPanel";
 import { XianmengInfoRender } from "./XianmengInfoRender";
@@ -35,6 +35,14 @@ import {
   XianMengMarketSelectDialog,
 } from "./XianMengMarket";
 import { NOT_OPEN_YET, XianMengModule } from "./XianMengModule";
+import {
+  XianmengWareHouseGiveDialog,
+  XianmengWareHouseGiveRender,
+  XianmengWareHouseMzBossDialog,
+  XianmengWareHouseMzBossRender,
+  XianmengWareHouseRender,
+  XianmengWareHouseView,
+} from "./XianMengWareHouse";
 import { needGuild, notOpenYet } from "./guild";
 import { XianMengProxy } from "./XianMengProxy";
 import { XianmengResultRender } from "./XianmengResultRender";
@@ -42,7 +50,7 @@ import { XianmengResultView } from "./XianmengResultView";
 import { XianMengSetDialog } from "./XianMengSetDialog";
 import { XianMengSginAwardDialog } from "./XianMengSginAwardDialog";
 import { XianmengSignDialog } from "./XianmengSignDialog";
-import { XianmengStringTable } from "./XianmengStringTable";
+import { XianmengStringTable, XianmengStringTable as S } from "./XianmengStringTable";
 import { XianMengTypeBoxDialog } from "./XianMengTypeBoxDialog";
 
 export { XianMengModule } from "./XianMengModule";
@@ -70,12 +78,12 @@ const screens = {
   XianMengMarketSelectDialog,
   XianMengMarketRender,
   XianMengMarketRecycleRender,
-  XianmengWareHouseGiveDialog: Later.XianmengWareHouseGiveDialog,
-  XianmengWareHouseGiveRender: Later.XianmengWareHouseGiveRender,
-  XianmengWareHouseMzBossDialog: Later.XianmengWareHouseMzBossDialog,
-  XianmengWareHouseMzBossRender: Later.XianmengWareHouseMzBossRender,
-  XianmengWareHouseRender: Later.XianmengWareHouseRender,
-  XianmengWareHouseView: Later.XianmengWareHouseView,
+  XianmengWareHouseGiveDialog,
+  XianmengWareHouseGiveRender,
+  XianmengWareHouseMzBossDialog,
+  XianmengWareHouseMzBossRender,
+  XianmengWareHouseRender,
+  XianmengWareHouseView,
   XianmengJoinDialog,
   XianmengBoxRender,
   XianmengBoxBtnRender,
@@ -108,6 +116,11 @@ export const feature = defineFeature({
       screen: "XianmengBoxDialog",
     },
     [F.XIANMENG_SLAYTHEDRAGON]: () => module.slayTheDragon.open(),
+    // The warehouse is the guild window's fifth tab.
+    [F.XIANMENG_WAREHOUSE]: {
+      open: () => void (needGuild(S.warehouseStrs[16]) && Common.dlgMgr.open(XianmengDialog, WAREHOUSE_TAB)),
+      screen: "XianmengDialog",
+    },
     [F.XIANMENGMARKET]: {
       open: () => void (needGuild() && Common.dlgMgr.open(XianMengMarketDialog)),
       screen: "XianMengMarketDialog",

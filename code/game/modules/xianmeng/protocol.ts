@@ -63,6 +63,14 @@ export const GangAction = Object.freeze({
   MARKET_BUY: 34,
   /** Sells the bag's equipment whose ids `text` lists (comma-separated) for market coins. */
   MARKET_SELL: 35,
+  /** The guild warehouse: its boxes, the log, the attempts (answered in the `warehouse` form). */
+  WAREHOUSE_INFO: 36,
+  /** Takes box `id` of the warehouse into the bag. */
+  WAREHOUSE_TAKE: 37,
+  /** Assigns box `id` to member `big`. */
+  WAREHOUSE_ASSIGN: 38,
+  /** The damage ranking of the last guild battle boss fight (answered in the `bossRank` form). */
+  WAREHOUSE_RANK: 39,
 });
 
 /** Gold ingots a guild costs to create. */
@@ -144,7 +152,18 @@ export const GangResult = Object.freeze({
   COINS_SHORT: 38,
   /** The good or item asked for is gone. */
   GONE: 39,
+  /** No attempts left today (the player's own). */
+  NO_ATTEMPTS: 40,
+  /** The member asked for has left the guild. */
+  MEMBER_LEFT: 41,
+  /** The member asked for has no attempts left today. */
+  MEMBER_NO_ATTEMPTS: 42,
 });
+
+/** Kinds of a warehouse log record. */
+export const WarehouseLog = Object.freeze({ ASSIGNED: 0, TAKEN: 1 });
+/** Boxes a member takes (or is assigned) a day, and assignments an assigner makes a day. */
+export const WAREHOUSE_ATTEMPTS = 3;
 
 /** Market coins a member may earn a day. */
 export const MARKET_DAILY_LIMIT = 300;
@@ -361,6 +380,77 @@ export const GangMessages = {
     ],
     "toClient",
   ),
+  /**
+   * 1076 to the client, action `WAREHOUSE_INFO`: the boxes (guild depot positions 20-22), the
+   * player's attempts left today, whether he may assign, each member's attempts left, the log
+   * (newest first; `time` in seconds; `post` the actor's post).
+   */
+  warehouse: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["attempts", "u8"],
+      ["canAssign", "bool"],
+      [
+        "boxes",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["typeId", "i32"],
+            ["count", "i32"],
+            ["position", "u8"],
+          ],
+        },
+      ],
+      [
+        "members",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["left", "u8"],
+          ],
+        },
+      ],
+      [
+        "log",
+        {
+          list: "u8",
+          of: [
+            ["kind", "u8"],
+            ["time", "i64"],
+            ["actor", "str"],
+            ["post", "u8"],
+            ["typeId", "i32"],
+            ["target", "str"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1076 to the client, action `WAREHOUSE_RANK`: the last fight's damage by member, highest first. */
+  bossRank: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      [
+        "rows",
+        {
+          list: "u8",
+          of: [
+            ["name", "str"],
+            ["post", "u8"],
+            ["damage", "i64"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
   /** 1077 to the server: asks for the guild information. */
   infoRequest: defineMessage(Commands.MSG_GANGINFO, "MSG_GANGINFO", [["action", "u8"]], "toServer"),
   /** 1077 to the client: the player's guild. */
@@ -446,6 +536,10 @@ export type GangEventRecord = ReturnType<typeof GangMessages.events.decode>["rec
 export type GangResultRecord = ReturnType<typeof GangMessages.result.decode>;
 export type GangMarket = ReturnType<typeof GangMessages.market.decode>;
 export type GangGood = GangMarket["goods"][number];
+export type GangWarehouse = ReturnType<typeof GangMessages.warehouse.decode>;
+export type GangWarehouseBox = GangWarehouse["boxes"][number];
+export type GangWarehouseLog = GangWarehouse["log"][number];
+export type GangBossRankRow = ReturnType<typeof GangMessages.bossRank.decode>["rows"][number];
 
 /** A request with the fields the action does not use left empty. */
 export function gangRequest(

@@ -26,6 +26,7 @@ import { StringTable } from "../../registries/StringTable";
 import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
 import { XianMengMarketDialog } from "./XianMengMarket";
+import { XianmengWareHouseView } from "./XianMengWareHouse";
 import type { XianmengInfoPanel } from "./XianmengInfoPanel";
 import { feature } from "./index";
 
@@ -233,7 +234,6 @@ describe("what a press opens", () => {
     ["the red-packet tile", F.XIANMENG_REDPACK],
     ["the corral tile", F.XIANMENG_CORRAL],
     ["the merge", F.XIANMENG_MERGE],
-    ["the warehouse", F.XIANMENG_WAREHOUSE],
     ["the guild boss", F.XIANMENGBOSS],
   ])("%s says it is not open yet and opens nothing", (_what, fun) => {
     mod.loginOk();
@@ -261,16 +261,26 @@ describe("what a press opens", () => {
     expect(Common.dlgMgr.shown()).toEqual([main]);
   });
 
-  it("the merge button and the warehouse tab say so and keep the page shown", async () => {
+  it("the merge button says so and keeps the page shown; the warehouse tab shows the warehouse", async () => {
     h.feed(M.info, guild());
     const dlg = await h.open(XianmengDialog);
     const page = dlg.page as XianmengInfoPanel;
     page.__btnMerge.event("click");
-    dlg.__listTab.selectedIndex = 4;
-    expect(tips()).toEqual([notOpen, notOpen]);
+    expect(tips()).toEqual([notOpen]);
     expect(dlg.page).toBe(page);
-    expect(dlg.selectedTab).toBe(0);
     expect(Common.dlgMgr.shown()).toEqual([dlg]);
+    dlg.__listTab.selectedIndex = 4;
+    expect(dlg.page).toBeInstanceOf(XianmengWareHouseView);
+    expect(dlg.selectedTab).toBe(4);
+  });
+
+  it("the warehouse's number refuses a player in no guild and opens the guild window on its tab", async () => {
+    DialogUtils.openDialogBySystmeId(F.XIANMENG_WAREHOUSE);
+    expect(tips()).toEqual([S.warehouseStrs[16]]);
+    h.feed(M.info, guild());
+    DialogUtils.openDialogBySystmeId(F.XIANMENG_WAREHOUSE);
+    await h.settle();
+    expect(Common.dlgMgr.getDialog(XianmengDialog)?.selectedTab).toBe(4);
   });
 
   it.each([

@@ -1,0 +1,117 @@
+import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
+import { closeWindows, control, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+
+// Two players of one guild, Alla (the leader) and Bogdan: the guild's market, warehouse, red
+// packets and corral, and the yuanbao packs, through the peer's guild service between them.
+
+const lp = usePeer("__xianmeng", "__chat", "__item");
+
+const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
+const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
+
+async function player(browser: Browser, account: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors = await enterGame(page, lp, account);
+  await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
+  return { context, page, errors };
+}
+
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+
+async function tab(page: Page, label: string): Promise<void> {
+  await press(
+    page,
+    win(page, "XianmengDialog").locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: label }),
+  );
+}
+
+/** Opens the guild window by its number, on its information page. */
+async function openGuild(page: Page): Promise<Locator> {
+  await closeWindows(page);
+  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(12800, undefined, false));
+  await expect(win(page, "XianmengInfoPanel")).toBeVisible({ timeout: 10_000 });
+  return win(page, "XianmengDialog");
+}
+
+test("two members: the market's daily limit, a warehouse box assigned", async ({ browser }, testInfo) => {
+  test.setTimeout(180_000);
+  const alla = await player(browser, "gfalla");
+  const bogdan = await player(browser, "gfbogdan");
+  const shot = (page: Page, name: string) => page.screenshot({ path: testInfo.outputPath(name) });
+  try {
+    const a = alla.page;
+    await peerControl(lp, "__xianmeng", {
+      action: "found",
+      leader: "gfalla",
+      name: "Лисы",
+      members: ["gfbogdan"],
+    });
+
+    // The market opens from the guild window; Alla has earned 290 of today's 300 coins.
+    await openGuild(a);
+    await peerControl(lp, "__xianmeng", { action: "market", account: "gfalla", earned: 290 });
+    await press(a, inWin(a, "XianmengInfoPanel", "__btnMarket"));
+    await expect(inWin(a, "XianMengMarketDialog", "__htmlEarned")).toHaveText(
+      "Сегодня получено монет соленой рыбы: 290/300",
+    );
+    const bag = inWin(a, "XianMengMarketPackView", "__listPack").locator("[data-name^=item_]");
+    await expect(bag).toHaveCount(2);
+    // One piece brings the day to 300 without a question.
+    await press(a, bag.first());
+    await expect(inWin(a, "XianMengMarketDialog", "__htmlEarned")).toHaveText(
+      "Сегодня получено монет соленой рыбы: 300/300",
+    );
+    await expect(bag).toHaveCount(1);
+    await expect(inWin(a, "XianMengMarketDialog", "__labCoins")).toHaveText("10");
+    await expect(inWin(a, "XianMengMarketDialog", "__listGoods").locator("[data-name^=good_]")).toHaveCount(
+      1,
+    );
+    // At the limit the next sale asks first.
+    await press(a, bag.first());
+    await expect(control(a, "__htmlText")).toHaveText(
+      "Ежедневный лимит получения монет соленой рыбы достигнут, все равно продавать снаряжение?",
+    );
+    await shot(a, "market-limit.png");
+    await press(a, control(a, "ok"));
+    await expect(bag).toHaveCount(0);
+    await expect(inWin(a, "XianMengMarketDialog", "__labCoins")).toHaveText("10");
+    await shot(a, "market-sold.png");
+
+    // A trophy chest lies in the warehouse; Alla, the leader, assigns it to Bogdan.
+    const b = bogdan.page;
+    await peerControl(lp, "__xianmeng", { action: "depot", account: "gfalla", boxes: [960000808] });
+    await openGuild(a);
+    await tab(a, "Склад");
+    await expect(inWin(a, "XianMengWareHouseView", "__listGoods").locator("[data-name^=item_]")).toHaveCount(
+      1,
+    );
+    await press(a, inWin(a, "XianMengWareHouseView", "__btnGive"));
+    const row = win(a, "XianMengWareHouseGiveDialog").locator("[data-name=give_gfbogdan]");
+    await expect(row.locator("[data-var=__labtime]")).toHaveText("3");
+    await press(a, row.locator("[data-var=__btn]"));
+    await expect(control(a, "__htmlText")).toHaveText(
+      "Вы уверены, что хотите назначить этот сундук игроку gfbogdan?",
+    );
+    await press(a, control(a, "ok"));
+    await expect(tip(a, "Распределение успешно!")).toBeVisible();
+    await expect(win(a, "XianMengWareHouseGiveDialog")).toHaveCount(0);
+    await expect(inWin(a, "XianMengWareHouseView", "__listGoods").locator("[data-name^=item_]")).toHaveCount(
+      0,
+    );
+    await shot(a, "warehouse-assigned.png");
+    // Bogdan sees the line in the log and has one attempt fewer.
+    await openGuild(b);
+    await tab(b, "Склад");
+    await expect(inWin(b, "XianMengWareHouseView", "__listLog")).toContainText(
+      "Лидер союза [gfalla] назначил",
+    );
+    await expect(inWin(b, "XianMengWareHouseView", "__listLog")).toContainText("игроку [gfbogdan]");
+    await expect(inWin(b, "XianMengWareHouseView", "__labAttempts")).toHaveText("Попыток получения: 2");
+    await shot(b, "warehouse-log.png");
+    expect([...alla.errors, ...bogdan.errors]).toEqual([]);
+  } finally {
+    await alla.context.close();
+    await bogdan.context.close();
+  }
+});
