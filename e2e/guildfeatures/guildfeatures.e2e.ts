@@ -34,7 +34,9 @@ async function openGuild(page: Page): Promise<Locator> {
   return win(page, "XianmengDialog");
 }
 
-test("two members: the market's daily limit, a warehouse box assigned", async ({ browser }, testInfo) => {
+test("two members: the market's daily limit, a warehouse box assigned, a red packet handed out and opened", async ({
+  browser,
+}, testInfo) => {
   test.setTimeout(180_000);
   const alla = await player(browser, "gfalla");
   const bogdan = await player(browser, "gfbogdan");
@@ -109,6 +111,35 @@ test("two members: the market's daily limit, a warehouse box assigned", async ({
     await expect(inWin(b, "XianMengWareHouseView", "__listLog")).toContainText("игроку [gfbogdan]");
     await expect(inWin(b, "XianMengWareHouseView", "__labAttempts")).toHaveText("Попыток получения: 2");
     await shot(b, "warehouse-log.png");
+
+    // Alla hands out a red packet of five shares with her wish; the guild is told.
+    await openGuild(a);
+    await press(a, inWin(a, "XianmengInfoPanel", "__listTile").locator("[data-var=__imgbg]").nth(3));
+    const offer = inWin(a, "XianMengRedPackDialog", "__listSend").locator("[data-name=offer_0]");
+    await expect(offer.locator("[data-var=__htmlCond]")).toHaveText("Условие: вклад 100 зол. слит. сегодня");
+    await press(a, offer);
+    await expect(inWin(a, "RedPackTipsDialog", "__txtCount").locator("input")).toHaveValue("5");
+    await press(a, inWin(a, "RedPackTipsDialog", "__btnMinus"));
+    await expect(inWin(a, "RedPackTipsDialog", "__txtCount").locator("input")).toHaveValue("5");
+    const wish = inWin(a, "RedPackTipsDialog", "__txtWish").locator("input");
+    await wish.fill("С праздником, <лисы>!");
+    await press(a, inWin(a, "RedPackTipsDialog", "__btnSend"));
+    await expect(win(a, "RedPackTipsDialog")).toHaveCount(0);
+    await expect(offer.locator("[data-var=__imgSent]")).toBeVisible();
+    await expect(tip(b, "gfalla отправляет конверт с зол. слитками *200")).toBeVisible();
+    await shot(a, "redpack-sent.png");
+
+    // Bogdan opens one share and sees the list of shares taken.
+    await openGuild(b);
+    await press(b, inWin(b, "XianmengInfoPanel", "__listTile").locator("[data-var=__imgbg]").nth(3));
+    const packet = inWin(b, "XianMengRedPackDialog", "__listPack").locator("[data-name^=packet_]").first();
+    await expect(packet.locator("[data-var=__htmlWish]")).toHaveText("С праздником, <лисы>!");
+    await expect(packet.locator("[data-var=__labTaken]")).toHaveText("0/5");
+    await press(b, packet);
+    await expect(inWin(b, "RedPackResultDialog", "__labTaken")).toHaveText("Получено: 1/5");
+    await expect(inWin(b, "RedPackResultDialog", "__list")).toContainText("gfbogdan");
+    await expect(inWin(b, "RedPackResultDialog", "__labGot")).toHaveText("40 зол. слит.");
+    await shot(b, "redpack-opened.png");
     expect([...alla.errors, ...bogdan.errors]).toEqual([]);
   } finally {
     await alla.context.close();

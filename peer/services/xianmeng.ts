@@ -400,7 +400,10 @@ export class GuildServer {
   private pay(s: GameSession, gold: number): boolean {
     const ledger = purchaseState(this.peer);
     const account = s.account ?? "";
-    return !!account && ledger.trade(account, { take: { gold } }) === "ok";
+    if (!account || ledger.trade(account, { take: { gold } }) !== "ok") return false;
+    // Gold spent in the guild counts as the day's spending (the red packets' contribution).
+    ledger.addCost(account, gold);
+    return true;
   }
 
   // ---- helpers ----

@@ -12,6 +12,7 @@ import {
   type LuckyListAction,
   type MapChangeRecord,
 } from "../../../platform/framework/index";
+import type { GangRedPackOpen } from "../modules/xianmeng/protocol";
 import type { ChatBigViewInfo } from "../modules/message/ChatBigViewInfo";
 import type { EnermyTarget } from "../modules/profile/HeadBarViews";
 import type { FlyBoss } from "../modules/flyswordfly/FlySwordFlyLogic";
@@ -1844,6 +1845,8 @@ const NAMED = namedEvents({
   xianmenglist: none,
   /** The guild market's goods and the player's coins arrived. */
   xianmengmarket: none,
+  /** A guild red packet was opened: what the player got and the shares. */
+  xianmengredpackopen: carries<[rec: GangRedPackOpen]>(),
   /** The guild warehouse's boxes, log or attempts arrived. */
   xianmengwarehouse: none,
   /** A guild action was answered (action, result). */

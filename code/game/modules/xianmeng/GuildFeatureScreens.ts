@@ -1,5 +1,5 @@
 /**
- * The screens of the guild's merging, same-name event and red packets,
+ * The screens of the guild's merging and same-name event,
  * registered under their names now and filled by those features: each is a thin screen class on
  * a layout of its own that holds nothing yet. A thin dialog opened all the same (by its name)
  * says the feature is not open yet and closes at once, leaving the other windows as they were.
@@ -42,7 +42,6 @@ function screen<K extends Base>(
 }
 
 const X = "xianmengui";
-const R = "bangredpack";
 
 export const XianmengMergeGangDialog = screen(X, "XianmengMergeGangDialog", "DialogBase");
 export const XianmengMergePrizeDialog = screen(X, "XianmengMergePrizeDialog", "DialogBase");
@@ -50,9 +49,3 @@ export const XianmengMergePrizeView = screen(X, "XianmengMergePrizeView", "ViewB
 export const XianmengSameNameActView = screen(X, "XianmengSameNameActView", "ViewBase");
 export const XianmengSameNameActRender = screen(X, "XianmengSameNameActRender", "RenderBase");
 export const XmHeFuActNameDialog = screen(X, "XmHeFuActNameDialog", "DialogBase");
-export const RedPackRender = screen(R, "RedPackRender", "RenderBase");
-export const RedPackResultDialog = screen(R, "RedPackResultDialog", "DialogBase");
-export const RedPackResultRender = screen(R, "RedPackResultRender", "RenderBase");
-export const RedPackTipsDialog = screen(R, "RedPackTipsDialog", "DialogBase");
-export const ResultRender = screen(R, "ResultRender", "RenderBase");
-export const XianMengRedPackDialog = screen(R, "XianMengRedPackDialog", "DialogBase");

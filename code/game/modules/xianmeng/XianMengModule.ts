@@ -13,6 +13,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { messageBox } from "./guild";
 import { GangAction as A } from "./protocol";
 import { SlayTheDragon } from "./SlayTheDragon";
+import { BangRedPack } from "./BangRedPack";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 import type { XianMengProxy } from "./XianMengProxy";
 import { XianmengSignDialog } from "./XianmengSignDialog";
@@ -27,7 +28,7 @@ import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import type { DialogClass } from "../../../../platform/framework/index";
 
 /** The guild's functions whose windows are not built yet: a press says so and opens nothing. */
-export const NOT_OPEN_YET = [F.XIANMENG_REDPACK, F.XIANMENG_CORRAL, F.XIANMENG_MERGE, F.XIANMENGBOSS];
+export const NOT_OPEN_YET = [F.XIANMENG_CORRAL, F.XIANMENG_MERGE, F.XIANMENGBOSS];
 
 /** The windows that only a member has: a player who leaves the guild loses them at once. */
 const MEMBER_DIALOGS: readonly DialogClass[] = [
@@ -67,6 +68,7 @@ export class XianMengModule extends ModuleBase {
   /** The pending fallback timer of an announcement change; -1 for none. */
   _xiugaiTime = -1;
   readonly slayTheDragon = new SlayTheDragon();
+  readonly bangRedPack = new BangRedPack();
   /** An announcement change waits for its decision (the service's answer or the fallback). */
   private _xiugaiPending = false;
 
@@ -87,6 +89,7 @@ export class XianMengModule extends ModuleBase {
     Common.evtMgr.listen(ModuleEvent.xianmengresult, this, this.onResult);
     Common.evtMgr.listen(ModuleEvent.onExitXianMeng, this, this.closeMemberViews);
     Common.evtMgr.listen(ModuleEvent.xianmengWarehouseToGetMzBossFinished, this, this.askBossRank);
+    this.bangRedPack.registerEvent();
   }
 
   /** The warehouse's ranking asks for the last guild battle boss fight's damage. */

@@ -6,6 +6,7 @@ import {
   GangMessages as M,
   GangResult as R,
   gangRequest,
+  RedPackCondition,
   type GangBoxInfo,
   type GangDragonInfo,
   type GangEventRecord,
@@ -13,6 +14,8 @@ import {
   type GangListEntry,
   type GangBossRankRow,
   type GangMarket,
+  type GangRedPack,
+  type GangRedPackOpen,
   type GangWarehouse,
   type GangMember,
   type GangResultRecord,
@@ -74,6 +77,10 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.GONE]: S.warehouseStrs[1],
   [R.MEMBER_LEFT]: S.warehouseStrs[2],
   [R.MEMBER_NO_ATTEMPTS]: S.warehouseStrs[3],
+  [R.SENT_TODAY]: S.refpackString[1],
+  [R.TOO_MANY_WAITING]: S.refpackString[5],
+  [R.STEWARD_LIMIT]: S.REDPACK_STRING[5],
+  [R.NEED_CARD]: S.REDPACK_STRING[9],
 };
 
 /** The warehouse's actions: a player in no guild is told so in the warehouse's words. */
@@ -94,6 +101,9 @@ export function refusalText(action: number, result: number, num = 0, text = ""):
   if (result === R.NOT_FOUND) return action === A.CREATE ? S.STRINGS[80] : S.NEWSTRING[5];
   if (result === R.FAILED && action === A.CREATE) return S.STRINGS[80];
   if (result === R.NO_GUILD && WAREHOUSE_ACTIONS.includes(action)) return S.warehouseStrs[16];
+  // An offer's unmet condition: `num` is its kind (a contribution, or a victory in the city battle).
+  if (result === R.CONDITION)
+    return num === RedPackCondition.CONTRIBUTION ? S.refpackString[2] : S.refpackString[9];
   if (result === R.NO_ATTEMPTS)
     return action === A.WAREHOUSE_ASSIGN ? S.warehouseStrs[4] : S.warehouseStrs[17];
   void text;
@@ -146,6 +156,8 @@ export class XianMengProxy extends LogicBase {
   warehouse: GangWarehouse | null = null;
   /** The damage ranking of the last guild battle boss fight. */
   bossRank: GangBossRankRow[] = [];
+  /** The guild red packets as last answered; null until asked. */
+  redPack: GangRedPack | null = null;
   /** Server time (ms) at which the latest `info` arrived, for the automatic-leader countdown. */
   infoAt = 0;
 
@@ -164,6 +176,8 @@ export class XianMengProxy extends LogicBase {
         if (action === A.MARKET_INFO) return M.market;
         if (action === A.WAREHOUSE_INFO) return M.warehouse;
         if (action === A.WAREHOUSE_RANK) return M.bossRank;
+        if (action === A.REDPACK_INFO) return M.redPack;
+        if (action === A.REDPACK_OPEN) return M.redPackOpen;
         return M.result;
       },
       [
@@ -173,6 +187,8 @@ export class XianMengProxy extends LogicBase {
         formCase(M.market, this.onMarket),
         formCase(M.warehouse, this.onWarehouse),
         formCase(M.bossRank, this.onBossRank),
+        formCase(M.redPack, this.onRedPack),
+        formCase(M.redPackOpen, this.onRedPackOpen),
         formCase(M.result, this.onResult),
       ],
     );
@@ -285,6 +301,19 @@ export class XianMengProxy extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.xianmengWarehouseOnReturnMzBossFinished);
   }
 
+  private onRedPack(rec: GangRedPack): void {
+    this.redPack = rec;
+    Common.evtMgr.dispatch(ModuleEvent.bangredpack);
+  }
+
+  private onRedPackOpen(rec: GangRedPackOpen): void {
+    if (rec.result !== R.OK) {
+      G.Logics.messageLogic.showSystemTips(refusalText(rec.action, rec.result));
+      return;
+    }
+    Common.evtMgr.dispatch(ModuleEvent.xianmengredpackopen, rec);
+  }
+
   private onResult(rec: GangResultRecord): void {
     const tips = (t: string) => G.Logics.messageLogic.showSystemTips(t);
     switch (rec.action) {
@@ -312,6 +341,14 @@ export class XianMengProxy extends LogicBase {
       case A.BOX_CALL:
         if (rec.result === R.OK && rec.text) {
           this.module?.showBoxCall(rec.text);
+          return;
+        }
+        break;
+      case A.REDPACK_SENT:
+        // Another member's packet: the guild is told, and the packets are asked for anew.
+        if (rec.result === R.OK) {
+          tips(StringUtils.format(S.REDPACK_STRING[13], StringUtils.escapeHtml(rec.text), rec.num));
+          this.act(A.REDPACK_INFO);
           return;
         }
         break;

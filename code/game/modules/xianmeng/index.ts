@@ -105,6 +105,7 @@ export const feature = defineFeature({
   logics: { xianMengProxy: proxy },
   screens,
   openings: {
+    ...Object.fromEntries(NOT_OPEN_YET.map((f) => [f, notOpenYet])),
     [F.XIANMENG]: "XianmengDialog",
     // The sign-in and the boxes are a member's: a player in no guild is told to join one.
     [F.XIANMENG_SIGN]: {
@@ -116,6 +117,7 @@ export const feature = defineFeature({
       screen: "XianmengBoxDialog",
     },
     [F.XIANMENG_SLAYTHEDRAGON]: () => module.slayTheDragon.open(),
+    [F.XIANMENG_REDPACK]: { open: () => module.bangRedPack.open(), screen: "XianMengRedPackDialog" },
     // The warehouse is the guild window's fifth tab.
     [F.XIANMENG_WAREHOUSE]: {
       open: () => void (needGuild(S.warehouseStrs[16]) && Common.dlgMgr.open(XianmengDialog, WAREHOUSE_TAB)),
@@ -125,7 +127,6 @@ export const feature = defineFeature({
       open: () => void (needGuild() && Common.dlgMgr.open(XianMengMarketDialog)),
       screen: "XianMengMarketDialog",
     },
-    ...Object.fromEntries(NOT_OPEN_YET.map((f) => [f, notOpenYet])),
   },
   classes: {
     XianmengStringTable,

@@ -71,6 +71,16 @@ export const GangAction = Object.freeze({
   WAREHOUSE_ASSIGN: 38,
   /** The damage ranking of the last guild battle boss fight (answered in the `bossRank` form). */
   WAREHOUSE_RANK: 39,
+  /** The guild red packets: the packets to open and those the player may hand out (`redPack` form). */
+  REDPACK_INFO: 40,
+  /** Hands out the packet of offer `num` in `flag` shares with the wish `text`. */
+  REDPACK_SEND: 41,
+  /** Opens a share of packet `id` (answered in the `redPackOpen` form). */
+  REDPACK_OPEN: 42,
+  /** Withdraws the red-packet balance (the gold privilege card's). */
+  REDPACK_WITHDRAW: 43,
+  /** Pushed to the guild: member `text` handed out a packet of `num` gold ingots. */
+  REDPACK_SENT: 44,
 });
 
 /** Gold ingots a guild costs to create. */
@@ -158,7 +168,43 @@ export const GangResult = Object.freeze({
   MEMBER_LEFT: 41,
   /** The member asked for has no attempts left today. */
   MEMBER_NO_ATTEMPTS: 42,
+  /** The packet of this offer was handed out today already. */
+  SENT_TODAY: 43,
+  /** The offer's condition is not met today. */
+  CONDITION: 44,
+  /** Too many packets wait to be opened. */
+  TOO_MANY_WAITING: 45,
+  /** The day's steward packets are taken. */
+  STEWARD_LIMIT: 46,
+  /** The action needs a privilege card the player does not hold. */
+  NEED_CARD: 47,
 });
+
+/** Kinds of a guild red packet and of an offer's condition. */
+export const RedPackKind = Object.freeze({ MEMBER: 0, STEWARD: 1, SPONSOR: 2 });
+export const RedPackCondition = Object.freeze({ CONTRIBUTION: 0, FIRST_VICTORY: 1, VICTORY: 2 });
+/** Shares a packet is split into. */
+export const REDPACK_SHARES_MIN = 5;
+export const REDPACK_SHARES_MAX = 15;
+/** The wish a packet carries unless the sender writes his own. */
+export const REDPACK_DEFAULT_WISH = "Поздравляю с богатством и большой удачей!";
+/** Hours a packet waits to be opened. */
+export const REDPACK_HOURS = 24;
+/** Packets a member opens whole a day; later ones pay out this much at a time, the rest kept. */
+export const REDPACK_WHOLE_A_DAY = 3;
+export const REDPACK_WITHDRAW_STEP = 5;
+/** Steward packets a member opens a day. */
+export const REDPACK_STEWARD_A_DAY = 9;
+/** The privilege cards of the red-packet rules: silver lifts the limits, gold withdraws the balance. */
+export const SILVER_CARD = 1;
+export const GOLD_CARD = 2;
+
+/** A share count kept within 5 and 15 (a typed one read as a whole number). */
+export function clampShares(n: number): number {
+  const v = Math.floor(Number(n));
+  if (!Number.isFinite(v)) return REDPACK_SHARES_MIN;
+  return Math.max(REDPACK_SHARES_MIN, Math.min(REDPACK_SHARES_MAX, v));
+}
 
 /** Kinds of a warehouse log record. */
 export const WarehouseLog = Object.freeze({ ASSIGNED: 0, TAKEN: 1 });
@@ -451,6 +497,77 @@ export const GangMessages = {
     ],
     "toClient",
   ),
+  /**
+   * 1076 to the client, action `REDPACK_INFO`: the balance, the whole packets opened today, the
+   * steward packets opened today, the offers the player may hand out, and the packets of the last
+   * 24 hours (`mine` what the player got from one, -1 while not opened; `created` in seconds).
+   */
+  redPack: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["balance", "i32"],
+      ["openedToday", "u8"],
+      ["stewardToday", "u8"],
+      [
+        "offers",
+        {
+          list: "u8",
+          of: [
+            ["condition", "u8"],
+            ["need", "i32"],
+            ["gold", "i32"],
+            ["met", "bool"],
+            ["sent", "bool"],
+          ],
+        },
+      ],
+      [
+        "packets",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["kind", "u8"],
+            ["sender", "str"],
+            ["wish", "str"],
+            ["gold", "i32"],
+            ["shares", "u8"],
+            ["taken", "u8"],
+            ["mine", "i32"],
+            ["created", "i64"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1076 to the client, action `REDPACK_OPEN`: what the player got (and kept on the balance) and the shares. */
+  redPackOpen: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["id", "i64"],
+      ["got", "i32"],
+      ["kept", "i32"],
+      ["wish", "str"],
+      ["shares", "u8"],
+      [
+        "rows",
+        {
+          list: "u8",
+          of: [
+            ["name", "str"],
+            ["amount", "i32"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
   /** 1077 to the server: asks for the guild information. */
   infoRequest: defineMessage(Commands.MSG_GANGINFO, "MSG_GANGINFO", [["action", "u8"]], "toServer"),
   /** 1077 to the client: the player's guild. */
@@ -539,6 +656,10 @@ export type GangGood = GangMarket["goods"][number];
 export type GangWarehouse = ReturnType<typeof GangMessages.warehouse.decode>;
 export type GangWarehouseBox = GangWarehouse["boxes"][number];
 export type GangWarehouseLog = GangWarehouse["log"][number];
+export type GangRedPack = ReturnType<typeof GangMessages.redPack.decode>;
+export type GangRedPacket = GangRedPack["packets"][number];
+export type GangRedPackOffer = GangRedPack["offers"][number];
+export type GangRedPackOpen = ReturnType<typeof GangMessages.redPackOpen.decode>;
 export type GangBossRankRow = ReturnType<typeof GangMessages.bossRank.decode>["rows"][number];
 
 /** A request with the fields the action does not use left empty. */

@@ -26,6 +26,7 @@ import { StringTable } from "../../registries/StringTable";
 import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
 import { XianMengMarketDialog } from "./XianMengMarket";
+import { XianMengRedPackDialog } from "./BangRedPack";
 import { XianmengWareHouseView } from "./XianMengWareHouse";
 import type { XianmengInfoPanel } from "./XianmengInfoPanel";
 import { feature } from "./index";
@@ -219,6 +220,7 @@ describe("what a press opens", () => {
     ["the sign-in", F.XIANMENG_SIGN, XianmengSignDialog as DialogClass],
     ["the boxes", F.XIANMENG_BOX, XianMengBoxDialog as DialogClass],
     ["the market", F.XIANMENGMARKET, XianMengMarketDialog as DialogClass],
+    ["the red packets", F.XIANMENG_REDPACK, XianMengRedPackDialog as DialogClass],
   ])("%s refuses a player in no guild and opens for a member", async (_what, fun, cls) => {
     mod.loginOk();
     DialogUtils.openDialogBySystmeId(fun);
@@ -231,7 +233,6 @@ describe("what a press opens", () => {
   });
 
   it.each([
-    ["the red-packet tile", F.XIANMENG_REDPACK],
     ["the corral tile", F.XIANMENG_CORRAL],
     ["the merge", F.XIANMENG_MERGE],
     ["the guild boss", F.XIANMENGBOSS],
