@@ -1,10 +1,18 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
-import { closeWindows, control, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import {
+  closeWindows,
+  control,
+  enterGame,
+  peerControl,
+  press,
+  unfoldIcons,
+  usePeer,
+} from "../lander/launcherPeer";
 
 // Two players of one guild, Alla (the leader) and Bogdan: the guild's market, warehouse, red
 // packets and corral, and the yuanbao packs, through the peer's guild service between them.
 
-const lp = usePeer("__xianmeng", "__chat", "__item");
+const lp = usePeer("__xianmeng", "__chat", "__item", "__ybredpacket");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -34,7 +42,7 @@ async function openGuild(page: Page): Promise<Locator> {
   return win(page, "XianmengDialog");
 }
 
-test("two members: the market's daily limit, a warehouse box assigned, a red packet handed out and opened", async ({
+test("two members: the market's daily limit, a warehouse box assigned, a red packet handed out and opened, yuanbao packs recycled", async ({
   browser,
 }, testInfo) => {
   test.setTimeout(180_000);
@@ -140,6 +148,35 @@ test("two members: the market's daily limit, a warehouse box assigned, a red pac
     await expect(inWin(b, "RedPackResultDialog", "__list")).toContainText("gfbogdan");
     await expect(inWin(b, "RedPackResultDialog", "__labGot")).toHaveText("40 зол. слит.");
     await shot(b, "redpack-opened.png");
+
+    // Alla recycles two packs from the yuanbao packs' icon; the credit pops up and goes by itself.
+    await closeWindows(a);
+    await peerControl(lp, "__ybredpacket", {
+      action: "drop",
+      account: "gfalla",
+      typeId: 960000101,
+      count: 2,
+    });
+    await unfoldIcons(a);
+    await press(a, a.locator("[data-var=icon11800]"));
+    const card = inWin(a, "YbRedPacketView", "__listCard").locator("[data-name=pack_960000101]");
+    await expect(card.locator("[data-var=__labHeld]")).toHaveText("Имеется: 2");
+    await press(a, card.locator("[data-var=__btn]"));
+    await press(a, inWin(a, "YbRedPacketRecycleDialog", "__btnMax"));
+    await press(a, inWin(a, "YbRedPacketRecycleDialog", "__btnOk"));
+    await expect(inWin(a, "YbRedPacketPopDialog", "__labAmount")).toHaveText("60.00");
+    await shot(a, "ybredpacket-credited.png");
+    await expect(win(a, "YbRedPacketPopDialog")).toHaveCount(0, { timeout: 6000 });
+    await expect(card.locator("[data-var=__labHeld]")).toHaveText("Имеется: 0");
+    await expect(inWin(a, "YbRedPacketView", "__labToday")).toHaveText("60");
+
+    // Bogdan sees the server-wide line.
+    await closeWindows(b);
+    await b.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11800, undefined, false));
+    await press(b, inWin(b, "YbRedPacketView", "__htmlServer"));
+    await expect(inWin(b, "YbRedPacketRankDialog", "__list")).toContainText("gfallaНаграда: 60 зол. слит.");
+    await expect(inWin(b, "YbRedPacketRankDialog", "__labTotal")).toHaveText("60");
+    await shot(b, "ybredpacket-server.png");
     expect([...alla.errors, ...bogdan.errors]).toEqual([]);
   } finally {
     await alla.context.close();
