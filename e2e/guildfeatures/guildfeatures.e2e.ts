@@ -12,7 +12,7 @@ import {
 // Two players of one guild, Alla (the leader) and Bogdan: the guild's market, warehouse, red
 // packets and corral, and the yuanbao packs, through the peer's guild service between them.
 
-const lp = usePeer("__xianmeng", "__chat", "__item", "__ybredpacket");
+const lp = usePeer("__xianmeng", "__chat", "__item", "__ybredpacket", "__xianmengcorral");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -42,7 +42,7 @@ async function openGuild(page: Page): Promise<Locator> {
   return win(page, "XianmengDialog");
 }
 
-test("two members: the market's daily limit, a warehouse box assigned, a red packet handed out and opened, yuanbao packs recycled", async ({
+test("two members: the market's daily limit, a warehouse box assigned, a red packet handed out and opened, yuanbao packs recycled, a beast in the corral", async ({
   browser,
 }, testInfo) => {
   test.setTimeout(180_000);
@@ -177,6 +177,23 @@ test("two members: the market's daily limit, a warehouse box assigned, a red pac
     await expect(inWin(b, "YbRedPacketRankDialog", "__list")).toContainText("gfallaНаграда: 60 зол. слит.");
     await expect(inWin(b, "YbRedPacketRankDialog", "__labTotal")).toHaveText("60");
     await shot(b, "ybredpacket-server.png");
+
+    // At noon on the server's clock Bogdan places his source beast in the corral; Alla sees it.
+    await peerControl(lp, "__xianmengcorral", { action: "clock", hour: 12 });
+    await peerControl(lp, "__xianmengcorral", { action: "beast", account: "gfbogdan", level: 2 });
+    await openGuild(b);
+    await press(b, inWin(b, "XianmengInfoPanel", "__listTile").locator("[data-var=__imgbg]").nth(4));
+    const slots = inWin(b, "XianMengCorralDialog", "__listSlot").locator("[data-var=__btnJoin]");
+    await expect(slots).toHaveCount(12);
+    await press(b, slots.nth(5));
+    await expect(inWin(b, "XianMengCorralDialog", "__listSlot")).toContainText("Я Бестия истока ур. 2");
+    await expect(inWin(b, "XianMengCorralDialog", "__htmlKing")).toContainText("gfbogdan");
+    await shot(b, "corral-placed.png");
+    await openGuild(a);
+    await press(a, inWin(a, "XianmengInfoPanel", "__listTile").locator("[data-var=__imgbg]").nth(4));
+    await expect(inWin(a, "XianMengCorralDialog", "__listSlot")).toContainText(
+      "gfbogdan Бестия истока ур. 2",
+    );
     expect([...alla.errors, ...bogdan.errors]).toEqual([]);
   } finally {
     await alla.context.close();

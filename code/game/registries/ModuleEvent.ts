@@ -1847,6 +1847,8 @@ const NAMED = namedEvents({
   xianmenglist: none,
   /** The guild market's goods and the player's coins arrived. */
   xianmengmarket: none,
+  /** The corral shows the tip of a slot's beast: (the slot). */
+  xmcorraltip: carries<[slot: number]>(),
   /** A guild red packet was opened: what the player got and the shares. */
   xianmengredpackopen: carries<[rec: GangRedPackOpen]>(),
   /** The guild warehouse's boxes, log or attempts arrived. */

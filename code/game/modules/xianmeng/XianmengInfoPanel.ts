@@ -1,5 +1,5 @@
 import { Handler } from "../../../../platform/engine/index";
-import { Common, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -56,6 +56,7 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     this.__labLeader.on("click", this, this.onImpeach);
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.draw);
     Common.evtMgr.listen(ModuleEvent.XianMengBox, this, this.drawTiles);
+    Common.evtMgr.listen(ModuleEvent.xianMengCorralWarning, this, this.drawTiles);
     this.tick = Common.timMgr.setInterval(this, this.drawCountdown, 1000);
     this.editing = false;
     this.__txtNotice.editable = false;
@@ -75,6 +76,7 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     this.__labLeader.off("click", this, this.onImpeach);
     Common.evtMgr.cancel(ModuleEvent.MyXianMengInfo, this, this.draw);
     Common.evtMgr.cancel(ModuleEvent.XianMengBox, this, this.drawTiles);
+    Common.evtMgr.cancel(ModuleEvent.xianMengCorralWarning, this, this.drawTiles);
     Common.timMgr.clearTask(this.tick);
     this.tick = -1;
     this.__listTile.renderHandler = null;
@@ -122,6 +124,8 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     const red: Record<number, boolean> = {
       [F.XIANMENG_SIGN]: !g.signed,
       [F.XIANMENG_BOX]: !!box && (box.state === 3 || box.asks.some((a) => !a.helped)),
+      // The corral is a unit of its own: its dot is read when it is in.
+      [F.XIANMENG_CORRAL]: G.Logics.xmCorralLogic?.warning === true,
     };
     for (const r of this.tiles) RenderData.release(r);
     this.tiles = S.INFO_TAB_NAMES.map((t) => {

@@ -233,7 +233,6 @@ describe("what a press opens", () => {
   });
 
   it.each([
-    ["the corral tile", F.XIANMENG_CORRAL],
     ["the merge", F.XIANMENG_MERGE],
     ["the guild boss", F.XIANMENGBOSS],
   ])("%s says it is not open yet and opens nothing", (_what, fun) => {
