@@ -429,7 +429,7 @@ export class GuildServer {
     return this.guildOfKey(this.key(s))?.members.get(this.key(s));
   }
 
-  private maxMembers(g: Guild): number {
+  maxMembers(g: Guild): number {
     return MAX_MEMBERS[Math.min(g.level, MAX_MEMBERS.length - 1)] ?? 20;
   }
 

@@ -203,6 +203,8 @@ export class CommonLogic extends ActivitySlice {
       on(ModuleEvent.XianMengName, this._updateXianmengName),
       on(ModuleEvent.MyXianMengMember, this._updateXianmengMember),
       on(ModuleEvent.MyXianYuBi, this._updateXianYuBi),
+      on(ModuleEvent.onXianmengSameNameNum, this._updateSameNameNum),
+      on(ModuleEvent.onXianmengHasSameName, this._updateHasSameName),
       on(ModuleEvent.MyXianMengInfo, this._myXianmengInfo),
       on(ModuleEvent.wildBossMapRecommend, this._wildBossMapRecommend),
       on(ModuleEvent.tocommonfactionid, this._getFactionId),

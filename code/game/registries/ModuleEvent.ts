@@ -1498,8 +1498,10 @@ const REGISTRY = drawnEvents({
   godislandbossrecommend_refreshUI: none,
   // 1151–1160
   XianmengMergePrizeChange: none,
-  onXianmengSameNameNum: none,
-  onXianmengHasSameName: none,
+  /** Same-named members of the player's guild: (count). */
+  onXianmengSameNameNum: carries<[count: number]>(),
+  /** Whether the player is same-named with his leader: (same). */
+  onXianmengHasSameName: carries<[same: boolean]>(),
   toopenshenjietower: none,
   shenjietowertilichange: carries<[v: number]>(),
   chuangongBubble: none,
@@ -1845,6 +1847,8 @@ const NAMED = namedEvents({
   xianmenginvite: carries<[id: bigint, name: string]>(),
   /** The list of guilds to join arrived. */
   xianmenglist: none,
+  /** The strongest guild to merge into arrived. */
+  xianmengmerge: none,
   /** The guild market's goods and the player's coins arrived. */
   xianmengmarket: none,
   /** The corral shows the tip of a slot's beast: (the slot). */

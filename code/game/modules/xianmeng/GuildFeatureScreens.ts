@@ -43,7 +43,6 @@ function screen<K extends Base>(
 
 const X = "xianmengui";
 
-export const XianmengMergeGangDialog = screen(X, "XianmengMergeGangDialog", "DialogBase");
 export const XianmengMergePrizeDialog = screen(X, "XianmengMergePrizeDialog", "DialogBase");
 export const XianmengMergePrizeView = screen(X, "XianmengMergePrizeView", "ViewBase");
 export const XianmengSameNameActView = screen(X, "XianmengSameNameActView", "ViewBase");

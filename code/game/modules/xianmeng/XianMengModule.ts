@@ -11,7 +11,7 @@ import { LanderInfoCheakAPI } from "../../../../lander/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { messageBox } from "./guild";
-import { GangAction as A } from "./protocol";
+import { GangAction as A, sameName } from "./protocol";
 import { SlayTheDragon } from "./SlayTheDragon";
 import { BangRedPack } from "./BangRedPack";
 import { XianmengStringTable as S } from "./XianmengStringTable";
@@ -28,7 +28,7 @@ import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import type { DialogClass } from "../../../../platform/framework/index";
 
 /** The guild's functions whose windows are not built yet: a press says so and opens nothing. */
-export const NOT_OPEN_YET = [F.XIANMENG_MERGE, F.XIANMENGBOSS];
+export const NOT_OPEN_YET = [F.XIANMENGBOSS];
 
 /** The windows that only a member has: a player who leaves the guild loses them at once. */
 const MEMBER_DIALOGS: readonly DialogClass[] = [
@@ -90,6 +90,7 @@ export class XianMengModule extends ModuleBase {
     Common.evtMgr.listen(ModuleEvent.onExitXianMeng, this, this.closeMemberViews);
     Common.evtMgr.listen(ModuleEvent.xianmengWarehouseToGetMzBossFinished, this, this.askBossRank);
     this.bangRedPack.registerEvent();
+    Common.evtMgr.listen(ModuleEvent.updateMember, this, this.toQuerySameName);
   }
 
   /** The warehouse's ranking asks for the last guild battle boss fight's damage. */
@@ -136,8 +137,17 @@ export class XianMengModule extends ModuleBase {
     this._toQuerySameName();
   }
 
-  /** The same-name event's data comes with the merging screens. */
-  _toQuerySameName(): void {}
+  /**
+   * The same-name data, read from the member list: the members whose names begin as the leader's
+   * does, and whether the player is one of them.
+   */
+  _toQuerySameName(): void {
+    const leader = this.proxy.members.find((m) => m.post === 1)?.name ?? this.proxy.info.leader;
+    const count = this.proxy.inGuild ? this.proxy.members.filter((m) => sameName(m.name, leader)).length : 0;
+    const me = this.proxy.inGuild && sameName(Game.player.playerName, leader);
+    Common.evtMgr.dispatch(ModuleEvent.onXianmengSameNameNum, count);
+    Common.evtMgr.dispatch(ModuleEvent.onXianmengHasSameName, me);
+  }
 
   toQueryGangEvent(start: number, end: number): void {
     this.proxy.toQueryGangEvent(start, end);

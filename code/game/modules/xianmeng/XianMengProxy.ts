@@ -14,6 +14,7 @@ import {
   type GangListEntry,
   type GangBossRankRow,
   type GangMarket,
+  type GangMerge,
   type GangRedPack,
   type GangRedPackOpen,
   type GangWarehouse,
@@ -81,6 +82,8 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.TOO_MANY_WAITING]: S.refpackString[5],
   [R.STEWARD_LIMIT]: S.REDPACK_STRING[5],
   [R.NEED_CARD]: S.REDPACK_STRING[9],
+  [R.NO_STRONGEST]: S.NEWSTRING[8],
+  [R.MERGE_REFUSED]: S.NEWSTRING[7],
 };
 
 /** The warehouse's actions: a player in no guild is told so in the warehouse's words. */
@@ -100,6 +103,7 @@ export function refusalText(action: number, result: number, num = 0, text = ""):
     return StringUtils.format(S.STRINGS[42], StringUtils.escapeHtml(S.xianMengPostName[num] ?? ""));
   if (result === R.NOT_FOUND) return action === A.CREATE ? S.STRINGS[80] : S.NEWSTRING[5];
   if (result === R.FAILED && action === A.CREATE) return S.STRINGS[80];
+  if (result === R.FULL && action === A.MERGE) return S.NEWSTRING[6];
   if (result === R.NO_GUILD && WAREHOUSE_ACTIONS.includes(action)) return S.warehouseStrs[16];
   // An offer's unmet condition: `num` is its kind (a contribution, or a victory in the city battle).
   if (result === R.CONDITION)
@@ -158,6 +162,8 @@ export class XianMengProxy extends LogicBase {
   bossRank: GangBossRankRow[] = [];
   /** The guild red packets as last answered; null until asked. */
   redPack: GangRedPack | null = null;
+  /** The strongest guild to merge into, as last answered. */
+  merge: GangMerge | null = null;
   /** Server time (ms) at which the latest `info` arrived, for the automatic-leader countdown. */
   infoAt = 0;
 
@@ -178,6 +184,7 @@ export class XianMengProxy extends LogicBase {
         if (action === A.WAREHOUSE_RANK) return M.bossRank;
         if (action === A.REDPACK_INFO) return M.redPack;
         if (action === A.REDPACK_OPEN) return M.redPackOpen;
+        if (action === A.MERGE_INFO) return M.merge;
         return M.result;
       },
       [
@@ -189,6 +196,7 @@ export class XianMengProxy extends LogicBase {
         formCase(M.bossRank, this.onBossRank),
         formCase(M.redPack, this.onRedPack),
         formCase(M.redPackOpen, this.onRedPackOpen),
+        formCase(M.merge, this.onMerge),
         formCase(M.result, this.onResult),
       ],
     );
@@ -306,6 +314,11 @@ export class XianMengProxy extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.bangredpack);
   }
 
+  private onMerge(rec: GangMerge): void {
+    this.merge = rec;
+    Common.evtMgr.dispatch(ModuleEvent.xianmengmerge);
+  }
+
   private onRedPackOpen(rec: GangRedPackOpen): void {
     if (rec.result !== R.OK) {
       G.Logics.messageLogic.showSystemTips(refusalText(rec.action, rec.result));
@@ -362,6 +375,7 @@ export class XianMengProxy extends LogicBase {
     else if (rec.action === A.RENAME) tips(S.CHANGENAMEREMIND[4]);
     else if (rec.action === A.BOX_ASK_HELP) tips(S.STRINGS[68]);
     else if (rec.action === A.BOX_HELP) tips(S.STRINGS[38]);
+    else if (rec.action === A.MERGE) tips(S.NEWSTRING[4]);
     else if (rec.action === A.WAREHOUSE_TAKE) tips(S.warehouseStrs[13]);
     else if (rec.action === A.WAREHOUSE_ASSIGN) tips(S.warehouseStrs[12]);
     else if (rec.action === A.MARKET_SELL && rec.num > 0)

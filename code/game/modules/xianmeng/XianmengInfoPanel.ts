@@ -3,7 +3,7 @@ import { Common, G, RenderData, StringUtils } from "../../../../platform/framewo
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { esc, guildModule, notOpenYet, postHtml, tips, xm } from "./guild";
+import { esc, guildModule, postHtml, tips, xm } from "./guild";
 import { GangAction as A, IMPEACH_OFFLINE_DAYS, type GangMember } from "./protocol";
 import { XianmengChangeNameDialog } from "./XianmengChangeNameDialog";
 import { XianmengInfoRender } from "./XianmengInfoRender";
@@ -161,9 +161,9 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     tips(S.TIPS_TIME[2]);
   }
 
-  /** The merging of guilds is not built yet: the button says so. */
+  /** The merge into the strongest guild opens over the guild window. */
   private onMerge(): void {
-    notOpenYet();
+    DialogUtils.openDialogBySystmeId(F.XIANMENG_MERGE, null, false);
   }
 
   /** A tap on the leader's name offers a member to impeach a leader long offline, for its price. */

@@ -26,6 +26,7 @@ import { XianmengJoinPanel } from "./XianmengJoinPanel";
 import { XianmengJoinRender } from "./XianmengJoinRender";
 import { XianmengMemberPanel } from "./XianmengMemberPanel";
 import { XianmengMemberRender } from "./XianmengMemberRender";
+import { XianmengMergeGangDialog } from "./XianmengMergeGangDialog";
 import {
   XianMengMarketBuyDialog,
   XianMengMarketDialog,
@@ -87,7 +88,7 @@ const screens = {
   XianmengJoinDialog,
   XianmengBoxRender,
   XianmengBoxBtnRender,
-  XianmengMergeGangDialog: Later.XianmengMergeGangDialog,
+  XianmengMergeGangDialog,
   XianmengMergePrizeDialog: Later.XianmengMergePrizeDialog,
   XianmengMergePrizeView: Later.XianmengMergePrizeView,
   XianmengSameNameActView: Later.XianmengSameNameActView,
@@ -122,6 +123,10 @@ export const feature = defineFeature({
     [F.XIANMENG_WAREHOUSE]: {
       open: () => void (needGuild(S.warehouseStrs[16]) && Common.dlgMgr.open(XianmengDialog, WAREHOUSE_TAB)),
       screen: "XianmengDialog",
+    },
+    [F.XIANMENG_MERGE]: {
+      open: () => void (needGuild() && Common.dlgMgr.open(XianmengMergeGangDialog)),
+      screen: "XianmengMergeGangDialog",
     },
     [F.XIANMENGMARKET]: {
       open: () => void (needGuild() && Common.dlgMgr.open(XianMengMarketDialog)),

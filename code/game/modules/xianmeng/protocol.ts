@@ -81,6 +81,10 @@ export const GangAction = Object.freeze({
   REDPACK_WITHDRAW: 43,
   /** Pushed to the guild: member `text` handed out a packet of `num` gold ingots. */
   REDPACK_SENT: 44,
+  /** The strongest guild to merge into and the merge's cost (answered in the `merge` form). */
+  MERGE_INFO: 45,
+  /** The leader merges his guild into the strongest guild `id`. */
+  MERGE: 46,
 });
 
 /** Gold ingots a guild costs to create. */
@@ -178,7 +182,23 @@ export const GangResult = Object.freeze({
   STEWARD_LIMIT: 46,
   /** The action needs a privilege card the player does not hold. */
   NEED_CARD: 47,
+  /** There is no strongest guild to merge into. */
+  NO_STRONGEST: 48,
+  /** The other guild does not take merges. */
+  MERGE_REFUSED: 49,
 });
+
+/** Gold ingots a merge costs. */
+export const MERGE_PRICE = 200;
+/** Days a member may have been away and still count as active (he moves with a merge). */
+export const ACTIVE_DAYS = 3;
+
+/** Whether a player is same-named with his guild's leader: the first two characters of the names agree. */
+export function sameName(player: string, leader: string): boolean {
+  const head = (n: string) => [...String(n ?? "").trim()].slice(0, 2);
+  const a = head(player);
+  return a.length === 2 && a.join("") === head(leader).join("");
+}
 
 /** Kinds of a guild red packet and of an offer's condition. */
 export const RedPackKind = Object.freeze({ MEMBER: 0, STEWARD: 1, SPONSOR: 2 });
@@ -568,6 +588,18 @@ export const GangMessages = {
     ],
     "toClient",
   ),
+  /** 1076 to the client, action `MERGE_INFO`: the strongest guild (`id` 0 none) and the merge's cost. */
+  merge: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["id", "i64"],
+      ["name", "str"],
+      ["price", "i32"],
+    ],
+    "toClient",
+  ),
   /** 1077 to the server: asks for the guild information. */
   infoRequest: defineMessage(Commands.MSG_GANGINFO, "MSG_GANGINFO", [["action", "u8"]], "toServer"),
   /** 1077 to the client: the player's guild. */
@@ -660,6 +692,7 @@ export type GangRedPack = ReturnType<typeof GangMessages.redPack.decode>;
 export type GangRedPacket = GangRedPack["packets"][number];
 export type GangRedPackOffer = GangRedPack["offers"][number];
 export type GangRedPackOpen = ReturnType<typeof GangMessages.redPackOpen.decode>;
+export type GangMerge = ReturnType<typeof GangMessages.merge.decode>;
 export type GangBossRankRow = ReturnType<typeof GangMessages.bossRank.decode>["rows"][number];
 
 /** A request with the fields the action does not use left empty. */

@@ -232,17 +232,17 @@ describe("what a press opens", () => {
     expect(Common.dlgMgr.getDialog(cls)?.isPopup).toBe(true);
   });
 
-  it.each([
-    ["the merge", F.XIANMENG_MERGE],
-    ["the guild boss", F.XIANMENGBOSS],
-  ])("%s says it is not open yet and opens nothing", (_what, fun) => {
-    mod.loginOk();
-    h.feed(M.info, guild());
-    const shown = Common.dlgMgr.shown().length;
-    DialogUtils.openDialogBySystmeId(fun);
-    expect(tips()).toEqual([notOpen]);
-    expect(Common.dlgMgr.shown()).toHaveLength(shown);
-  });
+  it.each([["the guild boss", F.XIANMENGBOSS]])(
+    "%s says it is not open yet and opens nothing",
+    (_what, fun) => {
+      mod.loginOk();
+      h.feed(M.info, guild());
+      const shown = Common.dlgMgr.shown().length;
+      DialogUtils.openDialogBySystmeId(fun);
+      expect(tips()).toEqual([notOpen]);
+      expect(Common.dlgMgr.shown()).toHaveLength(shown);
+    },
+  );
 
   it("the server's midnight asks for the day's guild state again", () => {
     h.feed(M.info, guild());
@@ -254,21 +254,25 @@ describe("what a press opens", () => {
   it("a screen not built yet, opened by its name, says so, closes and leaves no cover", async () => {
     h.feed(M.info, guild());
     const main = await h.open(XianmengDialog);
-    const dlg = Common.dlgMgr.openByName("xianmeng", "XianmengMergeGangDialog");
+    const dlg = Common.dlgMgr.openByName("xianmeng", "XianmengMergePrizeDialog");
     await h.settle();
     expect(tips()).toEqual([StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED]);
     expect(dlg?.isPopup).toBe(false);
     expect(Common.dlgMgr.shown()).toEqual([main]);
   });
 
-  it("the merge button says so and keeps the page shown; the warehouse tab shows the warehouse", async () => {
+  it("the merge button opens the merge over the guild window; the warehouse tab shows the warehouse", async () => {
+    mod.loginOk();
     h.feed(M.info, guild());
     const dlg = await h.open(XianmengDialog);
     const page = dlg.page as XianmengInfoPanel;
     page.__btnMerge.event("click");
-    expect(tips()).toEqual([notOpen]);
+    await h.settle();
     expect(dlg.page).toBe(page);
-    expect(Common.dlgMgr.shown()).toEqual([dlg]);
+    expect(Common.dlgMgr.shown().map((d) => d.constructor.name)).toEqual([
+      "XianmengDialog",
+      "XianmengMergeGangDialog",
+    ]);
     dlg.__listTab.selectedIndex = 4;
     expect(dlg.page).toBeInstanceOf(XianmengWareHouseView);
     expect(dlg.selectedTab).toBe(4);

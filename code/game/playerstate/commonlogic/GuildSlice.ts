@@ -27,6 +27,14 @@ export class GuildSlice extends BossSlice {
     this.xianmengName = name;
   }
 
+  _updateSameNameNum(count: number): void {
+    this.xianmengSameNameNum = Number(count) || 0;
+  }
+
+  _updateHasSameName(same: boolean): void {
+    this.xianmengHasSameName = same === true;
+  }
+
   _updateXianYuBi(coins: number): void {
     this.xianmengXianYuBi = Number(coins) || 0;
   }
