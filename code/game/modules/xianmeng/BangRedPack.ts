@@ -1,6 +1,7 @@
 import { registerStampText } from "../../../../platform/engine/index";
 import { Common, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { esc, messageBox, needGuild, tips, xm } from "./guild";
 import {
   clampShares,
@@ -151,14 +152,7 @@ export class RedPackResultRender extends RedPackResultRenderUI {
 }
 
 /** The guild red packets: the packets to open, those to hand out, the balance and the rules. */
-export class XianMengRedPackDialog extends XianMengRedPackDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class XianMengRedPackDialog extends stackedDialog(XianMengRedPackDialogUI) {
   override onEnable(): void {
     super.onEnable();
     this.__listPack.itemRender = RedPackRender;
@@ -210,14 +204,8 @@ export class ResultRender extends ResultRenderUI {
 }
 
 /** An opened packet: its wish, the shares taken, what the player got and the share list. */
-export class RedPackResultDialog extends RedPackResultDialogUI {
+export class RedPackResultDialog extends stackedDialog(RedPackResultDialogUI) {
   declare data: GangRedPackOpen | undefined;
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
@@ -254,14 +242,8 @@ function guildModuleRedPack(): BangRedPack | null {
 }
 
 /** Hands out a packet: the wish (the default one unless written) and 5 to 15 shares. */
-export class RedPackTipsDialog extends RedPackTipsDialogUI {
+export class RedPackTipsDialog extends stackedDialog(RedPackTipsDialogUI) {
   declare data: { offer: GangRedPackOffer; index: number } | undefined;
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();

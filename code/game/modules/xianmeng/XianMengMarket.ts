@@ -1,6 +1,7 @@
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { itemCellClass, itemOf, messageBox, tips, xm } from "./guild";
 import { GangAction as A, marketSaleQuestion, type GangGood } from "./protocol";
 import {
@@ -114,15 +115,8 @@ export class XianMengMarketPackView extends XianMengMarketPackViewUI {
  * The guild market: the goods on offer, the coins earned today against the limit, the bag's
  * equipment to sell one by one or in bulk, and the market's rules.
  */
-export class XianMengMarketDialog extends XianMengMarketDialogUI {
-  override autoDestroyAtClosed = true;
+export class XianMengMarketDialog extends stackedDialog(XianMengMarketDialogUI) {
   private pack: XianMengMarketPackView | null = null;
-
-  constructor() {
-    super();
-    // It opens over the guild window, which stays.
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
@@ -163,14 +157,8 @@ export class XianMengMarketDialog extends XianMengMarketDialogUI {
 }
 
 /** Buys a good: a count within what is on offer, its price, the coins held. */
-export class XianMengMarketBuyDialog extends XianMengMarketBuyDialogUI {
+export class XianMengMarketBuyDialog extends stackedDialog(XianMengMarketBuyDialogUI) {
   declare data: GangGood | undefined;
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
@@ -257,14 +245,8 @@ export class XianMengMarketBuyDialog extends XianMengMarketBuyDialogUI {
 }
 
 /** The bulk sale: the bag's equipment to tick, "Выбрать все" ticks or clears them all. */
-export class XianMengMarketSelectDialog extends XianMengMarketSelectDialogUI {
-  override autoDestroyAtClosed = true;
+export class XianMengMarketSelectDialog extends stackedDialog(XianMengMarketSelectDialogUI) {
   private picked = new Set<string>();
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();

@@ -1,5 +1,6 @@
 import { Common, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { esc, itemCellClass, itemOf, messageBox, tips, xm } from "./guild";
 import {
   GangAction as A,
@@ -159,14 +160,8 @@ export class XianmengWareHouseGiveRender extends XianMengWareHouseGiveRenderUI {
 }
 
 /** The assignment of a box: every member with his attempts left. */
-export class XianmengWareHouseGiveDialog extends XianMengWareHouseGiveDialogUI {
+export class XianmengWareHouseGiveDialog extends stackedDialog(XianMengWareHouseGiveDialogUI) {
   declare data: GangWarehouseBox | undefined;
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
@@ -207,14 +202,7 @@ export class XianmengWareHouseMzBossRender extends XianMengWareHouseMzBossRender
 }
 
 /** The damage ranking of the previous guild battle boss fight. */
-export class XianmengWareHouseMzBossDialog extends XianMengWareHouseMzBossDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class XianmengWareHouseMzBossDialog extends stackedDialog(XianMengWareHouseMzBossDialogUI) {
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = XianmengWareHouseMzBossRender;

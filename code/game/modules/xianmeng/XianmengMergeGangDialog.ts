@@ -1,5 +1,6 @@
 import { Common, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { esc, messageBox, tips, xm } from "./guild";
 import { GangAction as A } from "./protocol";
 import { XianmengMergeGangDialogUI } from "./ui/MergeLayouts";
@@ -9,14 +10,7 @@ import { XianmengStringTable as S } from "./XianmengStringTable";
  * The merge into the strongest guild: its cost, and the leader's application, confirmed with the
  * two guilds' names. It opens over the guild window, which stays.
  */
-export class XianmengMergeGangDialog extends XianmengMergeGangDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class XianmengMergeGangDialog extends stackedDialog(XianmengMergeGangDialogUI) {
   override onEnable(): void {
     super.onEnable();
     this.__btnMerge.on("click", this, this.onMerge);

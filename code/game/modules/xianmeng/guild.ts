@@ -1,4 +1,5 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { ClassRegistry, Handler, type List, type Node } from "../../../../platform/engine/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { StringTable } from "../../registries/StringTable";
@@ -101,8 +102,7 @@ export function itemCellClass(): (new () => never) | null {
 
 /** An item of type `typeId` for an item cell; null while the item class is not loaded. */
 export function itemOf(typeId: number, amount: number): unknown {
-  const ItemCls = (G as unknown as { Item?: new (typeId: number, amount: number) => unknown }).Item;
-  return ItemCls ? new ItemCls(Number(typeId), Number(amount)) : null;
+  return RuntimeCell.item(Number(typeId), Number(amount));
 }
 
 /** An award text "id*count" as an item cell's record; null for a text that is no award. */

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Common, G, logics, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { stubMessageBox } from "../../../../test/harness/messageBoxStub";
 import { GangAction as A, GangMessages as M, MARKET_DAILY_LIMIT, marketSaleQuestion } from "./protocol";
 import { XianMengMarketBuyDialog, XianMengMarketSelectDialog } from "./XianMengMarket";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 import { feature } from "./index";
-import { Box, ClassRegistry, type Handler } from "../../../../platform/engine/index";
+import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
 
 /** The item cell stands in as a plain box: the harness has no item feature. */
@@ -16,10 +17,8 @@ let h: Harness;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () =>
   h.sentOf(M.request.id).map((f) => f.values as { action: number; text: string; num: number });
-/** The questions put to the shared message box, each with its OK. */
-let asked: { text: string; ok: Handler | null }[] = [];
-const boxApi = G as unknown as Record<string, unknown>;
-const boxText = () => asked.at(-1)?.text ?? null;
+let box: ReturnType<typeof stubMessageBox>;
+const boxText = () => box.asked.at(-1)?.text ?? null;
 
 /** Bag equipment as the item logic holds it. */
 function bag(ids: string[]) {
@@ -39,16 +38,13 @@ const market = (earned: number, coins = 0) =>
 
 beforeEach(() => {
   h = Harness.boot({ features: [feature] });
-  asked = [];
-  boxApi.MessageBoxData = { create: (_f: number, text: string, ok: Handler | null) => ({ text, ok }) };
-  boxApi.MessageBoxDialog = { show: (d: { text: string; ok: Handler | null }) => asked.push(d) };
+  box = stubMessageBox();
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {
   Common.dlgMgr.closeAll();
-  delete boxApi.MessageBoxData;
-  delete boxApi.MessageBoxDialog;
+  box.restore();
   vi.restoreAllMocks();
   h.dispose();
 });
@@ -93,7 +89,7 @@ describe("bulk sale", () => {
     expect(boxText()).toBe(text);
     // Declined: nothing goes.
     expect(sent()).toEqual([]);
-    asked.at(-1)!.ok!.run();
+    box.asked.at(-1)!.ok!.run();
     expect(sent()).toEqual([expect.objectContaining({ action: A.MARKET_SELL, text: "11,12" })]);
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Handler } from "../../../../platform/engine/index";
 import { Common, G, Game } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { stubMessageBox } from "../../../../test/harness/messageBoxStub";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { GangAction as A, GangMessages as M, sameName } from "./protocol";
 import { XianmengMergeGangDialog } from "./XianmengMergeGangDialog";
@@ -22,19 +22,15 @@ describe("the same-name test", () => {
 
 describe("merging", () => {
   let h: Harness;
-  let asked: { text: string; ok: Handler | null }[] = [];
-  const boxApi = G as unknown as Record<string, unknown>;
+  let box: ReturnType<typeof stubMessageBox>;
   beforeEach(() => {
     h = Harness.boot({ features: [feature] });
-    asked = [];
-    boxApi.MessageBoxData = { create: (_f: number, text: string, ok: Handler | null) => ({ text, ok }) };
-    boxApi.MessageBoxDialog = { show: (d: { text: string; ok: Handler | null }) => asked.push(d) };
+    box = stubMessageBox();
     vi.spyOn(console, "warn").mockImplementation(() => {});
   });
   afterEach(() => {
     Common.dlgMgr.closeAll();
-    delete boxApi.MessageBoxData;
-    delete boxApi.MessageBoxDialog;
+    box.restore();
     vi.restoreAllMocks();
     h.dispose();
   });
@@ -45,11 +41,11 @@ describe("merging", () => {
     const dlg = await h.open(XianmengMergeGangDialog);
     expect(dlg.__labCost.text).toBe("200 зол. слит.");
     dlg.__btnMerge.event("click");
-    expect(asked.map((q) => q.text)).toEqual([
+    expect(box.asked.map((q) => q.text)).toEqual([
       "После слияния гильдий активные участники [&lt;b&gt;Совы&lt;/b&gt;] присоединятся к [Орлы]",
     ]);
     h.clearSent();
-    asked[0]!.ok!.run();
+    box.asked[0]!.ok!.run();
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([
       expect.objectContaining({ action: A.MERGE, id: 9n }),
     ]);
@@ -59,7 +55,7 @@ describe("merging", () => {
     h.feed(M.merge, { action: A.MERGE_INFO, id: 0n, name: "", price: 200 });
     const dlg = await h.open(XianmengMergeGangDialog);
     dlg.__btnMerge.event("click");
-    expect(asked).toEqual([]);
+    expect(box.asked).toEqual([]);
     expect((G.Logics.messageLogic as unknown as { systemTips: string[] }).systemTips.at(-1)).toBe(
       S.NEWSTRING[8],
     );

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Box, ClassRegistry, type Handler } from "../../../../platform/engine/index";
+import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, G, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
+import { stubMessageBox } from "../../../../test/harness/messageBoxStub";
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { GangAction as A, GangMessages as M, WarehouseLog } from "./protocol";
 import {
@@ -18,23 +19,19 @@ class ItemCell extends Box {}
 ClassRegistry.register(CellKinds.ItemIconRender, ItemCell);
 
 let h: Harness;
-let asked: { text: string; ok: Handler | null }[] = [];
-const boxApi = G as unknown as Record<string, unknown>;
+let box: ReturnType<typeof stubMessageBox>;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const sent = () => h.sentOf(M.request.id).map((f) => f.values as { action: number });
 
 beforeEach(() => {
   h = Harness.boot({ features: [feature] });
-  asked = [];
-  boxApi.MessageBoxData = { create: (_f: number, text: string, ok: Handler | null) => ({ text, ok }) };
-  boxApi.MessageBoxDialog = { show: (d: { text: string; ok: Handler | null }) => asked.push(d) };
+  box = stubMessageBox();
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => {
   Common.dlgMgr.closeAll();
-  delete boxApi.MessageBoxData;
-  delete boxApi.MessageBoxDialog;
+  box.restore();
   vi.restoreAllMocks();
   h.dispose();
 });
@@ -105,14 +102,14 @@ describe("the warehouse tab", () => {
     const view = new XianmengWareHouseView();
     view.onEnable();
     view.__btnGet.event("click");
-    expect(asked.map((q) => q.text)).toEqual([S.warehouseStrs[10].replace("%1", "2")]);
+    expect(box.asked.map((q) => q.text)).toEqual([S.warehouseStrs[10].replace("%1", "2")]);
     h.clearSent();
-    asked[0]!.ok!.run();
+    box.asked[0]!.ok!.run();
     expect(sent()).toEqual([expect.objectContaining({ action: A.WAREHOUSE_TAKE, id: 5n })]);
     warehouse(true, 0);
     view.__btnGet.event("click");
     expect(tips().at(-1)).toBe(S.warehouseStrs[7]);
-    expect(asked).toHaveLength(1);
+    expect(box.asked).toHaveLength(1);
     view.destroy();
   });
 });

@@ -2,6 +2,8 @@ import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { stackedDialog } from "../../ui/boss/BossDialogs";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { CorralAction as A, beastLevel, SOURCE_BEASTS, WORSHIP_CHEST, type CorralSlot } from "./protocol";
 import {
   XianMengCorralAwardDialogUI,
@@ -16,10 +18,9 @@ import { XmCorralStringTable as S } from "./XmCorralStringTable";
 
 const logic = (): XmCorralLogic => G.Logics.xmCorralLogic;
 
-function itemOf(typeId: number, amount: number): { name?: string } | null {
-  const ItemCls = (G as unknown as { Item?: new (t: number, n: number) => { name?: string } }).Item;
-  return ItemCls && typeId > 0 ? new ItemCls(typeId, amount) : null;
-}
+/** An item of type `typeId` for an item cell (its name read where shown); null without the item feature. */
+const itemOf = (typeId: number, amount: number) =>
+  RuntimeCell.item(typeId, amount) as { name?: string } | null;
 
 /** The beast the player may place: his best source beast in the bag, 0 for none. */
 function myBeast(): number {
@@ -83,14 +84,8 @@ export class XianMengCorralRender extends XianMengCorralRenderUI {
  * The guild corral: the guild's points with the award boxes, the beast king and the worship,
  * the slots, the list of the corral's beasts. Destroyed when closed.
  */
-export class XianMengCorralDialog extends XianMengCorralDialogUI {
-  override autoDestroyAtClosed = true;
+export class XianMengCorralDialog extends stackedDialog(XianMengCorralDialogUI) {
   private tip: XmCorralTipsView | null = null;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
@@ -173,14 +168,8 @@ export class XianMengCorralDialog extends XianMengCorralDialogUI {
 }
 
 /** An award box of the points progress: its threshold, its reward, "Получить". */
-export class XianMengCorralAwardDialog extends XianMengCorralAwardDialogUI {
+export class XianMengCorralAwardDialog extends stackedDialog(XianMengCorralAwardDialogUI) {
   declare data: number | undefined;
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
@@ -255,14 +244,7 @@ export class XmCorralListRander extends XmCorralListRanderUI {
 }
 
 /** The corral's beasts, strongest first. */
-export class XmCorralListDialog extends XmCorralListDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class XmCorralListDialog extends stackedDialog(XmCorralListDialogUI) {
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = XmCorralListRander;

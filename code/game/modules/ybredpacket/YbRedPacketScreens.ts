@@ -1,6 +1,8 @@
 import { Handler } from "../../../../platform/engine/index";
 import { Common, G, ItemEvents, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { stackedDialog } from "../../ui/boss/BossDialogs";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { formatLeft } from "../../ui/boss/BossSchedule";
 import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
 import { isYbRedPacket } from "./protocol";
@@ -24,11 +26,9 @@ const FREE_DAYS = 7;
 /** Seconds the credit pop-up stays. */
 export const POP_SECONDS = 3;
 
-/** An item of type `typeId` for an item cell; null while the item class is not loaded. */
-function itemOf(typeId: number, amount: number): unknown {
-  const ItemCls = (G as unknown as { Item?: new (typeId: number, amount: number) => unknown }).Item;
-  return ItemCls ? new ItemCls(typeId, amount) : null;
-}
+/** An item of type `typeId` for an item cell (its name read where shown); null without the item feature. */
+const itemOf = (typeId: number, amount: number) =>
+  RuntimeCell.item(typeId, amount) as { name?: string } | null;
 
 /** The effect line: the time left until `end` (server ms), with the free doubling in a new server's first week. */
 export function effectLine(end: number, now: number, openServerDay: number): string {
@@ -182,14 +182,8 @@ export class YbRedPacketDialog extends YbRedPacketDialogUI {
 }
 
 /** Recycles a chosen number of packs of one kind. */
-export class YbRedPackteRecycleDialog extends YbRedPacketRecycleDialogUI {
+export class YbRedPackteRecycleDialog extends stackedDialog(YbRedPacketRecycleDialogUI) {
   declare data: number | undefined;
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
@@ -244,16 +238,10 @@ export class YbRedPackteRecycleDialog extends YbRedPacketRecycleDialogUI {
 }
 
 /** The credit of a recycling: the amount, closed by a tap or after its 3-second countdown. */
-export class YbRedPacketPopDialog extends YbRedPacketPopDialogUI {
+export class YbRedPacketPopDialog extends stackedDialog(YbRedPacketPopDialogUI) {
   declare data: number | undefined;
-  override autoDestroyAtClosed = true;
   private secondsLeft = POP_SECONDS;
   private countdown = -1;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
@@ -288,14 +276,7 @@ export class YbRedPacketRankRender extends YbRedPacketRankRenderUI {
 }
 
 /** The server-wide list of recyclings and the server's total. */
-export class YbRedPacketRankDialog extends YbRedPacketRankDialogUI {
-  override autoDestroyAtClosed = true;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
-
+export class YbRedPacketRankDialog extends stackedDialog(YbRedPacketRankDialogUI) {
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = YbRedPacketRankRender;
@@ -316,15 +297,9 @@ export class YbRedPacketRankDialog extends YbRedPacketRankDialogUI {
 }
 
 /** A small notice of a dropped pack, closing by itself. */
-export class YbRedPacketFlyDialog extends YbRedPacketFlyDialogUI {
+export class YbRedPacketFlyDialog extends stackedDialog(YbRedPacketFlyDialogUI) {
   declare data: number | undefined;
-  override autoDestroyAtClosed = true;
   private task = -1;
-
-  constructor() {
-    super();
-    this._closeOther = false;
-  }
 
   override onEnable(): void {
     super.onEnable();
