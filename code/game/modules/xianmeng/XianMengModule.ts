@@ -131,6 +131,10 @@ export class XianMengModule extends ModuleBase {
   override midNight(): void {
     this.proxy.queryInfo();
     if (this.proxy.dragon) this.proxy.act(A.DRAGON_INFO);
+    // The day's coins, warehouse attempts and red packets start again.
+    if (this.proxy.market) this.proxy.act(A.MARKET_INFO);
+    if (this.proxy.warehouse) this.proxy.act(A.WAREHOUSE_INFO);
+    if (this.proxy.redPack) this.proxy.act(A.REDPACK_INFO);
   }
 
   toQuerySameName(): void {

@@ -113,3 +113,13 @@ describe("the warehouse tab", () => {
     view.destroy();
   });
 });
+
+describe("the server's midnight", () => {
+  it("asks again for the day's market, warehouse and red packets once they were shown", () => {
+    warehouse(true);
+    h.feed(M.market, { action: A.MARKET_INFO, coins: 0, earned: 300, limit: 300, sellValue: 10, goods: [] });
+    h.clearSent();
+    G.Logics.xianMengProxy.module!.midNight();
+    expect(sent().map((v) => v.action)).toEqual([A.MARKET_INFO, A.WAREHOUSE_INFO]);
+  });
+});
