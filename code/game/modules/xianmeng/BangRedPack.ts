@@ -153,6 +153,7 @@ export class RedPackResultRender extends RedPackResultRenderUI {
 
 /** The guild red packets: the packets to open, those to hand out, the balance and the rules. */
 export class XianMengRedPackDialog extends stackedDialog(XianMengRedPackDialogUI) {
+  private minute = -1;
   override onEnable(): void {
     super.onEnable();
     this.__listPack.itemRender = RedPackRender;
@@ -160,6 +161,8 @@ export class XianMengRedPackDialog extends stackedDialog(XianMengRedPackDialogUI
     this.__btnHelp.on("click", this, this.onHelp);
     this.__btnWithdraw.on("click", this, this.onWithdraw);
     Common.evtMgr.listen(ModuleEvent.bangredpack, this, this.draw);
+    // A packet a day old leaves the list on the clock, without a message.
+    this.minute = Common.timMgr.setInterval(this, this.draw, 60_000);
     this.draw();
     xm().act(A.REDPACK_INFO);
   }
@@ -168,6 +171,8 @@ export class XianMengRedPackDialog extends stackedDialog(XianMengRedPackDialogUI
     this.__btnHelp.off("click", this, this.onHelp);
     this.__btnWithdraw.off("click", this, this.onWithdraw);
     Common.evtMgr.cancel(ModuleEvent.bangredpack, this, this.draw);
+    Common.timMgr.clearTask(this.minute);
+    this.minute = -1;
     this.__listPack.array = [];
     this.__listSend.array = [];
     super.onDisable();

@@ -3,7 +3,13 @@ import { Box, ClassRegistry } from "../../../../platform/engine/index";
 import { Common, type MessageLogicPort, G } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { offerRefusal, packetOffered, RedPackRender, RedPackTipsDialog } from "./BangRedPack";
+import {
+  offerRefusal,
+  packetOffered,
+  RedPackRender,
+  RedPackTipsDialog,
+  XianMengRedPackDialog,
+} from "./BangRedPack";
 import { clampShares, GangAction as A, GangMessages as M, RedPackCondition, RedPackKind } from "./protocol";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 import { feature } from "./index";
@@ -116,5 +122,38 @@ describe("handing out", () => {
     h.feed(M.result, { action: A.REDPACK_SENT, result: 0, id: 0n, num: 200, text: "<i>Алла</i>" });
     expect(tips().at(-1)).toBe("&lt;i&gt;Алла&lt;/i&gt; отправляет конверт с зол. слитками *200");
     expect(sent()).toEqual([expect.objectContaining({ action: A.REDPACK_INFO })]);
+  });
+});
+
+describe("the packet list", () => {
+  it("drops a packet that turns a day old while the window is open", async () => {
+    const now = Common.timMgr.serverTime;
+    h.feed(M.redPack, {
+      action: A.REDPACK_INFO,
+      balance: 0,
+      openedToday: 0,
+      stewardToday: 0,
+      offers: [],
+      packets: [
+        {
+          id: 1n,
+          kind: 0,
+          sender: "Алла",
+          wish: "",
+          gold: 200,
+          shares: 5,
+          taken: 0,
+          mine: -1,
+          created: BigInt(Math.floor((now - 24 * 3600_000 + 30_000) / 1000)),
+        },
+      ],
+    });
+    const dlg = await h.open(XianMengRedPackDialog);
+    expect(dlg.__listPack.array).toHaveLength(1);
+    h.advance(60_000);
+    expect(dlg.__listPack.array).toHaveLength(0);
+    expect(dlg.__labNone.visible).toBe(true);
+    dlg.close();
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
   });
 });
