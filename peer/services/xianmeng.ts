@@ -29,8 +29,18 @@ import type { GameSession } from "../GameSession";
 import { channelAudiences, chatServers } from "./chat";
 import { purchaseState } from "./purchaseState";
 import { perPeerService, sendJson, type Peer } from "../Peer";
+import { GUILD_PARTS } from "../guild/parts";
 
 type Values = Record<string, unknown>;
+
+/** A guild action another part of the guild's server answers (the market, the warehouse …). */
+export type GuildAction = {
+  /** Whether the action is a member's (a player in no guild is refused with `NO_GUILD`). */
+  member: boolean;
+  run(s: GameSession, v: ValuesOf<typeof M.request>): void;
+};
+/** A part of the guild's server: registers its actions and controls, forgets its state on reset. */
+export type GuildPart = { reset(): void; control?(c: Values): Values | undefined };
 
 /** The one-step join, sent as a user action. */
 const ACTION_QUICK_JOIN = 2029;
@@ -62,7 +72,7 @@ const AMOUNT_MAX = 2_147_483_647;
 /** A count carried in an i32 field, raised but never past the field's range. */
 const add32 = (n: number, by: number) => Math.min(AMOUNT_MAX, n + by);
 
-type Member = {
+export type Member = {
   id: bigint;
   name: string;
   post: number;
@@ -86,7 +96,7 @@ type Box = {
   helpers: Set<string>;
 };
 
-type Guild = {
+export type Guild = {
   id: bigint;
   name: string;
   level: number;
@@ -146,6 +156,8 @@ export type Control =
   | ({ action: "set" } & Partial<Knobs>)
   /** A help request of `account` (who must be in a guild), as if asked at boss `b`. */
   | { action: "askHelp"; account: string; b?: number; map?: string }
+  /** Founds guild `name` led by `leader`, with `members` joined (each must be in the game). */
+  | { action: "found"; leader: string; name: string; members?: string[] }
   /** Makes `account` (a member) appear offline for `hours`. */
   | { action: "offline"; account: string; hours: number };
 
@@ -205,7 +217,7 @@ export function parseAward(text: string): { typeId: number; count: number } | nu
   return Number.isSafeInteger(typeId) && count > 0 && count <= AMOUNT_MAX ? { typeId, count } : null;
 }
 
-class GuildServer {
+export class GuildServer {
   guilds = new Map<bigint, Guild>();
   memberOf = new Map<string, bigint>();
   challenges = new Map<string, Challenge>();
@@ -213,13 +225,17 @@ class GuildServer {
   teamHelps = new Map<string, number>();
   requests: HelpRequest[] = [];
   knobs: Knobs = { ...KNOBS };
+  /** Actions answered by the guild's parts, by action. */
+  readonly actions = new Map<number, GuildAction>();
+  readonly parts: GuildPart[] = [];
   private nextGuild = 1n;
   private ticker: ReturnType<typeof setInterval> | null = null;
 
-  constructor(private readonly peer: Peer) {}
+  constructor(readonly peer: Peer) {}
 
   install(): void {
     const game = this.peer.game;
+    for (const Part of GUILD_PARTS) this.parts.push(new Part(this));
     game.handle(M.request, (s, v) => this.onRequest(s, v));
     game.handle(M.infoRequest, (s) => this.sendInfo(s));
     game.handle(M.membersRequest, (s) => this.sendMembers(s));
@@ -242,6 +258,11 @@ class GuildServer {
   }
 
   control(c: Control): Values {
+    // The parts answer their own actions and leave the rest.
+    for (const p of this.parts) {
+      const answer = p.control?.(c as Values);
+      if (answer !== undefined) return answer;
+    }
     switch (c.action) {
       case "reset":
         this.guilds.clear();
@@ -252,6 +273,7 @@ class GuildServer {
         this.requests = [];
         this.knobs = { ...KNOBS };
         this.stopTicker();
+        for (const p of this.parts) p.reset();
         return {};
       case "set": {
         for (const k of Object.keys(KNOBS) as (keyof Knobs)[]) {
@@ -271,6 +293,19 @@ class GuildServer {
         const s = this.sessions().find((x) => x.account === c.account);
         if (!s) throw new Error(`no player ${c.account} in the game`);
         return { result: this.askHelp(s, Number(c.b ?? 1), String(c.map ?? "Оружейный босс")) };
+      }
+      case "found": {
+        // A guild founded by `leader` (as his own request would, paying its price) with `members` joined.
+        const of = (account: string) => {
+          const x = this.sessions().find((y) => y.account === account);
+          if (!x) throw new Error(`no player ${account} in the game`);
+          return x;
+        };
+        const leader = of(c.leader);
+        if (this.create(leader, c.name) !== R.OK) throw new Error(`${c.leader} could not found ${c.name}`);
+        const g = this.guildOfKey(this.key(leader))!;
+        for (const m of c.members ?? []) this.join(of(m), g, A.ACCEPT);
+        return { id: String(g.id) };
       }
       case "offline": {
         const s = this.sessions().find((x) => x.account === c.account);
@@ -311,12 +346,12 @@ class GuildServer {
 
   // ---- the day, the ledger ----
 
-  private now(): number {
+  now(): number {
     return purchaseState(this.peer).now();
   }
 
   /** Today's record of player `key`, started afresh on a new server day. */
-  private today(key: string): Daily {
+  today(key: string): Daily {
     const day = serverDay(this.now());
     let d = this.daily.get(key);
     if (!d || d.day !== day) {
@@ -365,24 +400,27 @@ class GuildServer {
   private pay(s: GameSession, gold: number): boolean {
     const ledger = purchaseState(this.peer);
     const account = s.account ?? "";
-    return !!account && ledger.trade(account, { take: { gold } }) === "ok";
+    if (!account || ledger.trade(account, { take: { gold } }) !== "ok") return false;
+    // Gold spent in the guild counts as the day's spending (the red packets' contribution).
+    ledger.addCost(account, gold);
+    return true;
   }
 
   // ---- helpers ----
 
-  private sessions(): GameSession[] {
+  sessions(): GameSession[] {
     return this.peer.game.openSessions.filter((s) => s.loggedIn && s.player);
   }
 
-  private key(s: GameSession): string {
+  key(s: GameSession): string {
     return String(s.player?.id ?? "");
   }
 
-  private sessionOf(key: string): GameSession | undefined {
+  sessionOf(key: string): GameSession | undefined {
     return this.sessions().find((s) => this.key(s) === key);
   }
 
-  private guildOfKey(key: string): Guild | undefined {
+  guildOfKey(key: string): Guild | undefined {
     const id = this.memberOf.get(key);
     return id === undefined ? undefined : this.guilds.get(id);
   }
@@ -391,16 +429,16 @@ class GuildServer {
     return this.guildOfKey(this.key(s))?.members.get(this.key(s));
   }
 
-  private maxMembers(g: Guild): number {
+  maxMembers(g: Guild): number {
     return MAX_MEMBERS[Math.min(g.level, MAX_MEMBERS.length - 1)] ?? 20;
   }
 
-  private reply(s: GameSession, action: number, result: number, num = 0, text = "", id = 0n): number {
+  reply(s: GameSession, action: number, result: number, num = 0, text = "", id = 0n): number {
     s.sendMessage(M.result, { action, result, id, num, text });
     return result;
   }
 
-  private log(g: Guild, rec: Partial<GangEventRecord> & { type: number; name: string }): void {
+  log(g: Guild, rec: Partial<GangEventRecord> & { type: number; name: string }): void {
     // The log keeps its latest records only, so a long-lived guild does not grow without end.
     if (g.log.length >= LOG_MAX) g.log.length = LOG_MAX - 1;
     g.log.unshift({
@@ -423,7 +461,7 @@ class GuildServer {
     }
   }
 
-  private online(key: string): boolean {
+  online(key: string): boolean {
     return !!this.sessionOf(key);
   }
 
@@ -754,6 +792,11 @@ class GuildServer {
     const key = this.key(s);
     const g = this.guildOfKey(key);
     const me = g?.members.get(key);
+    const part = this.actions.get(action);
+    if (part) {
+      if (part.member && (!g || !me)) return void this.reply(s, action, R.NO_GUILD);
+      return part.run(s, v);
+    }
     const needsGuild = ![
       A.CREATE,
       A.APPLY,

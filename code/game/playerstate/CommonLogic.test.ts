@@ -328,7 +328,8 @@ touxianInfo _updateTouXianInfo; hxupdainfo _getHXInfo; updateCommonTitle _update
 hhtask_to_common _onQueryHHTaskInfo; fabaopelletchange _updateFabaoPellet; fabaotypechange _updateFabaoInfo;
 fabaoallattrchange _updateFabaoAllAttr; ybredpacketendtime _updateYbRedPacketEndTime;
 updatebountybossinfo _updateBountyBossInfo; jweryinfo _getExpJwery; fensheng _getFenshenNum;
-XianMengName _updateXianmengName; MyXianMengMember _updateXianmengMember; MyXianMengInfo _myXianmengInfo;
+XianMengName _updateXianmengName; MyXianMengMember _updateXianmengMember; MyXianYuBi _updateXianYuBi;
+onXianmengSameNameNum _updateSameNameNum; onXianmengHasSameName _updateHasSameName; MyXianMengInfo _myXianmengInfo;
 wildBossMapRecommend _wildBossMapRecommend; tocommonfactionid _getFactionId; isfactionmode _setIsFaction;
 hxskillnum _getHxSkillNum; tocommonteambossinfo _getFactionMonster; realmbossmaxmap _getRealmbossMap;
 affifactbossmaxmap _getArtifactBossMap; huaxinattr _getHuaxinAttrbute; crossserver3v3_camp _getCrossserver3v3Camp;
@@ -393,7 +394,7 @@ describe("the login hook", () => {
     expect(compact).toEqual(["base", "shop", "map 1103 1103", "vip", "rid3d", "icon", "listen", "privilege"]);
     expect(icon.mock.calls.map(([id]) => id)).toEqual(ICONS);
     expect(heardAnswer).toBe(true);
-    expect(listen).toHaveBeenCalledTimes(69);
+    expect(listen).toHaveBeenCalledTimes(72);
     expect(listen.mock.calls.map(([e, o, h]) => [e, o, h])).toEqual(
       SUBSCRIPTIONS.map(([event, handler]) => [eventOf(event), ...handlerOf(hub, handler)]),
     );
@@ -454,6 +455,9 @@ describe("events that the hub stores", () => {
     ["ybredpacketendtime", 1_710_000_000_000, "ybRedPacketEndTime"],
     ["XianMengName", "Клан «Тень»", "xianmengName"],
     ["MyXianMengMember", members, "xianmengMember"],
+    ["MyXianYuBi", 120, "xianmengXianYuBi"],
+    ["onXianmengSameNameNum", 6, "xianmengSameNameNum"],
+    ["onXianmengHasSameName", true, "xianmengHasSameName"],
     ["tocommonfactionid", 3, "factionid"],
     ["huaxinattr", list, "huaxinattrbute"],
     ["crossserver3v3_camp", camps, "crossserver3v3Camp"],

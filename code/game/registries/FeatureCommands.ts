@@ -137,6 +137,8 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1494": ["dahuangcs"],
   "1495": ["shengshoudian"],
   "1496": ["yuanshenboss"],
+  "1531": ["ybredpacket"],
+  "1532": ["xianmengcorral"],
   "1870": ["hhxunbao"],
   "2070": ["ride"],
   "2071": ["skin"],

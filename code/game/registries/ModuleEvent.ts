@@ -15,6 +15,7 @@ import {
 } from "../../../platform/framework/index";
 import type { RewardBossLogic } from "../modules/rewardboss/RewardBossLogic";
 import type { FirstKillBossLogic } from "../modules/firstkillboss/FirstKillBossLogic";
+import type { GangRedPackOpen } from "../modules/xianmeng/protocol";
 import type { ChatBigViewInfo } from "../modules/message/ChatBigViewInfo";
 import type { EnermyTarget } from "../modules/profile/HeadBarViews";
 import type { FlyBoss } from "../modules/flyswordfly/FlySwordFlyLogic";
@@ -407,7 +408,8 @@ const REGISTRY = drawnEvents({
         >,
       ]
     >(),
-  MyXianYuBi: none,
+  /** The player's guild market coins: (coins). */
+  MyXianYuBi: carries<[coins: number]>(),
   // 201–210
   MyXianMengMember: carries<[members: Record<string, GuildMemberRecord | undefined>]>(),
   onJoinXianMeng: none,
@@ -1523,8 +1525,10 @@ const REGISTRY = drawnEvents({
   godislandbossrecommend_refreshUI: none,
   // 1151–1160
   XianmengMergePrizeChange: none,
-  onXianmengSameNameNum: none,
-  onXianmengHasSameName: none,
+  /** Same-named members of the player's guild: (count). */
+  onXianmengSameNameNum: carries<[count: number]>(),
+  /** Whether the player is same-named with his leader: (same). */
+  onXianmengHasSameName: carries<[same: boolean]>(),
   toopenshenjietower: none,
   shenjietowertilichange: carries<[v: number]>(),
   chuangongBubble: none,
@@ -1695,6 +1699,8 @@ const NAMED = namedEvents({
   auctionchange: carries<[action: number, result: number]>(),
   /** The mailbox changed: its screens redraw. */
   emailchange: none,
+  /** The ybredpacket feature's state changed: its screens redraw. */
+  ybredpacketchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */
@@ -1894,6 +1900,16 @@ const NAMED = namedEvents({
   xianmenginvite: carries<[id: bigint, name: string]>(),
   /** The list of guilds to join arrived. */
   xianmenglist: none,
+  /** The strongest guild to merge into arrived. */
+  xianmengmerge: none,
+  /** The guild market's goods and the player's coins arrived. */
+  xianmengmarket: none,
+  /** The corral shows the tip of a slot's beast: (the slot). */
+  xmcorraltip: carries<[slot: number]>(),
+  /** A guild red packet was opened: what the player got and the shares. */
+  xianmengredpackopen: carries<[rec: GangRedPackOpen]>(),
+  /** The guild warehouse's boxes, log or attempts arrived. */
+  xianmengwarehouse: none,
   /** A guild action was answered (action, result). */
   xianmengresult: carries<[action: number, result: number, num: number]>(),
   yishoubosschange: none,

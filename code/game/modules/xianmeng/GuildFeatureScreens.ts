@@ -1,5 +1,5 @@
 /**
- * The screens of the guild's market, warehouse, merging, same-name event and red packets,
+ * The screens of the guild's merging and same-name event,
  * registered under their names now and filled by those features: each is a thin screen class on
  * a layout of its own that holds nothing yet. A thin dialog opened all the same (by its name)
  * says the feature is not open yet and closes at once, leaving the other windows as they were.
@@ -41,31 +41,10 @@ function screen<K extends Base>(
   return cls as never;
 }
 
-const M = "xianmengui/market";
-const W = "xianmengui/warehouse";
 const X = "xianmengui";
-const R = "bangredpack";
 
-export const XianMengMarketDialog = screen(M, "XianMengMarketDialog", "DialogBase");
-export const XianMengMarketBuyDialog = screen(M, "XianMengMarketBuyDialog", "DialogBase");
-export const XianMengMarketSelectDialog = screen(M, "XianMengMarketSelectDialog", "DialogBase");
-export const XianMengMarketRender = screen(M, "XianMengMarketRender", "RenderBase");
-export const XianMengMarketRecycleRender = screen(M, "XianMengMarketRecycleRender", "RenderBase");
-export const XianmengWareHouseGiveDialog = screen(W, "XianmengWareHouseGiveDialog", "DialogBase");
-export const XianmengWareHouseGiveRender = screen(W, "XianmengWareHouseGiveRender", "RenderBase");
-export const XianmengWareHouseMzBossDialog = screen(W, "XianmengWareHouseMzBossDialog", "DialogBase");
-export const XianmengWareHouseMzBossRender = screen(W, "XianmengWareHouseMzBossRender", "RenderBase");
-export const XianmengWareHouseRender = screen(W, "XianmengWareHouseRender", "RenderBase");
-export const XianmengWareHouseView = screen(W, "XianmengWareHouseView", "ViewBase");
-export const XianmengMergeGangDialog = screen(X, "XianmengMergeGangDialog", "DialogBase");
 export const XianmengMergePrizeDialog = screen(X, "XianmengMergePrizeDialog", "DialogBase");
 export const XianmengMergePrizeView = screen(X, "XianmengMergePrizeView", "ViewBase");
 export const XianmengSameNameActView = screen(X, "XianmengSameNameActView", "ViewBase");
 export const XianmengSameNameActRender = screen(X, "XianmengSameNameActRender", "RenderBase");
 export const XmHeFuActNameDialog = screen(X, "XmHeFuActNameDialog", "DialogBase");
-export const RedPackRender = screen(R, "RedPackRender", "RenderBase");
-export const RedPackResultDialog = screen(R, "RedPackResultDialog", "DialogBase");
-export const RedPackResultRender = screen(R, "RedPackResultRender", "RenderBase");
-export const RedPackTipsDialog = screen(R, "RedPackTipsDialog", "DialogBase");
-export const ResultRender = screen(R, "ResultRender", "RenderBase");
-export const XianMengRedPackDialog = screen(R, "XianMengRedPackDialog", "DialogBase");

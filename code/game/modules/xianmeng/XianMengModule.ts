@@ -11,8 +11,9 @@ import { LanderInfoCheakAPI } from "../../../../lander/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { messageBox } from "./guild";
-import { GangAction as A } from "./protocol";
+import { GangAction as A, sameName } from "./protocol";
 import { SlayTheDragon } from "./SlayTheDragon";
+import { BangRedPack } from "./BangRedPack";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 import type { XianMengProxy } from "./XianMengProxy";
 import { XianmengSignDialog } from "./XianmengSignDialog";
@@ -27,14 +28,7 @@ import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import type { DialogClass } from "../../../../platform/framework/index";
 
 /** The guild's functions whose windows are not built yet: a press says so and opens nothing. */
-export const NOT_OPEN_YET = [
-  F.XIANMENG_REDPACK,
-  F.XIANMENG_CORRAL,
-  F.XIANMENG_MERGE,
-  F.XIANMENG_WAREHOUSE,
-  F.XIANMENGMARKET,
-  F.XIANMENGBOSS,
-];
+export const NOT_OPEN_YET = [F.XIANMENGBOSS];
 
 /** The windows that only a member has: a player who leaves the guild loses them at once. */
 const MEMBER_DIALOGS: readonly DialogClass[] = [
@@ -74,6 +68,7 @@ export class XianMengModule extends ModuleBase {
   /** The pending fallback timer of an announcement change; -1 for none. */
   _xiugaiTime = -1;
   readonly slayTheDragon = new SlayTheDragon();
+  readonly bangRedPack = new BangRedPack();
   /** An announcement change waits for its decision (the service's answer or the fallback). */
   private _xiugaiPending = false;
 
@@ -93,6 +88,14 @@ export class XianMengModule extends ModuleBase {
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.updateRed);
     Common.evtMgr.listen(ModuleEvent.xianmengresult, this, this.onResult);
     Common.evtMgr.listen(ModuleEvent.onExitXianMeng, this, this.closeMemberViews);
+    Common.evtMgr.listen(ModuleEvent.xianmengWarehouseToGetMzBossFinished, this, this.askBossRank);
+    this.bangRedPack.registerEvent();
+    Common.evtMgr.listen(ModuleEvent.updateMember, this, this.toQuerySameName);
+  }
+
+  /** The warehouse's ranking asks for the last guild battle boss fight's damage. */
+  private askBossRank(): void {
+    this.proxy.act(A.WAREHOUSE_RANK);
   }
 
   /** Closes every member-only window (the guild window itself falls back to the guild list). */
@@ -128,14 +131,27 @@ export class XianMengModule extends ModuleBase {
   override midNight(): void {
     this.proxy.queryInfo();
     if (this.proxy.dragon) this.proxy.act(A.DRAGON_INFO);
+    // The day's coins, warehouse attempts and red packets start again.
+    if (this.proxy.market) this.proxy.act(A.MARKET_INFO);
+    if (this.proxy.warehouse) this.proxy.act(A.WAREHOUSE_INFO);
+    if (this.proxy.redPack) this.proxy.act(A.REDPACK_INFO);
   }
 
   toQuerySameName(): void {
     this._toQuerySameName();
   }
 
-  /** The same-name event's data comes with the merging screens. */
-  _toQuerySameName(): void {}
+  /**
+   * The same-name data, read from the member list: the members whose names begin as the leader's
+   * does, and whether the player is one of them.
+   */
+  _toQuerySameName(): void {
+    const leader = this.proxy.members.find((m) => m.post === 1)?.name ?? this.proxy.info.leader;
+    const count = this.proxy.inGuild ? this.proxy.members.filter((m) => sameName(m.name, leader)).length : 0;
+    const me = this.proxy.inGuild && sameName(Game.player.playerName, leader);
+    Common.evtMgr.dispatch(ModuleEvent.onXianmengSameNameNum, count);
+    Common.evtMgr.dispatch(ModuleEvent.onXianmengHasSameName, me);
+  }
 
   toQueryGangEvent(start: number, end: number): void {
     this.proxy.toQueryGangEvent(start, end);

@@ -1,15 +1,23 @@
 import { Common, G, LogicBase, StringUtils, formCase } from "../../../../platform/framework/index";
+import { gainText, tellGain } from "../../registries/GainNotice";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   GangAction as A,
   GangMessages as M,
   GangResult as R,
   gangRequest,
+  RedPackCondition,
   type GangBoxInfo,
   type GangDragonInfo,
   type GangEventRecord,
   type GangInfo,
   type GangListEntry,
+  type GangBossRankRow,
+  type GangMarket,
+  type GangMerge,
+  type GangRedPack,
+  type GangRedPackOpen,
+  type GangWarehouse,
   type GangMember,
   type GangResultRecord,
 } from "./protocol";
@@ -28,6 +36,9 @@ export const NO_ORDERS_TEXT = "Сегодня приказы Убийцы Дра
 /** The end of a dragon fight: the dragon fell (with the reward), or the time ran out. */
 export const DRAGON_WON_TEXT = "Дракон-босс повержен! Награда отправлена в рюкзак";
 export const DRAGON_LOST_TEXT = "Время вышло, Дракон-босс не повержен";
+
+/** The market coin as a gain line names it. */
+export const MARKET_COIN_NAME = "Монета соленой рыбы";
 
 /** What a refusal code of the server shows. */
 const REFUSALS: Readonly<Record<number, string>> = {
@@ -63,7 +74,25 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.NO_RIGHT]: NO_RIGHT_TEXT,
   [R.BAG_FULL]: S.STRINGS[67],
   [R.TAKEN]: S.STRINGS[48],
+  [R.COINS_SHORT]: S.STRINGS[63],
+  [R.GONE]: S.warehouseStrs[1],
+  [R.MEMBER_LEFT]: S.warehouseStrs[2],
+  [R.MEMBER_NO_ATTEMPTS]: S.warehouseStrs[3],
+  [R.SENT_TODAY]: S.refpackString[1],
+  [R.TOO_MANY_WAITING]: S.refpackString[5],
+  [R.STEWARD_LIMIT]: S.REDPACK_STRING[5],
+  [R.NEED_CARD]: S.REDPACK_STRING[9],
+  [R.NO_STRONGEST]: S.NEWSTRING[8],
+  [R.MERGE_REFUSED]: S.NEWSTRING[7],
 };
+
+/** The warehouse's actions: a player in no guild is told so in the warehouse's words. */
+const WAREHOUSE_ACTIONS: readonly number[] = [
+  A.WAREHOUSE_INFO,
+  A.WAREHOUSE_TAKE,
+  A.WAREHOUSE_ASSIGN,
+  A.WAREHOUSE_RANK,
+];
 
 /** The refusal text of a result: `num` carries the level or power a text names. */
 export function refusalText(action: number, result: number, num = 0, text = ""): string {
@@ -74,6 +103,13 @@ export function refusalText(action: number, result: number, num = 0, text = ""):
     return StringUtils.format(S.STRINGS[42], StringUtils.escapeHtml(S.xianMengPostName[num] ?? ""));
   if (result === R.NOT_FOUND) return action === A.CREATE ? S.STRINGS[80] : S.NEWSTRING[5];
   if (result === R.FAILED && action === A.CREATE) return S.STRINGS[80];
+  if (result === R.FULL && action === A.MERGE) return S.NEWSTRING[6];
+  if (result === R.NO_GUILD && WAREHOUSE_ACTIONS.includes(action)) return S.warehouseStrs[16];
+  // An offer's unmet condition: `num` is its kind (a contribution, or a victory in the city battle).
+  if (result === R.CONDITION)
+    return num === RedPackCondition.CONTRIBUTION ? S.refpackString[2] : S.refpackString[9];
+  if (result === R.NO_ATTEMPTS)
+    return action === A.WAREHOUSE_ASSIGN ? S.warehouseStrs[4] : S.warehouseStrs[17];
   void text;
   return REFUSALS[result] ?? (action === A.CREATE ? S.STRINGS[80] : S.STRINGS[81]);
 }
@@ -118,6 +154,16 @@ export class XianMengProxy extends LogicBase {
   events: { total: number; start: number; records: GangEventRecord[] } = { total: 0, start: 0, records: [] };
   box: GangBoxInfo | null = null;
   dragon: GangDragonInfo | null = null;
+  /** The guild market as last answered; null until asked. */
+  market: GangMarket | null = null;
+  /** The guild warehouse as last answered; null until asked. */
+  warehouse: GangWarehouse | null = null;
+  /** The damage ranking of the last guild battle boss fight. */
+  bossRank: GangBossRankRow[] = [];
+  /** The guild red packets as last answered; null until asked. */
+  redPack: GangRedPack | null = null;
+  /** The strongest guild to merge into, as last answered. */
+  merge: GangMerge | null = null;
   /** Server time (ms) at which the latest `info` arrived, for the automatic-leader countdown. */
   infoAt = 0;
 
@@ -133,12 +179,24 @@ export class XianMengProxy extends LogicBase {
         if (action === A.LIST) return M.list;
         if (action === A.BOX_INFO) return M.box;
         if (action === A.DRAGON_INFO) return M.dragon;
+        if (action === A.MARKET_INFO) return M.market;
+        if (action === A.WAREHOUSE_INFO) return M.warehouse;
+        if (action === A.WAREHOUSE_RANK) return M.bossRank;
+        if (action === A.REDPACK_INFO) return M.redPack;
+        if (action === A.REDPACK_OPEN) return M.redPackOpen;
+        if (action === A.MERGE_INFO) return M.merge;
         return M.result;
       },
       [
         formCase(M.list, this.onList),
         formCase(M.box, this.onBox),
         formCase(M.dragon, this.onDragon),
+        formCase(M.market, this.onMarket),
+        formCase(M.warehouse, this.onWarehouse),
+        formCase(M.bossRank, this.onBossRank),
+        formCase(M.redPack, this.onRedPack),
+        formCase(M.redPackOpen, this.onRedPackOpen),
+        formCase(M.merge, this.onMerge),
         formCase(M.result, this.onResult),
       ],
     );
@@ -235,6 +293,40 @@ export class XianMengProxy extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.xianmengdragon);
   }
 
+  private onMarket(rec: GangMarket): void {
+    this.market = rec;
+    Common.evtMgr.dispatch(ModuleEvent.MyXianYuBi, rec.coins);
+    Common.evtMgr.dispatch(ModuleEvent.xianmengmarket);
+  }
+
+  private onWarehouse(rec: GangWarehouse): void {
+    this.warehouse = rec;
+    Common.evtMgr.dispatch(ModuleEvent.xianmengwarehouse);
+  }
+
+  private onBossRank(rec: { rows: GangBossRankRow[] }): void {
+    this.bossRank = rec.rows;
+    Common.evtMgr.dispatch(ModuleEvent.xianmengWarehouseOnReturnMzBossFinished);
+  }
+
+  private onRedPack(rec: GangRedPack): void {
+    this.redPack = rec;
+    Common.evtMgr.dispatch(ModuleEvent.bangredpack);
+  }
+
+  private onMerge(rec: GangMerge): void {
+    this.merge = rec;
+    Common.evtMgr.dispatch(ModuleEvent.xianmengmerge);
+  }
+
+  private onRedPackOpen(rec: GangRedPackOpen): void {
+    if (rec.result !== R.OK) {
+      G.Logics.messageLogic.showSystemTips(refusalText(rec.action, rec.result));
+      return;
+    }
+    Common.evtMgr.dispatch(ModuleEvent.xianmengredpackopen, rec);
+  }
+
   private onResult(rec: GangResultRecord): void {
     const tips = (t: string) => G.Logics.messageLogic.showSystemTips(t);
     switch (rec.action) {
@@ -265,6 +357,14 @@ export class XianMengProxy extends LogicBase {
           return;
         }
         break;
+      case A.REDPACK_SENT:
+        // Another member's packet: the guild is told, and the packets are asked for anew.
+        if (rec.result === R.OK) {
+          tips(StringUtils.format(S.REDPACK_STRING[13], StringUtils.escapeHtml(rec.text), rec.num));
+          this.act(A.REDPACK_INFO);
+          return;
+        }
+        break;
       case A.CHANGED:
         this.queryInfo();
         return;
@@ -275,6 +375,11 @@ export class XianMengProxy extends LogicBase {
     else if (rec.action === A.RENAME) tips(S.CHANGENAMEREMIND[4]);
     else if (rec.action === A.BOX_ASK_HELP) tips(S.STRINGS[68]);
     else if (rec.action === A.BOX_HELP) tips(S.STRINGS[38]);
+    else if (rec.action === A.MERGE) tips(S.NEWSTRING[4]);
+    else if (rec.action === A.WAREHOUSE_TAKE) tips(S.warehouseStrs[13]);
+    else if (rec.action === A.WAREHOUSE_ASSIGN) tips(S.warehouseStrs[12]);
+    else if (rec.action === A.MARKET_SELL && rec.num > 0)
+      tellGain(gainText(MARKET_COIN_NAME + " ×" + rec.num));
     else if (rec.action === A.DRAGON_HELP_AWARD || rec.action === A.SIGN_AWARD) tips(S.STRINGS[40]);
     Common.evtMgr.dispatch(ModuleEvent.xianmengresult, rec.action, rec.result, rec.num);
   }

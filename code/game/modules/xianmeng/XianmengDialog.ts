@@ -3,7 +3,7 @@ import { Common, G, Logger, RenderData, type ViewBase } from "../../../../platfo
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
-import { notOpenYet, xm } from "./guild";
+import { xm } from "./guild";
 import { XianmengDialogUI } from "./ui/XianmengLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 
@@ -17,7 +17,7 @@ const TAB_SCREENS = [
 ];
 /** The guild list: the one tab a player without a guild sees. */
 export const JOIN_TAB = 3;
-/** The warehouse: its tab says the feature is not open yet and keeps the page shown. */
+/** The warehouse, opened on its own number too. */
 export const WAREHOUSE_TAB = 4;
 
 /**
@@ -88,12 +88,6 @@ export class XianmengDialog extends XianmengDialogUI {
 
   private onTab(index: number): void {
     const tab = this.shown[index];
-    if (tab === WAREHOUSE_TAB) {
-      notOpenYet();
-      this.__listTab.selectedIndex = this.current;
-      return;
-    }
-    // Put back after a refused tab: the page shown stays.
     if (index === this.current && this.page) return;
     this.unmount();
     this.current = index;

@@ -1,8 +1,9 @@
 import { Handler } from "../../../../platform/engine/index";
-import { Common, RenderData, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { esc, guildModule, notOpenYet, postHtml, tips, xm } from "./guild";
+import { esc, guildModule, postHtml, tips, xm } from "./guild";
 import { GangAction as A, IMPEACH_OFFLINE_DAYS, type GangMember } from "./protocol";
 import { XianmengChangeNameDialog } from "./XianmengChangeNameDialog";
 import { XianmengInfoRender } from "./XianmengInfoRender";
@@ -49,10 +50,13 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     this.__btnHelp.on("click", this, this.onHelp);
     this.__btnMerge.on("click", this, this.onMerge);
     this.__btnClean.on("click", this, this.onClean);
+    this.__btnMarket.on("click", this, this.onFun, [F.XIANMENGMARKET]);
+    this.__btnBoss.on("click", this, this.onFun, [F.XIANMENGBOSS]);
     this.__labName.on("click", this, this.onRename);
     this.__labLeader.on("click", this, this.onImpeach);
     Common.evtMgr.listen(ModuleEvent.MyXianMengInfo, this, this.draw);
     Common.evtMgr.listen(ModuleEvent.XianMengBox, this, this.drawTiles);
+    Common.evtMgr.listen(ModuleEvent.xianMengCorralWarning, this, this.drawTiles);
     this.tick = Common.timMgr.setInterval(this, this.drawCountdown, 1000);
     this.editing = false;
     this.__txtNotice.editable = false;
@@ -66,10 +70,13 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     this.__btnHelp.off("click", this, this.onHelp);
     this.__btnMerge.off("click", this, this.onMerge);
     this.__btnClean.off("click", this, this.onClean);
+    this.__btnMarket.off("click", this, this.onFun);
+    this.__btnBoss.off("click", this, this.onFun);
     this.__labName.off("click", this, this.onRename);
     this.__labLeader.off("click", this, this.onImpeach);
     Common.evtMgr.cancel(ModuleEvent.MyXianMengInfo, this, this.draw);
     Common.evtMgr.cancel(ModuleEvent.XianMengBox, this, this.drawTiles);
+    Common.evtMgr.cancel(ModuleEvent.xianMengCorralWarning, this, this.drawTiles);
     Common.timMgr.clearTask(this.tick);
     this.tick = -1;
     this.__listTile.renderHandler = null;
@@ -117,6 +124,8 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     const red: Record<number, boolean> = {
       [F.XIANMENG_SIGN]: !g.signed,
       [F.XIANMENG_BOX]: !!box && (box.state === 3 || box.asks.some((a) => !a.helped)),
+      // The corral is a unit of its own: its dot is read when it is in.
+      [F.XIANMENG_CORRAL]: G.Logics.xmCorralLogic?.warning === true,
     };
     for (const r of this.tiles) RenderData.release(r);
     this.tiles = S.INFO_TAB_NAMES.map((t) => {
@@ -152,9 +161,9 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
     tips(S.TIPS_TIME[2]);
   }
 
-  /** The merging of guilds is not built yet: the button says so. */
+  /** The merge into the strongest guild opens over the guild window. */
   private onMerge(): void {
-    notOpenYet();
+    DialogUtils.openDialogBySystmeId(F.XIANMENG_MERGE, null, false);
   }
 
   /** A tap on the leader's name offers a member to impeach a leader long offline, for its price. */
@@ -171,6 +180,11 @@ export class XianmengInfoPanel extends XianmengInfoPanelUI {
 
   private onRename(): void {
     if (xm().info.post === 1) Common.dlgMgr.open(XianmengChangeNameDialog);
+  }
+
+  /** The guild's market and boss open over the guild window, by their numbers. */
+  private onFun(fun: number): void {
+    DialogUtils.openDialogBySystmeId(fun, null, false);
   }
 
   private onClean(): void {

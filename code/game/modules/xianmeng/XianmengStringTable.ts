@@ -7,8 +7,7 @@ export type XianmengTab = { readonly id: number; readonly name: string; readonly
 export type XianmengTile = { readonly name: string; readonly funid: number; readonly skin: string };
 
 /**
- * The guild's texts. Keys in their order; the keys of the market, warehouse, merging, red packets
- * and guild boss screens join with those screens. Award texts are "item id*count".
+ * The guild's texts, keys in their order. Award texts are "item id*count".
  */
 export class XianmengStringTable {
   static readonly TAB_NAMES: readonly XianmengTab[] = [
@@ -41,9 +40,16 @@ export class XianmengStringTable {
     "xianmengsgin/img_bp_dbx_hover.png",
   ] as const;
 
+  /** The merging rules (help of the strongest-guild merging). */
+  static readonly BESTXIANMENGDESC: string =
+    "1. Сильнейшей считается гильдия с наибольшей активной БМ.<br/>2. Лидеры других гильдий могут подать заявку на слияние кнопкой «Слияние».<br/>3. За слияние, завершенное во время события, можно получить награду в зол. слитках.";
+
   static readonly SGINAWARD: readonly string[] = SIGN_AWARDS;
 
   static readonly BOXAWARD: readonly string[] = BOX_AWARDS;
+
+  /** The merging reward (item 5, gold ingots). */
+  static readonly MERGEPRIZE: readonly string[] = ["5*666"];
 
   static readonly STRINGS = [
     "В настоящее время нет сундуков, получите их, отметившись в гильдии",
@@ -146,6 +152,14 @@ export class XianmengStringTable {
     "Твой союзник атакует Мир духов гор и морей «%1»! Участвуй и получи снаряжение гор и морей! ——@{Быстро собираемся, чтобы вместе завоевать славу! -30201-%2-%3||DLG}",
   ] as const;
 
+  static readonly heFuAct_STRINGS = [
+    "Гильдия с таким же названием <font color='%1'>%2/%3</font> человек может получить награду",
+    "Условие не выполнено!",
+    "Не вступил в гильдию",
+    "Имя уже используется",
+    "Бесплатное изменение имени в день во время события: %1",
+  ] as const;
+
   /** The posts by post number minus 1, coloured. */
   static readonly XIANMENG_POST = [
     "<font color='#FF0000'>Лидер гильдии</font>",
@@ -221,6 +235,38 @@ export class XianmengStringTable {
     "Участие в убийстве дракона гильдии доступно только после вступления в гильдию",
   ] as const;
 
+  static readonly xianmengbossInfo: string =
+    "1. Потерянное боссом здоровье не восстанавливается, пока он не будет убит.<br/>2. Каждый день дается <font color='#ff3d3d'>4</font> попытки, неиспользованные попытки накапливаются, но не более чем за <font color='#ff3d3d'>3</font> дня.<br/>3. У третьего босса, Адского барона, очень много здоровья, зовите больше союзников!";
+
+  /** The action of an item tip in the market: none, buy, sell. */
+  static readonly OPEN_MARKET_ARR = ["", "Купить", "Продать"] as const;
+
+  static readonly XIANMENGMARKETSTR = ["Пожалуйста, выберите предмет для продажи!"] as const;
+
+  /** %1 in the log lines is the time. */
+  static readonly warehouseStrs = [
+    "",
+    "Предмет не существует!",
+    "Этот игрок покинул боевой союз!",
+    "Превышено кол-во попыток у этого игрока!",
+    "Превышено кол-во ваших попыток!",
+    "Лидер союза",
+    "",
+    "Недостаточно попыток получения!",
+    "<font color='#cde9f8'>%1 Лидер союза <font color='#fb9129'>[%2]</font> назначил <font color='#6bff1b'>[%3]</font> игроку <font color='#6bff1b'>[%4]</font></font>",
+    "Вы уверены, что хотите назначить этот сундук игроку <font color='#ffef94'>%1</font>?",
+    // 10
+    "<font color='#fdffde'>У вас осталось <font color='#6bff1b'>%1</font> попыток получения на сегодня. Хотите получить?</font>",
+    "Распределение %1 может быть выполнено только <font color='#6bff1b'>лидером/заместителем лидера/игроком с наибольшим кол-вом очков</font>. Сообщите им об этом!",
+    "Распределение успешно!",
+    "Получено успешно!",
+    "<font color='#cde9f8'>%1 Зам. лидера <font color='#fb9129'>[%2]</font> назначил <font color='#6bff1b'>[%3]</font> игроку <font color='#6bff1b'>[%4]</font></font>",
+    "<font color='#cde9f8'>%1 <font color='#6bff1b'>[%2]</font> получил <font color='#6bff1b'>[%3]</font></font>",
+    "У вас еще нет гильдии!",
+    "Недостаточно оставшихся попыток получения на сегодня!",
+    "<font color='#cde9f8'>%1 <font color='#fb9129'>%2[%3]</font> назначил <font color='#6bff1b'>[%4]</font> игроку <font color='#6bff1b'>[%5]</font></font>",
+  ] as const;
+
   /** The posts by post number; 0 names none. */
   static readonly xianMengPostName = [
     "",
@@ -229,6 +275,45 @@ export class XianmengStringTable {
     "Старейшина",
     "Элита",
     "Обычный участник",
+  ] as const;
+
+  /** Entries 7 and 8 end with a closing font tag that is part of the text. */
+  static readonly refpackString = [
+    "<font color='%1'>Условие: вклад %2 зол. слит. сегодня</font>",
+    "Сегодня конверт уже отправлен",
+    "Мало зол. слитков",
+    "Сегодня спонс. помощи недостаточно",
+    "Отправленные конверты",
+    "Кол-во красных конвертов достигло лимита, сначала получите пред. конверты",
+    "Осталось:",
+    "Условие: 1-я победа в борьбе за имп. город</font>",
+    "Условие: Победа в борьбе за имп. город</font>",
+    "Не победил в борьбе за имп. город",
+  ] as const;
+
+  static readonly redpacktips: string =
+    "1. Первые 3 открытых конверта выплачиваются полностью, далее за раз выводится 5 зол. слит., остаток хранится на балансе красного конверта.<br/>2. Суперконверты выплачиваются полностью.<br/>3. Конверты, которые никто не получил в течение 24 ч., удаляются.";
+
+  static readonly xianMengMarketTips = [
+    "1. В день можно получить не более 300 монет соленой рыбы.<br/>2. За монеты соленой рыбы на рынке покупают снаряжение и розы.<br/>3. Монеты соленой рыбы дает продажа снаряжения из рюкзака.<br/>4. Рынок хранит не более 500 предметов, лишние уничтожаются автоматически, поэтому покупайте пораньше.",
+  ] as const;
+
+  static readonly REDPACK_STRING = [
+    "Баланс красного конверта",
+    "Осталось: %1",
+    "1. Из конверта гильдии за раз выводится 5 зол. слит.<br/>2. Остаток хранится на балансе красного конверта.<br/>3. <font color='#6bff1b'>Серебряная карта</font> снимает ограничение на вывод.",
+    "Отказаться от получения",
+    "Перейти к открытию",
+    "Вы сегодня уже получили 9 красных конвертов дворецкого, пожалуйста, приходите завтра",
+    "Бонусные конверты можно открыть <font color='#ff3d3d'>3 раза за день</font>.<br/><font color='#6bff1b'>Серебряная карта</font> позволяет открывать бонусные конверты неограниченное кол-во раз.<br/>Осталось конвертов: <font color='#6bff1b'>%1</font>, можно получить максимум <font color='#6bff1b'>%2</font> зол. слит.",
+    "Отмена",
+    "Перейти к открытию карты",
+    "1. Баланс невыведенных конвертов копится для всей гильдии 48 ч.<br/>2. Не выведенный вовремя баланс сгорает.<br/>3. Для вывода нужна <font color='#f9da5f'>золотая карта привилегий</font>.",
+    // 10
+    "Спонсорство от твоего отца",
+    "Сегодняшняя спонсорская помощь в размере 30 Яшм. выводится полностью",
+    "Поддержи своего отца",
+    "%1 отправляет конверт с зол. слитками *%2",
   ] as const;
 
   static readonly inMozunboss: string = "Во время Битвы Гильдияов нельзя покидать/исключать из гильдии!";
@@ -261,4 +346,7 @@ export class XianmengStringTable {
     "У противника нет планов по слиянию, свяжитесь с администратором",
     "Пока нет сильнейшей гильдии",
   ] as const;
+
+  static readonly sameNameRule: string =
+    "Игроки с одинаковыми первыми двумя символами ID считаются одноименными";
 }

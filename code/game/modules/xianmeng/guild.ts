@@ -1,4 +1,5 @@
 import { CellKinds } from "../../ui/layout/cellKinds";
+import { RuntimeCell } from "../../ui/RuntimeCell";
 import { ClassRegistry, Handler, type List, type Node } from "../../../../platform/engine/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { StringTable } from "../../registries/StringTable";
@@ -97,6 +98,11 @@ export function messageBox(text: string, ok: (() => void) | null = null): void {
 /** The shared item cell, found by its runtime path; null while the item cells are not loaded. */
 export function itemCellClass(): (new () => never) | null {
   return (ClassRegistry.getByPath(CellKinds.ItemIconRender) as (new () => never) | undefined) ?? null;
+}
+
+/** An item of type `typeId` for an item cell; null while the item class is not loaded. */
+export function itemOf(typeId: number, amount: number): unknown {
+  return RuntimeCell.item(Number(typeId), Number(amount));
 }
 
 /** An award text "id*count" as an item cell's record; null for a text that is no award. */

@@ -17,7 +17,7 @@ import { XianmengBoxBtnRender } from "./XianmengBoxBtnRender";
 import { XianmengBoxRender } from "./XianmengBoxRender";
 import { XianmengChangeNameDialog } from "./XianmengChangeNameDialog";
 import { XianmengCreateDialog } from "./XianmengCreateDialog";
-import { XianmengDialog } from "./XianmengDialog";
+import { WAREHOUSE_TAB, XianmengDialog } from "./XianmengDialog";
 import { XianmengFunView } from "./XianmengFunView";
 import { XianmengInfoPanel } from "./XianmengInfoPanel";
 import { XianmengInfoRender } from "./XianmengInfoRender";
@@ -26,7 +26,24 @@ import { XianmengJoinPanel } from "./XianmengJoinPanel";
 import { XianmengJoinRender } from "./XianmengJoinRender";
 import { XianmengMemberPanel } from "./XianmengMemberPanel";
 import { XianmengMemberRender } from "./XianmengMemberRender";
+import { XianmengMergeGangDialog } from "./XianmengMergeGangDialog";
+import {
+  XianMengMarketBuyDialog,
+  XianMengMarketDialog,
+  XianMengMarketPackView,
+  XianMengMarketRecycleRender,
+  XianMengMarketRender,
+  XianMengMarketSelectDialog,
+} from "./XianMengMarket";
 import { NOT_OPEN_YET, XianMengModule } from "./XianMengModule";
+import {
+  XianmengWareHouseGiveDialog,
+  XianmengWareHouseGiveRender,
+  XianmengWareHouseMzBossDialog,
+  XianmengWareHouseMzBossRender,
+  XianmengWareHouseRender,
+  XianmengWareHouseView,
+} from "./XianMengWareHouse";
 import { needGuild, notOpenYet } from "./guild";
 import { XianMengProxy } from "./XianMengProxy";
 import { XianmengResultRender } from "./XianmengResultRender";
@@ -34,7 +51,7 @@ import { XianmengResultView } from "./XianmengResultView";
 import { XianMengSetDialog } from "./XianMengSetDialog";
 import { XianMengSginAwardDialog } from "./XianMengSginAwardDialog";
 import { XianmengSignDialog } from "./XianmengSignDialog";
-import { XianmengStringTable } from "./XianmengStringTable";
+import { XianmengStringTable, XianmengStringTable as S } from "./XianmengStringTable";
 import { XianMengTypeBoxDialog } from "./XianMengTypeBoxDialog";
 
 export { XianMengModule } from "./XianMengModule";
@@ -57,21 +74,21 @@ const screens = {
   XianmengJoinRender,
   XianmengMemberRender,
   XianmengResultRender,
-  XianMengMarketDialog: Later.XianMengMarketDialog,
-  XianMengMarketBuyDialog: Later.XianMengMarketBuyDialog,
-  XianMengMarketSelectDialog: Later.XianMengMarketSelectDialog,
-  XianMengMarketRender: Later.XianMengMarketRender,
-  XianMengMarketRecycleRender: Later.XianMengMarketRecycleRender,
-  XianmengWareHouseGiveDialog: Later.XianmengWareHouseGiveDialog,
-  XianmengWareHouseGiveRender: Later.XianmengWareHouseGiveRender,
-  XianmengWareHouseMzBossDialog: Later.XianmengWareHouseMzBossDialog,
-  XianmengWareHouseMzBossRender: Later.XianmengWareHouseMzBossRender,
-  XianmengWareHouseRender: Later.XianmengWareHouseRender,
-  XianmengWareHouseView: Later.XianmengWareHouseView,
+  XianMengMarketDialog,
+  XianMengMarketBuyDialog,
+  XianMengMarketSelectDialog,
+  XianMengMarketRender,
+  XianMengMarketRecycleRender,
+  XianmengWareHouseGiveDialog,
+  XianmengWareHouseGiveRender,
+  XianmengWareHouseMzBossDialog,
+  XianmengWareHouseMzBossRender,
+  XianmengWareHouseRender,
+  XianmengWareHouseView,
   XianmengJoinDialog,
   XianmengBoxRender,
   XianmengBoxBtnRender,
-  XianmengMergeGangDialog: Later.XianmengMergeGangDialog,
+  XianmengMergeGangDialog,
   XianmengMergePrizeDialog: Later.XianmengMergePrizeDialog,
   XianmengMergePrizeView: Later.XianmengMergePrizeView,
   XianmengSameNameActView: Later.XianmengSameNameActView,
@@ -89,6 +106,7 @@ export const feature = defineFeature({
   logics: { xianMengProxy: proxy },
   screens,
   openings: {
+    ...Object.fromEntries(NOT_OPEN_YET.map((f) => [f, notOpenYet])),
     [F.XIANMENG]: "XianmengDialog",
     // The sign-in and the boxes are a member's: a player in no guild is told to join one.
     [F.XIANMENG_SIGN]: {
@@ -100,7 +118,20 @@ export const feature = defineFeature({
       screen: "XianmengBoxDialog",
     },
     [F.XIANMENG_SLAYTHEDRAGON]: () => module.slayTheDragon.open(),
-    ...Object.fromEntries(NOT_OPEN_YET.map((f) => [f, notOpenYet])),
+    [F.XIANMENG_REDPACK]: { open: () => module.bangRedPack.open(), screen: "XianMengRedPackDialog" },
+    // The warehouse is the guild window's fifth tab.
+    [F.XIANMENG_WAREHOUSE]: {
+      open: () => void (needGuild(S.warehouseStrs[16]) && Common.dlgMgr.open(XianmengDialog, WAREHOUSE_TAB)),
+      screen: "XianmengDialog",
+    },
+    [F.XIANMENG_MERGE]: {
+      open: () => void (needGuild() && Common.dlgMgr.open(XianmengMergeGangDialog)),
+      screen: "XianmengMergeGangDialog",
+    },
+    [F.XIANMENGMARKET]: {
+      open: () => void (needGuild() && Common.dlgMgr.open(XianMengMarketDialog)),
+      screen: "XianMengMarketDialog",
+    },
   },
   classes: {
     XianmengStringTable,
@@ -129,6 +160,7 @@ export const feature = defineFeature({
     SlayTheDragonDialog,
     SlayTheDragonRender,
     SlayTheDragonTrace,
+    XianMengMarketPackView,
     ...Later,
   },
 });

@@ -57,6 +57,34 @@ export const GangAction = Object.freeze({
   DRAGON_END: 31,
   /** Takes the reward of 3 helps today. */
   DRAGON_HELP_AWARD: 32,
+  /** The guild market: its goods and the player's coins (answered in the `market` form). */
+  MARKET_INFO: 33,
+  /** Buys `num` of the market's good `id` with market coins. */
+  MARKET_BUY: 34,
+  /** Sells the bag's equipment whose ids `text` lists (comma-separated) for market coins. */
+  MARKET_SELL: 35,
+  /** The guild warehouse: its boxes, the log, the attempts (answered in the `warehouse` form). */
+  WAREHOUSE_INFO: 36,
+  /** Takes box `id` of the warehouse into the bag. */
+  WAREHOUSE_TAKE: 37,
+  /** Assigns box `id` to member `big`. */
+  WAREHOUSE_ASSIGN: 38,
+  /** The damage ranking of the last guild battle boss fight (answered in the `bossRank` form). */
+  WAREHOUSE_RANK: 39,
+  /** The guild red packets: the packets to open and those the player may hand out (`redPack` form). */
+  REDPACK_INFO: 40,
+  /** Hands out the packet of offer `num` in `flag` shares with the wish `text`. */
+  REDPACK_SEND: 41,
+  /** Opens a share of packet `id` (answered in the `redPackOpen` form). */
+  REDPACK_OPEN: 42,
+  /** Withdraws the red-packet balance (the gold privilege card's). */
+  REDPACK_WITHDRAW: 43,
+  /** Pushed to the guild: member `text` handed out a packet of `num` gold ingots. */
+  REDPACK_SENT: 44,
+  /** The strongest guild to merge into and the merge's cost (answered in the `merge` form). */
+  MERGE_INFO: 45,
+  /** The leader merges his guild into the strongest guild `id`. */
+  MERGE: 46,
 });
 
 /** Gold ingots a guild costs to create. */
@@ -134,7 +162,93 @@ export const GangResult = Object.freeze({
   NO_RIGHT: 36,
   /** The bag has no room for the reward. */
   BAG_FULL: 37,
+  /** Too few market coins for the purchase. */
+  COINS_SHORT: 38,
+  /** The good or item asked for is gone. */
+  GONE: 39,
+  /** No attempts left today (the player's own). */
+  NO_ATTEMPTS: 40,
+  /** The member asked for has left the guild. */
+  MEMBER_LEFT: 41,
+  /** The member asked for has no attempts left today. */
+  MEMBER_NO_ATTEMPTS: 42,
+  /** The packet of this offer was handed out today already. */
+  SENT_TODAY: 43,
+  /** The offer's condition is not met today. */
+  CONDITION: 44,
+  /** Too many packets wait to be opened. */
+  TOO_MANY_WAITING: 45,
+  /** The day's steward packets are taken. */
+  STEWARD_LIMIT: 46,
+  /** The action needs a privilege card the player does not hold. */
+  NEED_CARD: 47,
+  /** There is no strongest guild to merge into. */
+  NO_STRONGEST: 48,
+  /** The other guild does not take merges. */
+  MERGE_REFUSED: 49,
 });
+
+/** Gold ingots a merge costs. */
+export const MERGE_PRICE = 200;
+/** Days a member may have been away and still count as active (he moves with a merge). */
+export const ACTIVE_DAYS = 3;
+
+/** Whether a player is same-named with his guild's leader: the first two characters of the names agree. */
+export function sameName(player: string, leader: string): boolean {
+  const head = (n: string) => [...String(n ?? "").trim()].slice(0, 2);
+  const a = head(player);
+  return a.length === 2 && a.join("") === head(leader).join("");
+}
+
+/** Kinds of a guild red packet and of an offer's condition. */
+export const RedPackKind = Object.freeze({ MEMBER: 0, STEWARD: 1, SPONSOR: 2 });
+export const RedPackCondition = Object.freeze({ CONTRIBUTION: 0, FIRST_VICTORY: 1, VICTORY: 2 });
+/** Shares a packet is split into. */
+export const REDPACK_SHARES_MIN = 5;
+export const REDPACK_SHARES_MAX = 15;
+/** The wish a packet carries unless the sender writes his own. */
+export const REDPACK_DEFAULT_WISH = "Поздравляю с богатством и большой удачей!";
+/** Hours a packet waits to be opened. */
+export const REDPACK_HOURS = 24;
+/** Packets a member opens whole a day; later ones pay out this much at a time, the rest kept. */
+export const REDPACK_WHOLE_A_DAY = 3;
+export const REDPACK_WITHDRAW_STEP = 5;
+/** Steward packets a member opens a day. */
+export const REDPACK_STEWARD_A_DAY = 9;
+/** The privilege cards of the red-packet rules: silver lifts the limits, gold withdraws the balance. */
+export const SILVER_CARD = 1;
+export const GOLD_CARD = 2;
+
+/** A share count kept within 5 and 15 (a typed one read as a whole number). */
+export function clampShares(n: number): number {
+  const v = Math.floor(Number(n));
+  if (!Number.isFinite(v)) return REDPACK_SHARES_MIN;
+  return Math.max(REDPACK_SHARES_MIN, Math.min(REDPACK_SHARES_MAX, v));
+}
+
+/** Kinds of a warehouse log record. */
+export const WarehouseLog = Object.freeze({ ASSIGNED: 0, TAKEN: 1 });
+/** Boxes a member takes (or is assigned) a day, and assignments an assigner makes a day. */
+export const WAREHOUSE_ATTEMPTS = 3;
+
+/** Market coins a member may earn a day. */
+export const MARKET_DAILY_LIMIT = 300;
+/** Items the guild market keeps; the oldest beyond it are destroyed. */
+export const MARKET_STOCK_MAX = 500;
+
+/**
+ * The question a sale asks before it goes: the daily limit already reached ("reached"), this
+ * sale passing it ("passes"), or none. Coins past the limit are not earned; the items go all the same.
+ */
+export function marketSaleQuestion(
+  earned: number,
+  limit: number,
+  worth: number,
+): "reached" | "passes" | null {
+  if (earned >= limit) return "reached";
+  if (earned + worth > limit) return "passes";
+  return null;
+}
 
 /** The player's own guild facts; `id` 0 when the player is in no guild. */
 const guildInfoFields = [
@@ -304,6 +418,188 @@ export const GangMessages = {
     ],
     "toClient",
   ),
+  /**
+   * 1076 to the client, action `MARKET_INFO`: the player's coins, what he earned today against the
+   * daily limit, the coins one piece of equipment sells for, and the goods on offer.
+   */
+  market: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["coins", "i32"],
+      ["earned", "i32"],
+      ["limit", "i32"],
+      ["sellValue", "i32"],
+      [
+        "goods",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["typeId", "i32"],
+            ["count", "i32"],
+            ["price", "i32"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /**
+   * 1076 to the client, action `WAREHOUSE_INFO`: the boxes (guild depot positions 20-22), the
+   * player's attempts left today, whether he may assign, each member's attempts left, the log
+   * (newest first; `time` in seconds; `post` the actor's post).
+   */
+  warehouse: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["attempts", "u8"],
+      ["canAssign", "bool"],
+      [
+        "boxes",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["typeId", "i32"],
+            ["count", "i32"],
+            ["position", "u8"],
+          ],
+        },
+      ],
+      [
+        "members",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["left", "u8"],
+          ],
+        },
+      ],
+      [
+        "log",
+        {
+          list: "u8",
+          of: [
+            ["kind", "u8"],
+            ["time", "i64"],
+            ["actor", "str"],
+            ["post", "u8"],
+            ["typeId", "i32"],
+            ["target", "str"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1076 to the client, action `WAREHOUSE_RANK`: the last fight's damage by member, highest first. */
+  bossRank: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      [
+        "rows",
+        {
+          list: "u8",
+          of: [
+            ["name", "str"],
+            ["post", "u8"],
+            ["damage", "i64"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /**
+   * 1076 to the client, action `REDPACK_INFO`: the balance, the whole packets opened today, the
+   * steward packets opened today, the offers the player may hand out, and the packets of the last
+   * 24 hours (`mine` what the player got from one, -1 while not opened; `created` in seconds).
+   */
+  redPack: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["balance", "i32"],
+      ["openedToday", "u8"],
+      ["stewardToday", "u8"],
+      [
+        "offers",
+        {
+          list: "u8",
+          of: [
+            ["condition", "u8"],
+            ["need", "i32"],
+            ["gold", "i32"],
+            ["met", "bool"],
+            ["sent", "bool"],
+          ],
+        },
+      ],
+      [
+        "packets",
+        {
+          list: "u16",
+          of: [
+            ["id", "i64"],
+            ["kind", "u8"],
+            ["sender", "str"],
+            ["wish", "str"],
+            ["gold", "i32"],
+            ["shares", "u8"],
+            ["taken", "u8"],
+            ["mine", "i32"],
+            ["created", "i64"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1076 to the client, action `REDPACK_OPEN`: what the player got (and kept on the balance) and the shares. */
+  redPackOpen: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["id", "i64"],
+      ["got", "i32"],
+      ["kept", "i32"],
+      ["wish", "str"],
+      ["shares", "u8"],
+      [
+        "rows",
+        {
+          list: "u8",
+          of: [
+            ["name", "str"],
+            ["amount", "i32"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /** 1076 to the client, action `MERGE_INFO`: the strongest guild (`id` 0 none) and the merge's cost. */
+  merge: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["id", "i64"],
+      ["name", "str"],
+      ["price", "i32"],
+    ],
+    "toClient",
+  ),
   /** 1077 to the server: asks for the guild information. */
   infoRequest: defineMessage(Commands.MSG_GANGINFO, "MSG_GANGINFO", [["action", "u8"]], "toServer"),
   /** 1077 to the client: the player's guild. */
@@ -387,6 +683,17 @@ export type GangBoxInfo = ReturnType<typeof GangMessages.box.decode>;
 export type GangDragonInfo = ReturnType<typeof GangMessages.dragon.decode>;
 export type GangEventRecord = ReturnType<typeof GangMessages.events.decode>["records"][number];
 export type GangResultRecord = ReturnType<typeof GangMessages.result.decode>;
+export type GangMarket = ReturnType<typeof GangMessages.market.decode>;
+export type GangGood = GangMarket["goods"][number];
+export type GangWarehouse = ReturnType<typeof GangMessages.warehouse.decode>;
+export type GangWarehouseBox = GangWarehouse["boxes"][number];
+export type GangWarehouseLog = GangWarehouse["log"][number];
+export type GangRedPack = ReturnType<typeof GangMessages.redPack.decode>;
+export type GangRedPacket = GangRedPack["packets"][number];
+export type GangRedPackOffer = GangRedPack["offers"][number];
+export type GangRedPackOpen = ReturnType<typeof GangMessages.redPackOpen.decode>;
+export type GangMerge = ReturnType<typeof GangMessages.merge.decode>;
+export type GangBossRankRow = ReturnType<typeof GangMessages.bossRank.decode>["rows"][number];
 
 /** A request with the fields the action does not use left empty. */
 export function gangRequest(

@@ -25,6 +25,9 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { StringTable } from "../../registries/StringTable";
 import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
+import { XianMengMarketDialog } from "./XianMengMarket";
+import { XianMengRedPackDialog } from "./BangRedPack";
+import { XianmengWareHouseView } from "./XianMengWareHouse";
 import type { XianmengInfoPanel } from "./XianmengInfoPanel";
 import { feature } from "./index";
 
@@ -216,6 +219,8 @@ describe("what a press opens", () => {
   it.each([
     ["the sign-in", F.XIANMENG_SIGN, XianmengSignDialog as DialogClass],
     ["the boxes", F.XIANMENG_BOX, XianMengBoxDialog as DialogClass],
+    ["the market", F.XIANMENGMARKET, XianMengMarketDialog as DialogClass],
+    ["the red packets", F.XIANMENG_REDPACK, XianMengRedPackDialog as DialogClass],
   ])("%s refuses a player in no guild and opens for a member", async (_what, fun, cls) => {
     mod.loginOk();
     DialogUtils.openDialogBySystmeId(fun);
@@ -227,21 +232,17 @@ describe("what a press opens", () => {
     expect(Common.dlgMgr.getDialog(cls)?.isPopup).toBe(true);
   });
 
-  it.each([
-    ["the red-packet tile", F.XIANMENG_REDPACK],
-    ["the corral tile", F.XIANMENG_CORRAL],
-    ["the merge", F.XIANMENG_MERGE],
-    ["the warehouse", F.XIANMENG_WAREHOUSE],
-    ["the market", F.XIANMENGMARKET],
-    ["the guild boss", F.XIANMENGBOSS],
-  ])("%s says it is not open yet and opens nothing", (_what, fun) => {
-    mod.loginOk();
-    h.feed(M.info, guild());
-    const shown = Common.dlgMgr.shown().length;
-    DialogUtils.openDialogBySystmeId(fun);
-    expect(tips()).toEqual([notOpen]);
-    expect(Common.dlgMgr.shown()).toHaveLength(shown);
-  });
+  it.each([["the guild boss", F.XIANMENGBOSS]])(
+    "%s says it is not open yet and opens nothing",
+    (_what, fun) => {
+      mod.loginOk();
+      h.feed(M.info, guild());
+      const shown = Common.dlgMgr.shown().length;
+      DialogUtils.openDialogBySystmeId(fun);
+      expect(tips()).toEqual([notOpen]);
+      expect(Common.dlgMgr.shown()).toHaveLength(shown);
+    },
+  );
 
   it("the server's midnight asks for the day's guild state again", () => {
     h.feed(M.info, guild());
@@ -253,23 +254,37 @@ describe("what a press opens", () => {
   it("a screen not built yet, opened by its name, says so, closes and leaves no cover", async () => {
     h.feed(M.info, guild());
     const main = await h.open(XianmengDialog);
-    const dlg = Common.dlgMgr.openByName("xianmeng", "XianmengMergeGangDialog");
+    const dlg = Common.dlgMgr.openByName("xianmeng", "XianmengMergePrizeDialog");
     await h.settle();
     expect(tips()).toEqual([StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED]);
     expect(dlg?.isPopup).toBe(false);
     expect(Common.dlgMgr.shown()).toEqual([main]);
   });
 
-  it("the merge button and the warehouse tab say so and keep the page shown", async () => {
+  it("the merge button opens the merge over the guild window; the warehouse tab shows the warehouse", async () => {
+    mod.loginOk();
     h.feed(M.info, guild());
     const dlg = await h.open(XianmengDialog);
     const page = dlg.page as XianmengInfoPanel;
     page.__btnMerge.event("click");
-    dlg.__listTab.selectedIndex = 4;
-    expect(tips()).toEqual([notOpen, notOpen]);
+    await h.settle();
     expect(dlg.page).toBe(page);
-    expect(dlg.selectedTab).toBe(0);
-    expect(Common.dlgMgr.shown()).toEqual([dlg]);
+    expect(Common.dlgMgr.shown().map((d) => d.constructor.name)).toEqual([
+      "XianmengDialog",
+      "XianmengMergeGangDialog",
+    ]);
+    dlg.__listTab.selectedIndex = 4;
+    expect(dlg.page).toBeInstanceOf(XianmengWareHouseView);
+    expect(dlg.selectedTab).toBe(4);
+  });
+
+  it("the warehouse's number refuses a player in no guild and opens the guild window on its tab", async () => {
+    DialogUtils.openDialogBySystmeId(F.XIANMENG_WAREHOUSE);
+    expect(tips()).toEqual([S.warehouseStrs[16]]);
+    h.feed(M.info, guild());
+    DialogUtils.openDialogBySystmeId(F.XIANMENG_WAREHOUSE);
+    await h.settle();
+    expect(Common.dlgMgr.getDialog(XianmengDialog)?.selectedTab).toBe(4);
   });
 
   it.each([

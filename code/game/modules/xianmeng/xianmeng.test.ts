@@ -119,23 +119,41 @@ describe("text table", () => {
       ["INFO_TAB_NAMES", 5],
       ["SGINIMAGE", 4],
       ["SGINIMAGE_OVER", 4],
+      ["BESTXIANMENGDESC", 1],
       ["SGINAWARD", 3],
       ["BOXAWARD", 3],
+      ["MERGEPRIZE", 1],
       ["STRINGS", 84],
       ["GONGGAO", 2],
+      ["heFuAct_STRINGS", 5],
       ["XIANMENG_POST", 5],
       ["XIANMENG_RECORD", 10],
+      ["XIANMENG_SGIN_TIPS", 1],
+      ["XIANMENG_BOX_TIPS", 1],
       ["TIPS_TIME", 4],
       ["CHANGENAMEREMIND", 8],
       ["OPEN_ARR", 15],
       ["xianmengBossStrs", 6],
+      ["xianmengbossInfo", 1],
+      ["OPEN_MARKET_ARR", 3],
+      ["XIANMENGMARKETSTR", 1],
+      ["warehouseStrs", 19],
       ["xianMengPostName", 6],
+      ["refpackString", 10],
+      ["redpacktips", 1],
+      ["xianMengMarketTips", 1],
+      ["REDPACK_STRING", 14],
+      ["inMozunboss", 1],
+      ["inCampWarfare", 1],
       ["SLAYTHEDRAGONSTRING", 12],
       ["NEWSTRING", 9],
+      ["sameNameRule", 1],
     ];
     const keys = Object.keys(S).filter((k) => counts.some(([c]) => c === k));
     expect(keys).toEqual(counts.map(([k]) => k));
-    expect(counts.map(([k]) => (S[k] as readonly unknown[]).length)).toEqual(counts.map(([, n]) => n));
+    // A text is one entry; an array holds its stated count.
+    const size = (v: unknown) => (typeof v === "string" ? 1 : (v as readonly unknown[]).length);
+    expect(counts.map(([k]) => size(S[k]))).toEqual(counts.map(([, n]) => n));
   });
 
   it.each([

@@ -52,6 +52,18 @@ export class GuildSlice extends sliceOf(ModuleEvent.hubGuildChanged, initial) {
     this.set({ xianmengName: name });
   }
 
+  _updateSameNameNum(count: number): void {
+    this.set({ xianmengSameNameNum: Number(count) || 0 });
+  }
+
+  _updateHasSameName(same: boolean): void {
+    this.set({ xianmengHasSameName: same === true });
+  }
+
+  _updateXianYuBi(coins: number): void {
+    this.set({ xianmengXianYuBi: Number(coins) || 0 });
+  }
+
   _updateXianmengMember(members: Record<string, GuildMemberRecord | undefined>): void {
     this.set({ xianmengMember: members });
   }

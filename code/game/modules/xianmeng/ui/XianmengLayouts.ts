@@ -130,6 +130,8 @@ export const XianmengInfoPanelUI = ui.define(
         },
       ),
       $lbl6: ui.label({ ...Text.tan, x: 880, y: 420, text: "Моя информация" }),
+      __btnMarket: ui.button({ ...Buttons.yellowMedium, x: 880, y: 452, width: 200, label: "Рынок гильдии" }),
+      __btnBoss: ui.button({ ...Buttons.yellowMedium, x: 880, y: 506, width: 200, label: "Босс гильдии" }),
       __imgRed: ui.image({ x: 1040, y: 414, skin: "commonuncompress/img_ggqp_hd.png", visible: false }),
     },
   ),
