@@ -200,6 +200,18 @@ export class DialogUtils {
     return true;
   }
 
+  /**
+   * Whether `num` opens something: a window or an opener is bound to it, or the unit that binds
+   * it is still to come (the number opens once it has).
+   */
+  static opens(num: number): boolean {
+    return (
+      DialogUtils._dialogs.has(num) ||
+      DialogUtils._dialogsOpenFunc.has(num) ||
+      units.pendingFor(num) !== undefined
+    );
+  }
+
   /** Whether an opener is bound to `num`. */
   static xunHunActIsOpen(num: number): boolean {
     const key = keyOf(num);

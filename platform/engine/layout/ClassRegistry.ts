@@ -1,6 +1,8 @@
 type Ctor = new () => any;
 
 const classes = new Map<string, Ctor>();
+/** The mark of a feature's stand-in for a class of its body (set by the framework's feature layer). */
+const BODY_REF = Symbol.for("feature.bodyRef");
 
 /**
  * Classes by name, for layouts (`type`, `runtime`) and for code that creates classes by a
@@ -12,8 +14,10 @@ export class ClassRegistry {
     if (typeof cls !== "function") throw new Error("class registry: " + name + " is not a class");
     const taken = classes.get(name);
     if (taken === cls) return;
-    // Two classes under one name would make layouts build whichever registered last.
-    if (taken) throw new Error('class registry: "' + name + '" is taken by another class');
+    // Two classes under one name would make layouts build whichever registered last; a feature's
+    // head may have put a stand-in for a class of its body there, which the class replaces.
+    if (taken && (taken as unknown as Record<symbol, unknown>)[BODY_REF] === undefined)
+      throw new Error('class registry: "' + name + '" is taken by another class');
     classes.set(name, cls);
   }
 

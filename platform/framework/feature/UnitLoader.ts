@@ -2,6 +2,7 @@ import type { MapChangeRecord } from "../logic/LogicBase";
 import { Interest } from "../logic/LogicBase";
 import type { MessageHandler } from "../net/MessageHandler";
 import { Logger } from "../utils/Logger";
+import { fillBody } from "./bodyRefs";
 import { isFeature, type Feature, type FeatureRegistry } from "./FeatureRegistry";
 
 /** One keyed feature built as a unit of its own, as the build's table lists it. */
@@ -22,6 +23,17 @@ export type UnitRow = {
    * Missing: "first" (a table without the field keeps the old, safe road).
    */
   load?: "first" | "login" | "use";
+  /**
+   * The unit is a feature's body: its head (logics, module, icons, the requests its login sends)
+   * came with the heads script, so frames go to its handlers already; the body's screens come on
+   * first use.
+   */
+  body?: boolean;
+  /**
+   * The script carries the heads of several features (`key` is then no feature's): it hands over
+   * `{ heads: { <path>: entry } }`, each entry registered by its head.
+   */
+  heads?: boolean;
 };
 
 /**
@@ -68,6 +80,8 @@ export class UnitLoader {
   private arrivals = 0;
   /** Entries of a batch's units, registered together once the whole batch has run. */
   private readonly arrived = new Map<string, Record<string, unknown>>();
+  /** The exports of each arrived body's files, by path from the root, until it registers. */
+  private readonly bodies = new Map<string, Record<string, unknown>>();
   private batch: Set<string> | null = null;
   private all: Promise<void> | null = null;
   /** Units of the batch behind the map not asked for yet, in table order. */
@@ -253,6 +267,12 @@ export class UnitLoader {
     return key !== undefined && this.openAfter("fun:" + num, key, open);
   }
 
+  /** As `openFunction`, for a dialog of a body opened by a stand-in its head holds. */
+  openBody(key: string, open: () => void): boolean {
+    if (!this.rows.has(key) || this.hasRun(key)) return false;
+    return this.openAfter("body:" + key, key, open);
+  }
+
   /** As `openFunction`, for a screen opened by (key, screen name). */
   openByName(key: string, screen: string, open: () => void): boolean {
     const row = this.rows.get(key);
@@ -393,6 +413,7 @@ export class UnitLoader {
   private registerArrived(keys: string[], soFar = false): string[] {
     const done: string[] = [];
     const features: [string, Feature][] = [];
+    const headScripts: [string, Record<string, unknown>][] = [];
     for (const key of keys) {
       if (this.batch?.has(key)) continue;
       // Before its script has ended, a unit that has not handed its entry over is still coming.
@@ -403,6 +424,14 @@ export class UnitLoader {
         done.push(key);
         continue;
       }
+      if (this.rows.get(key)?.heads) {
+        const heads = (entry as { heads?: Record<string, unknown> } | undefined)?.heads;
+        if (!heads) this.failed(key, new Error("its script handed over no heads"));
+        else headScripts.push([key, heads]);
+        continue;
+      }
+      const bodies = (entry as { bodies?: unknown } | undefined)?.bodies;
+      if (bodies && typeof bodies === "object") this.bodies.set(key, bodies as Record<string, unknown>);
       const feature = entry?.feature;
       // A keyed feature's unit goes by its key, a key-less one's by its name.
       if (!isFeature(feature) || feature.id !== key) {
@@ -412,13 +441,25 @@ export class UnitLoader {
       features.push([key, feature]);
     }
     const before = new Set(this.targets.commander.registered);
+    const registry = this.targets.features;
+    const late: Feature[] = [];
     for (const [key, feature] of features) {
-      this.targets.features.register(feature);
+      if (registry.awaitsBody(key)) {
+        // Its head is in: the body's exports replace the head's stand-ins, then its screens bind.
+        fillBody((this.bodies.get(key) ?? {}) as Record<string, Record<string, unknown>>);
+        registry.attachBody(feature);
+      } else if (registry.register(feature)) late.push(feature);
+      this.bodies.delete(key);
+      this.state.set(key, "ran");
+      done.push(key);
+    }
+    for (const [key, heads] of headScripts) {
+      for (const f of order(heads)) if (registry.registerHead(f)) late.push(f);
       this.state.set(key, "ran");
       done.push(key);
     }
     const session = this.targets.session();
-    if (session.loginOK) for (const [, f] of features) this.lateLogin(f, session);
+    if (session.loginOK) for (const f of late) this.lateLogin(f, session);
     // Only the handlers that came with these units get the kept frames: the others had them.
     const fresh = this.targets.commander.registered.filter((h) => !before.has(h));
     const frames = new Set<Uint8Array>();
@@ -452,6 +493,17 @@ export class UnitLoader {
         Logger.error("module " + f.id + " loginOk failed:", err);
       }
   }
+}
+
+/** The features of a heads script in registration order: key-less ones first, then by key. */
+function order(entries: Record<string, unknown>): Feature[] {
+  const found = Object.values(entries)
+    .map((m) => (m as { feature?: unknown } | null)?.feature)
+    .filter((f): f is Feature => isFeature(f));
+  return [
+    ...found.filter((f) => f.key === undefined),
+    ...found.filter((f) => f.key !== undefined).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)),
+  ];
 }
 
 /** Runs `fn` when the page has a moment (a timer where the browser has no idle callback). */

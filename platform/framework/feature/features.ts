@@ -2,6 +2,7 @@ import { Common } from "../Common";
 import { G } from "../G";
 import { Game } from "../Game";
 import { logics } from "../logic/Logics";
+import { whenBodyMissing } from "./bodyRefs";
 import { FeatureRegistry } from "./FeatureRegistry";
 import { pageScriptLoader, UnitLoader, type UnitRow, type UnitScriptLoader } from "./UnitLoader";
 
@@ -42,6 +43,8 @@ export function installUnits(
   Game.commander.awaited = (id) => units.awaits(id);
   Common.dlgMgr.onMissingScreen = (key, screen, data) =>
     units.openByName(key, screen, () => Common.dlgMgr.openByName(key, screen, data));
+  Common.dlgMgr.onBodyMissing = (key, open) => units.openBody(key, open);
+  whenBodyMissing((key) => void units.request(key));
   // The main bundle runs behind the login panel: the first units follow it there while the player
   // types, fetched once (a hint into the cache would fetch them twice when «Войти» comes first).
   void units.requestFirst();

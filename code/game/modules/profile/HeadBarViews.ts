@@ -106,7 +106,7 @@ export class EnermyTargetPanel extends EnermyTargetPanelUI {
 export const BTN_INFO_FUNS = { rank: F.RANK, set: F.CONFIG, mail: F.EMAIL_BASE } as const;
 
 /** Whether a function number has a window or an opener to show. */
-const opens = (fun: number) => DialogUtils._dialogs.has(fun) || DialogUtils._dialogsOpenFunc.has(fun);
+const opens = (fun: number) => DialogUtils.opens(fun);
 
 /**
  * The small button bar beside the hero's head: ranking, settings and mail. A button is drawn only
