@@ -139,6 +139,16 @@ export class UnitLoader {
     return this.state.get(key) === "ran";
   }
 
+  /** Function numbers whose units have not run, in table order: they open once theirs has. */
+  waitingNumbers(): number[] {
+    return [...this.byFun].filter(([, key]) => !this.hasRun(key)).map(([n]) => n);
+  }
+
+  /** Whether a unit's script is on its way now. */
+  get busy(): boolean {
+    return [...this.state.values()].includes("loading");
+  }
+
   /** The unit that binds a function number, while it has not run. */
   pendingFor(num: number): string | undefined {
     const key = this.byFun.get(num);
