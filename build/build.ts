@@ -161,7 +161,16 @@ function checkUnits(plan: SplitPlan): void {
   if (faults.length) throw new Error("the units are not split soundly:\n  " + faults.join("\n  "));
   writeFileSync(
     path.join(DIST, UNIT_DIR, "units.json"),
-    JSON.stringify({ units: plan.units.map(({ files: _f, ...u }) => u), sharedKeyed: plan.sharedKeyed }),
+    JSON.stringify({
+      units: [
+        ...(plan.heads.folders.length
+          ? [{ key: HEADS_KEY, name: HEADS_UNIT, load: "first", heads: plan.heads.folders }]
+          : []),
+        // A body comes on first use whatever its feature's login work: that is in its head.
+        ...plan.units.map(({ files: _f, uiFiles: _u, ...u }) => ({ ...u, load: u.body ? "use" : u.load })),
+      ],
+      sharedKeyed: plan.sharedKeyed,
+    }),
   );
 }
 
