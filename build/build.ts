@@ -235,7 +235,11 @@ async function buildUnit(
       // nothing (the page offers the reload) instead of failing on each module they take from it.
       rolldownOptions: {
         output: {
-          banner: `if (globalThis[${JSON.stringify(SHARED_GLOBAL)}]) {`,
+          // A unit brought in at once (its script run inline) while its script element was
+          // on its way runs once.
+          banner:
+            `if (globalThis[${JSON.stringify(SHARED_GLOBAL)}] && !(globalThis.__unitsRun ??= {})[${JSON.stringify(key)}]) {\n` +
+            `globalThis.__unitsRun[${JSON.stringify(key)}] = 1;`,
           footer: "}",
         },
       },

@@ -22,6 +22,8 @@ export type Scan = {
    * made then: they are heads.
    */
   headFiles: string[];
+  /** Names classes were registered under by the modules' files (not layouts'), with the file. */
+  classNames: Record<string, string>;
   iconOrder: number[];
   commandOwners: CommandOwners;
   /**
@@ -165,15 +167,20 @@ export async function scanFeatures(): Promise<Scan> {
   // The files of the modules folder on the stack of a call: those whose code made it.
   const headFiles = new Set<string>();
   const mods = path.join(ROOT, "code/game/modules");
-  const noteStack = () => {
+  const stackFiles = (): string[] => {
     const limit = Error.stackTraceLimit;
     Error.stackTraceLimit = 100;
     const stack = new Error().stack ?? "";
     Error.stackTraceLimit = limit;
+    const out: string[] = [];
     for (const m of stack.matchAll(/(?:file:\/\/)?(\/[^\s():]+\.ts)(?::\d+)*/g)) {
       const file = m[1]!;
-      if (file.startsWith(mods + path.sep)) headFiles.add(path.relative(ROOT, file));
+      if (file.startsWith(mods + path.sep)) out.push(path.relative(ROOT, file));
     }
+    return out;
+  };
+  const noteStack = () => {
+    for (const f of stackFiles()) headFiles.add(f);
   };
   const hub = Common.evtMgr as unknown as { listen: (...args: unknown[]) => void };
   const listen = hub.listen.bind(hub);
@@ -182,6 +189,21 @@ export async function scanFeatures(): Promise<Scan> {
     noteStack();
     listen(...args);
   };
+  // Classes registered by a name of their own (a cell kind, a page path), which other features'
+  // windows and layouts look up: each with the file that registered it. A layout class's own
+  // name is its layout's.
+  const classNames: Record<string, string> = {};
+  const { ClassRegistry: Classes } = await import("../platform/engine/index");
+  for (const method of ["register", "replace"] as const) {
+    const orig = Classes[method].bind(Classes);
+    Classes[method] = (name: string, cls: new () => unknown) => {
+      if (!name.startsWith("ui.") && !(name in classNames)) {
+        const file = stackFiles()[0];
+        if (file) classNames[name] = file;
+      }
+      orig(name, cls);
+    };
+  }
   const add = SharedTables.add.bind(SharedTables);
   SharedTables.add = (table: string) => {
     noteStack();
@@ -368,6 +390,7 @@ export async function scanFeatures(): Promise<Scan> {
   return {
     units: out,
     headFiles: [...headFiles].sort(),
+    classNames,
     iconOrder,
     commandOwners: commandOwners(features.commandTable()),
   };

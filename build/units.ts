@@ -43,6 +43,8 @@ export type UnitPlan = ScannedUnit & {
   name: string;
   /** A body's files its head has stand-ins for, by path from the root (the body hands them over). */
   bodyRoots: string[];
+  /** Names a body registers classes under as it loads (cells looked up by name). */
+  classNames?: string[];
   /** Files bundled into the unit (absolute paths). */
   files: string[];
   /**
@@ -372,7 +374,19 @@ export function planSplit(scan: Scan): SplitPlan {
     if (!body.length) continue;
     const roots = [...cut].filter((f) => !head.has(f)).map((f) => path.relative(ROOT, f));
     for (const r of roots) stubbed.add(r);
-    units.push({ ...u, name: unitName(u.key), files: body.sort(), body: true, bodyRoots: roots.sort() });
+    // Names its body registers classes under: a lookup of one brings the body in.
+    const classNames = Object.entries(scan.classNames ?? {})
+      .filter(([, f]) => body.includes(path.join(ROOT, f)))
+      .map(([n]) => n)
+      .sort();
+    units.push({
+      ...u,
+      name: unitName(u.key),
+      files: body.sort(),
+      body: true,
+      bodyRoots: roots.sort(),
+      classNames,
+    });
   }
   const exposed = new Set<string>();
   for (const f of [...units.flatMap((u) => u.files), ...heads.files])
@@ -416,6 +430,7 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           commands: [],
           load: "use",
           body: true,
+          classes: u.classNames ?? [],
         }
       : {
           key: u.key,

@@ -31,8 +31,14 @@ export class ClassRegistry {
     classes.set(name, cls);
   }
 
+  /**
+   * Asked for a name no class is registered under yet: true when it brought in the code that
+   * registers it (a feature's body that registers its cells by name as it loads).
+   */
+  static whenMissing: ((name: string) => boolean) | null = null;
+
   static get(name: string): Ctor | undefined {
-    return classes.get(name);
+    return classes.get(name) ?? (ClassRegistry.whenMissing?.(name) ? classes.get(name) : undefined);
   }
 
   static has(name: string): boolean {
@@ -41,14 +47,14 @@ export class ClassRegistry {
 
   /** Creates an instance of the class registered under `name`; unknown names throw. */
   static create(name: string): any {
-    const cls = classes.get(name) ?? ClassRegistry.getByPath(name);
+    const cls = ClassRegistry.getByPath(name);
     if (!cls) throw new Error('class registry: unknown class "' + name + '"');
     return new cls();
   }
 
   /** Registered names first, then the dotted path through global namespace objects. */
   static getByPath(path: string): Ctor | undefined {
-    const known = classes.get(path);
+    const known = ClassRegistry.get(path);
     if (known) return known;
     if (!path || /[^\w$.]/.test(path)) return undefined;
     let obj: any = globalThis;

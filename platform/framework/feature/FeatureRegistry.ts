@@ -311,7 +311,8 @@ export class FeatureRegistry {
     const later = new Set<number>();
     if (head) this.bodiless.set(id, later);
     for (const [name, cls] of Object.entries(feature.screens ?? {})) {
-      if (isBodyRef(cls)) continue;
+      // A screen of the body is found by its stand-in until the body comes (a host window
+      // making a page of it brings the body in at once).
       moduleMgr.regClass(key!, name, cls);
       publish(ns, id, name, cls);
     }
@@ -416,7 +417,8 @@ export class FeatureRegistry {
       if (isBodyRef(cls)) continue;
       if (!LayoutClasses.info(cls)) faults.push("screen " + name + " derives from no layout class");
       const had = key === undefined ? undefined : this.targets.moduleMgr.getClass(key, name);
-      if (had && had !== cls) faults.push("screen name " + name + " is taken under " + key);
+      if (had && had !== cls && !isBodyRef(had))
+        faults.push("screen name " + name + " is taken under " + key);
     }
     return faults;
   }
@@ -504,10 +506,14 @@ function refersToBody(opened: Opened): boolean {
 
 /**
  * Puts a class on a namespace; a different value already there (a `G` member) is kept, but for a
- * reference to a body, which its real export replaces. A reference itself is not put there.
+ * stand-in for a body's class, which the real class replaces. A stand-in goes only where nothing is.
  */
 function publish(ns: Namespace, id: string, name: string, value: unknown): void {
-  if (name === "__proto__" || isBodyRef(value)) return;
+  if (name === "__proto__") return;
+  if (isBodyRef(value)) {
+    if (ns[name] === undefined) ns[name] = value;
+    return;
+  }
   const old = ns[name];
   if (old !== undefined && old !== value && !isBodyRef(old)) {
     Logger.warn("feature " + id + ": " + name + " is taken in its namespace; kept the first");

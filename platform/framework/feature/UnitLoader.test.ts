@@ -11,7 +11,7 @@ import { LayoutClasses } from "../layout/LayoutClasses";
 import { ModuleMgr } from "../managers/ModuleMgr";
 import { defineFeature, FeatureRegistry } from "./FeatureRegistry";
 import { UnitLoader, type UnitRow } from "./UnitLoader";
-import { bodyRef, isBodyRef, resolveBodyRef, whenBodyMissing } from "./bodyRefs";
+import { bodyRef, fillBody, isBodyRef, resolveBodyRef, whenBodyMissing } from "./bodyRefs";
 
 const CMD = 4242;
 
@@ -431,7 +431,7 @@ describe("a feature's head with the heads script, its body on first use", () => 
     t.commander.dispatchFrame(frame(CMD, 1));
     expect(s.head.logic.seen).toEqual([1]);
     expect(bound.map(([n]) => n)).toEqual([12301]);
-    expect(t.moduleMgr.getClass("hall", "HallScreen")).toBeUndefined();
+    expect(isBodyRef(t.moduleMgr.getClass("hall", "HallScreen"))).toBe(true);
     expect(t.loader.pendingFor(12300)).toBe("hall");
     expect(t.fetched).toEqual(["js/units/ui_heads.min.js"]);
 
@@ -462,22 +462,36 @@ describe("a feature's head with the heads script, its body on first use", () => 
     expect(t.moduleMgr.getModule("hall")).toBe(s.head.module);
   });
 
-  it("makes nothing of a stand-in before its body is in, and asks for the body when a function of it is called", () => {
+  it("brings the body in at once for a stand-in made or called before it came, and throws where it cannot", () => {
     const asked: string[] = [];
-    whenBodyMissing((key) => asked.push(key));
+    const file = "code/game/modules/hall/HallViews.ts";
+    class HallView {
+      constructor(readonly page: number) {}
+    }
+    const View = bodyRef("hall", file, "HallView") as new (page: number) => HallView;
+    const closePage = bodyRef("hall", file, "closePage") as (n: number) => number;
+    const list = bodyRef("hall", file, "VIEWS") as unknown[];
+    // Spread or walked as the head is defined, a list of the body's classes is empty.
+    expect([...list]).toEqual([]);
+    expect({ ...(View as object) }).toEqual({});
+    expect(isBodyRef(View)).toBe(true);
+    expect(isBodyRef((View as unknown as { links: unknown }).links)).toBe(true);
+    whenBodyMissing((key) => (asked.push(key), false));
     try {
-      const View = bodyRef("hall", "code/game/modules/hall/HallViews.ts", "HallView") as new () => object;
-      const closePage = bodyRef("hall", "code/game/modules/hall/HallViews.ts", "closePage") as () => void;
-      const list = bodyRef("hall", "code/game/modules/hall/HallViews.ts", "VIEWS") as unknown[];
-      expect(isBodyRef(View)).toBe(true);
-      expect(() => new View()).toThrow(/HallViews\.ts#HallView is in its body/);
-      expect(closePage()).toBeUndefined();
-      expect(asked).toEqual(["hall"]);
-      // Spread or walked as the head is defined, a list of the body's classes is empty.
-      expect([...list]).toEqual([]);
-      expect({ ...(View as object) }).toEqual({});
-      expect(isBodyRef((View as unknown as { links: unknown }).links)).toBe(true);
-      expect(resolveBodyRef(View)).toBe(View);
+      expect(() => new View(1)).toThrow(/HallViews\.ts#HallView is in its body, which could not be loaded/);
+      whenBodyMissing((key) => {
+        asked.push(key);
+        fillBody({ [file]: { HallView, closePage: (n: number) => n + 1, VIEWS: [HallView] } });
+        return true;
+      });
+      const made = new View(3);
+      expect(made).toBeInstanceOf(HallView);
+      expect(made.page).toBe(3);
+      expect(closePage(1)).toBe(2);
+      expect(asked).toEqual(["hall", "hall"]);
+      // In now: reads go to the real export.
+      expect(resolveBodyRef(View)).toBe(HallView);
+      expect((list as unknown as { length: number }).length).toBe(1);
     } finally {
       whenBodyMissing(null);
     }

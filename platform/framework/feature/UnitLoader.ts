@@ -34,6 +34,8 @@ export type UnitRow = {
    * `{ heads: { <path>: entry } }`, each entry registered by its head.
    */
   heads?: boolean;
+  /** Names its body registers classes under as it runs (cells other windows look up by name). */
+  classes?: readonly string[];
 };
 
 /**
@@ -71,6 +73,7 @@ export class UnitLoader {
   private readonly rows = new Map<string, UnitRow>();
   private readonly byFun = new Map<number, string>();
   private readonly byCommand = new Map<number, string[]>();
+  private readonly byClass = new Map<string, string>();
   private readonly state = new Map<string, State>();
   /** Resolves once the unit is registered (true) or could not be (false). */
   private readonly ready = new Map<string, Promise<boolean>>();
@@ -107,17 +110,26 @@ export class UnitLoader {
   /** Openings waiting for their unit: a second press meanwhile opens nothing more. */
   private readonly waitingOpens = new Set<string>();
   private load: UnitScriptLoader | null = null;
+  /** Runs a unit's script before returning (throws when it cannot be fetched). */
+  private now: ((url: string) => void) | null = null;
   private debug = false;
 
   constructor(private readonly targets: UnitTargets) {}
 
   /** Takes the build's table and the way to run a script; `debug` picks the unminified units. */
-  install(table: readonly UnitRow[], load: UnitScriptLoader, debug = false): void {
+  install(
+    table: readonly UnitRow[],
+    load: UnitScriptLoader,
+    debug = false,
+    now: ((url: string) => void) | null = null,
+  ): void {
     this.load = load;
+    this.now = now;
     this.debug = debug;
     for (const row of table) {
       this.rows.set(row.key, row);
       for (const n of row.funs) if (!this.byFun.has(n)) this.byFun.set(n, row.key);
+      for (const n of row.classes ?? []) if (!this.byClass.has(n)) this.byClass.set(n, row.key);
       for (const c of row.commands) {
         const keys = this.byCommand.get(c) ?? [];
         if (!keys.includes(row.key)) this.byCommand.set(c, [...keys, row.key]);
@@ -137,6 +149,12 @@ export class UnitLoader {
   /** Whether the unit of `key` has run and registered its feature. */
   hasRun(key: string): boolean {
     return this.state.get(key) === "ran";
+  }
+
+  /** The unit that registers a class under `name` as it runs, while it has not run. */
+  classOwner(name: string): string | undefined {
+    const key = this.byClass.get(name);
+    return key !== undefined && !this.hasRun(key) ? key : undefined;
   }
 
   /** Function numbers whose units have not run, in table order: they open once theirs has. */
@@ -170,6 +188,25 @@ export class UnitLoader {
     );
     this.ready.set(key, done);
     return done;
+  }
+
+  /**
+   * Brings a unit in before returning, for code that cannot wait (a page made of a body's class
+   * by another feature's window): its script is fetched and run at once, and it registers now.
+   * True when it has run. A load of it already on its way ends in nothing more.
+   */
+  loadNow(key: string): boolean {
+    if (this.hasRun(key)) return true;
+    const row = this.rows.get(key);
+    if (!row || !this.now) return false;
+    try {
+      if (!this.arrived.has(key)) this.now(this.urlOf(row));
+    } catch (err) {
+      Logger.error("unit " + key + " could not be loaded at once:", err);
+      return false;
+    }
+    this.batch?.delete(key);
+    return this.registerArrived([key]).includes(key);
   }
 
   /**
@@ -522,6 +559,22 @@ function whenIdle(fn: () => void): void {
     .requestIdleCallback;
   if (typeof ric === "function") ric(fn, { timeout: 1000 });
   else setTimeout(fn, 0);
+}
+
+/**
+ * Fetches a script and runs it before returning (a synchronous request, then an inline script
+ * element, which runs as it is put in the page).
+ */
+export function pageScriptNow(url: string): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc || typeof XMLHttpRequest === "undefined") throw new Error("no page to load " + url);
+  const xhr = new XMLHttpRequest();
+  xhr.open("GET", url, false);
+  xhr.send();
+  if (xhr.status !== 200) throw new Error("failed to load " + url + ": " + xhr.status);
+  const s = doc.createElement("script");
+  s.text = xhr.responseText + "\n//# sourceURL=" + new URL(url, doc.baseURI).href;
+  doc.head.appendChild(s);
 }
 
 /** Runs a script through a script element of the page. */

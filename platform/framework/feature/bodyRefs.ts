@@ -3,8 +3,9 @@
  * layouts and renders by name; in the heads script those imports give references that name the
  * body's export (feature key, file, export name) and become the real export once the body unit
  * has run (the stand-in modules' bindings are live). A reference passed around meanwhile (kept in
- * a manifest, a link slot, a table) is resolved with `resolveBodyRef`; made or called before the
- * body is in, it throws with the export it stands for.
+ * a manifest, a link slot, a table) is resolved with `resolveBodyRef`, and reads, makes and calls
+ * through it reach the real export; made or called before the body is in, it brings the body in
+ * at once (`whenBodyMissing`).
  */
 
 /** Marks a reference; also read by the engine's class registry, which cannot import this file. */
@@ -26,21 +27,22 @@ const empty = function* (): Generator<never> {};
 
 function make(info: BodyRefInfo): unknown {
   const shown = info.file + "#" + info.path.join(".");
-  const missing = (): never => {
-    throw new Error("feature " + info.key + ": " + shown + " is in its body, not loaded yet");
-  };
-  // A function of the body (a link its entry filled) called before the body is in: nothing of
-  // the body shows yet, so there is nothing for it to do; the body is asked for.
-  const called = (): undefined => {
-    if (!onMissing) missing();
-    onMissing!(info.key);
-    return undefined;
+  /** The real export, the body brought in at once where it is not in yet (a host makes a page of it). */
+  const real = (): unknown => {
+    let v = resolveBodyRef(ref);
+    if (v === ref && loadNow?.(info.key)) v = resolveBodyRef(ref);
+    if (v === ref)
+      throw new Error("feature " + info.key + ": " + shown + " is in its body, which could not be loaded");
+    return v;
   };
   // A function target, so that `new` and calls reach the traps.
   const target = function () {};
-  return new Proxy(target, {
+  const ref: object = new Proxy(target, {
     get(_t, p) {
       if (p === BODY_REF) return info;
+      // Once the body is in, a member read is the real export's.
+      const v = resolveBodyRef(ref);
+      if (v !== ref) return (v as Record<PropertyKey, unknown>)[p];
       // A list of the body's classes is spread or walked as the head is defined: it is empty.
       if (p === Symbol.iterator) return empty;
       // Not a thenable, not a primitive: only names of the export's members go deeper.
@@ -51,16 +53,24 @@ function make(info: BodyRefInfo): unknown {
     has: (_t, p) => Reflect.has(target, p),
     ownKeys: () => Reflect.ownKeys(target),
     getOwnPropertyDescriptor: (_t, p) => Reflect.getOwnPropertyDescriptor(target, p),
-    construct: missing,
-    apply: called,
+    construct: (_t, args, newTarget) => {
+      const cls = real() as new (...a: unknown[]) => object;
+      return Reflect.construct(cls, args, newTarget === ref ? cls : newTarget);
+    },
+    apply: (_t, self, args) => Reflect.apply(real() as (...a: unknown[]) => unknown, self, args),
   });
+  return ref;
 }
 
-let onMissing: ((key: string) => void) | null = null;
+let loadNow: ((key: string) => boolean) | null = null;
 
-/** Sets what asks for a feature's body when one of its functions is called before it is in. */
-export function whenBodyMissing(ask: ((key: string) => void) | null): void {
-  onMissing = ask;
+/**
+ * Sets what brings a feature's body in at once (true when it is in), for a stand-in made or
+ * called before its body came: a page another feature's window makes of it, a link its head
+ * calls. Without one such a use throws.
+ */
+export function whenBodyMissing(now: ((key: string) => boolean) | null): void {
+  loadNow = now;
 }
 
 /** Whether a value stands for a body export. */
