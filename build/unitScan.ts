@@ -69,10 +69,8 @@ export type UnitLoad = "first" | "login" | "use";
 
 /**
  * Key-less folders whose windows the player opens later, none of them needed at entering: units
- * too, under their feature's name (that of their folder). What other folders import of them stays
- * in the main bundle. The profile stays there whole: a first unit binds its pages into the
- * character window at login, and the bag's cells read its texts. So does the rebirth boss: come
- * late, the artifact boss's exit no longer takes the player off its map.
+ * too, under their feature's name (that of their folder), split into head and body as a keyed
+ * one is. What other folders import of them stays in the main bundle.
  */
 export const LATER_WINDOW_FOLDERS: readonly string[] = [
   "equipup",
@@ -87,11 +85,13 @@ export const LATER_WINDOW_FOLDERS: readonly string[] = [
   "huanhua",
   "lingzhu",
   "moxiulevel",
+  "profile",
   "rareboss",
   "reborn",
   "ride",
   "skin",
   "vipcard",
+  "zhuanshengBoss",
 ];
 
 /** Hooks a feature's own classes may have that run at or after the login. */

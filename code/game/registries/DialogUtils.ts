@@ -6,6 +6,7 @@ import {
   Logger,
   TimeUtils,
   features,
+  resolveBodyRef,
   units,
   type DialogBase,
   type DialogClass,
@@ -168,7 +169,12 @@ export class DialogUtils {
 
   /** The function number recorded for a dialog class, or undefined. */
   static getDialogFunId(cls: Function | null | undefined): number | undefined {
-    return cls ? DialogUtils._gamefunBYDialog.get(cls) : undefined;
+    if (!cls) return undefined;
+    const num = DialogUtils._gamefunBYDialog.get(cls);
+    if (num !== undefined) return num;
+    // Bound by the stand-in of a feature's body before the body came.
+    for (const [bound, n] of DialogUtils._gamefunBYDialog) if (resolveBodyRef(bound) === cls) return n;
+    return undefined;
   }
 
   /**

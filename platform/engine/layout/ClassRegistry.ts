@@ -37,8 +37,9 @@ export class ClassRegistry {
    */
   static whenMissing: ((name: string) => boolean) | null = null;
 
-  static get(name: string): Ctor | undefined {
-    return classes.get(name) ?? (ClassRegistry.whenMissing?.(name) ? classes.get(name) : undefined);
+  /** The class under `name`; `bring` false only looks (a layout typing its members as it is defined). */
+  static get(name: string, bring = true): Ctor | undefined {
+    return classes.get(name) ?? (bring && ClassRegistry.whenMissing?.(name) ? classes.get(name) : undefined);
   }
 
   static has(name: string): boolean {
@@ -53,8 +54,8 @@ export class ClassRegistry {
   }
 
   /** Registered names first, then the dotted path through global namespace objects. */
-  static getByPath(path: string): Ctor | undefined {
-    const known = ClassRegistry.get(path);
+  static getByPath(path: string, bring = true): Ctor | undefined {
+    const known = ClassRegistry.get(path, bring);
     if (known) return known;
     if (!path || /[^\w$.]/.test(path)) return undefined;
     let obj: any = globalThis;

@@ -198,7 +198,10 @@ export class UnitLoader {
   loadNow(key: string): boolean {
     if (this.hasRun(key)) return true;
     const row = this.rows.get(key);
-    if (!row || !this.now) return false;
+    // Not while the heads are still coming or running: a body takes its head's files from them
+    // (a lookup as a head's layout is defined finds nothing yet, as it would have before).
+    const headsIn = this.keys.every((k) => !this.rows.get(k)!.heads || this.hasRun(k));
+    if (!row || !this.now || !headsIn) return false;
     try {
       if (!this.arrived.has(key)) this.now(this.urlOf(row));
     } catch (err) {

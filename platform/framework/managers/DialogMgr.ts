@@ -111,7 +111,7 @@ export class DialogMgr {
 
   /** The existing dialog of `cls`, shown or not (`isPopup` tells), or null. */
   getDialog<T extends DialogBase>(cls: DialogClass<T>): T | null {
-    const dlg = this.dialogs.get(cls);
+    const dlg = this.dialogs.get(resolveBodyRef(cls));
     if (!dlg) return null;
     if (dlg.destroyed) {
       this.dialogs.delete(cls);
