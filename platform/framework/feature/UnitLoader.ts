@@ -60,14 +60,14 @@ export type UnitTargets = {
 type State = "loading" | "ran" | "failed";
 
 /**
- * Keyed features that come as units of their own. The units that add to the main bundle's shared
- * tables ("first") load as the connection is made, and the game server's frames wait for them;
- * the others load on first use (a function number opened, a screen opened by (key, screen name),
- * a server message for one of their commands) and, those with login work ("login"), once the map
- * is entered, when the page is idle, so the entering does not wait for them. Frames that arrive
- * before their unit has run are kept and handed to the unit's handlers once it has, each once. A
- * unit that arrives after the login is registered and then told of the login and of the map, as
- * if it had been there.
+ * Features that come as units of their own. The units the game server's frames wait for
+ * ("first": the heads script, which registers every split feature by its head) load as the
+ * connection is made; the others load on first use (a function number opened, a screen opened by
+ * (key, screen name), a stand-in of a body made or opened, a server message for one of their
+ * commands) and, those a table marks "login", once the map is entered, when the page is idle. A
+ * body attaches to its registered head. Frames that arrive before their unit has run are kept
+ * and handed to the unit's handlers once it has, each once. A unit that arrives after the login
+ * is registered and then told of the login and of the map, as if it had been there.
  */
 export class UnitLoader {
   private readonly rows = new Map<string, UnitRow>();

@@ -34,10 +34,10 @@ export const units = new UnitLoader({
 (G as unknown as { units: UnitLoader }).units = units;
 
 /**
- * Starts loading units when they are needed: at once, behind the login panel, the units that add
- * to shared tables (the game server's frames wait for them); the map entered, those with login
- * work, in idle time; any other on a frame for its command or an opening by function number or by
- * (key, screen name).
+ * Starts loading units when they are needed: at once, behind the login panel, the features'
+ * heads (the game server's frames wait for them); a body when one of its windows is first opened
+ * (by function number, by (key, screen name), by a stand-in), or at once where code cannot wait;
+ * a unit of its own on a frame for its command or on first use.
  */
 export function installUnits(
   table: readonly UnitRow[],
