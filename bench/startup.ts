@@ -329,6 +329,10 @@ function unitRows(main: Buffer): BenchRow[] {
     { name: `feature units (${units.length}), raw together`, value: raw, unit: "KB" },
     { name: `feature units (${units.length}), gzip each, together`, value: packed, unit: "KB" },
   ];
+  // The features' heads, every login's: one script beside the main bundle.
+  const heads = path.join(dir, "ui_heads.min.js");
+  if (existsSync(heads))
+    rows.push({ name: "features' heads (ui_heads), gzip", value: gz(readFileSync(heads)), unit: "KB" });
   // The units the game server's frames wait for, as the peer serves them (the build's brotli).
   const table = JSON.parse(readFileSync(path.join(dir, "units.json"), "utf8")) as {
     units: { name: string; load?: string }[];
@@ -391,7 +395,12 @@ export async function startupRows(): Promise<BenchRow[]> {
   const raw = readFileSync(main);
   const rows: BenchRow[] = [
     { name: "main bundle, raw", value: raw.length / 1024, unit: "KB" },
-    { name: "main bundle, gzip", value: gzipSync(raw, { level: 9 }).length / 1024, unit: "KB" },
+    {
+      name: "main bundle, gzip",
+      value: gzipSync(raw, { level: 9 }).length / 1024,
+      unit: "KB",
+      target: "≤ 350 KB",
+    },
     {
       // The build's brotli copy at the highest quality, which the peer sends to browsers taking it.
       name: "main bundle, brotli (as served)",

@@ -15,7 +15,11 @@ import { BUNDLES, PAGES, type BundleDef } from "./bundles";
 import { configDocument } from "../peer/configTables";
 import { contentHash, readCache, sourceHash, writeCache } from "./cache";
 import {
+  BODY_ENTRY_QUERY,
   checkSplit,
+  HEADS_EXPOSE_ID,
+  HEADS_KEY,
+  HEADS_UNIT,
   mainSplitPlugin,
   planSplit,
   runNode,
@@ -26,6 +30,7 @@ import {
   unitTableScript,
   type SplitPlan,
   type UnitPlan,
+  type UnitRole,
 } from "./units";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
@@ -130,23 +135,24 @@ async function minifyBeside(out: string): Promise<void> {
   writeFileSync(file + ".min.js", min.code);
 }
 
-/** Every unit's entry, written to a folder of their own outside the project. */
+/** Every unit's entry and the heads script's, written to a folder of their own outside the project. */
 function unitEntries(plan: SplitPlan): { dir: string } {
   const dir = mkdtempSync(path.join(tmpdir(), "unit-entries-"));
   for (const unit of plan.units) writeFileSync(path.join(dir, unit.name + ".ts"), unitEntrySource(unit));
+  if (plan.heads.folders.length) writeFileSync(path.join(dir, HEADS_UNIT + ".ts"), headsEntrySource(plan));
   return { dir };
 }
 
 /** The builds of every unit, minified and unminified, on the layers' and the main bundle's globals. */
 function unitJobs(plan: SplitPlan, dir: string, names: Map<string, string[]>): (() => Promise<void>)[] {
   const G = BUNDLES.find((b) => b.out === "js/G")!;
-  return plan.units.flatMap((unit) => [
-    async () => {
-      await buildUnit(unit, path.join(dir, unit.name + ".ts"), plan, G.externals, names);
-      await minifyBeside(UNIT_DIR + "/" + unit.name);
-      await precompress(UNIT_DIR + "/" + unit.name + ".min.js");
-    },
-  ]);
+  const roles: [string, string, UnitRole][] = plan.units.map((unit) => [unit.name, unit.key, { unit }]);
+  if (plan.heads.folders.length) roles.unshift([HEADS_UNIT, HEADS_KEY, { heads: true }]);
+  return roles.map(([name, key, role]) => async () => {
+    await buildUnit(name, key, role, path.join(dir, name + ".ts"), plan, G.externals, names);
+    await minifyBeside(UNIT_DIR + "/" + name);
+    await precompress(UNIT_DIR + "/" + name + ".min.js");
+  });
 }
 
 /** Checks the split the builds made and writes the units' list beside them. */
@@ -155,23 +161,58 @@ function checkUnits(plan: SplitPlan): void {
   if (faults.length) throw new Error("the units are not split soundly:\n  " + faults.join("\n  "));
   writeFileSync(
     path.join(DIST, UNIT_DIR, "units.json"),
-    JSON.stringify({ units: plan.units.map(({ files: _f, ...u }) => u), sharedKeyed: plan.sharedKeyed }),
+    JSON.stringify({
+      units: [
+        ...(plan.heads.folders.length
+          ? [{ key: HEADS_KEY, name: HEADS_UNIT, load: "first", heads: plan.heads.folders }]
+          : []),
+        // A body comes on first use whatever its feature's login work: that is in its head.
+        ...plan.units.map(({ files: _f, uiFiles: _u, ...u }) => ({ ...u, load: u.body ? "use" : u.load })),
+      ],
+      sharedKeyed: plan.sharedKeyed,
+    }),
   );
 }
 
-/** A unit's entry: its feature's entry module, handed to the loader as it runs. */
+const FRAMEWORK = path.join(ROOT, "platform/framework/index.ts");
+
+/**
+ * A unit's entry: its feature's entry module, handed to the loader as it runs; a body's is the
+ * copy of the entry with the exports of the files its head has stand-ins for.
+ */
 function unitEntrySource(unit: UnitPlan): string {
-  const framework = path.join(ROOT, "platform/framework/index.ts");
   const entry = path.join(ROOT, "code/game/modules", unit.folder, "index.ts");
+  if (!unit.body)
+    return (
+      `import { units } from ${JSON.stringify(FRAMEWORK)};\n` +
+      `import * as entry from ${JSON.stringify(entry)};\n` +
+      `units.ran(${JSON.stringify(unit.key)}, entry as Record<string, unknown>);\n`
+    );
+  const roots = unit.bodyRoots.map((f, i) => `import * as b${i} from ${JSON.stringify(path.join(ROOT, f))};`);
+  const bodies = unit.bodyRoots.map((f, i) => `${JSON.stringify(f)}: b${i}`).join(", ");
   return (
-    `import { units } from ${JSON.stringify(framework)};\n` +
-    `import * as entry from ${JSON.stringify(entry)};\n` +
-    `units.ran(${JSON.stringify(unit.key)}, entry as Record<string, unknown>);\n`
+    `import { units } from ${JSON.stringify(FRAMEWORK)};\n` +
+    `import * as entry from ${JSON.stringify(entry + BODY_ENTRY_QUERY)};\n` +
+    roots.join("\n") +
+    `\nunits.ran(${JSON.stringify(unit.key)}, { ...entry, bodies: { ${bodies} } });\n`
+  );
+}
+
+/** The heads script's entry: its publication for the bodies, then every head's entry module. */
+function headsEntrySource(plan: SplitPlan): string {
+  const entries = plan.heads.folders.map((f) => path.join(ROOT, "code/game/modules", f, "index.ts"));
+  return (
+    `import ${JSON.stringify(HEADS_EXPOSE_ID)};\n` +
+    `import { units } from ${JSON.stringify(FRAMEWORK)};\n` +
+    entries.map((e, i) => `import * as e${i} from ${JSON.stringify(e)};`).join("\n") +
+    `\nunits.ran(${JSON.stringify(HEADS_KEY)}, { heads: { ${plan.heads.folders.map((f, i) => `${JSON.stringify(f)}: e${i}`).join(", ")} } });\n`
   );
 }
 
 async function buildUnit(
-  unit: UnitPlan,
+  name: string,
+  key: string,
+  role: UnitRole,
   entry: string,
   plan: SplitPlan,
   layers: Record<string, string>,
@@ -183,7 +224,7 @@ async function buildUnit(
     root: ROOT,
     configFile: false,
     logLevel: "warn",
-    plugins: [unitPlugin(unit, plan, layers, names)],
+    plugins: [unitPlugin(role, plan, layers, names)],
     build: {
       outDir: path.join(DIST, UNIT_DIR),
       emptyOutDir: false,
@@ -194,16 +235,20 @@ async function buildUnit(
       // nothing (the page offers the reload) instead of failing on each module they take from it.
       rolldownOptions: {
         output: {
-          banner: `if (globalThis[${JSON.stringify(SHARED_GLOBAL)}]) {`,
+          // A unit brought in at once (its script run inline) while its script element was
+          // on its way runs once.
+          banner:
+            `if (globalThis[${JSON.stringify(SHARED_GLOBAL)}] && !(globalThis.__unitsRun ??= {})[${JSON.stringify(key)}]) {\n` +
+            `globalThis.__unitsRun[${JSON.stringify(key)}] = 1;`,
           footer: "}",
         },
       },
       lib: {
         entry,
         // The page global of the script itself; the namespace `unit.key` is made by registration.
-        name: "__unit_" + unit.key,
+        name: "__unit_" + key,
         formats: ["iife"],
-        fileName: () => unit.name + ".js",
+        fileName: () => name + ".js",
       },
     },
   });

@@ -16,6 +16,14 @@ const ROOT = path.resolve(import.meta.dirname, "..");
  */
 export type Scan = {
   units: ScannedUnit[];
+  /**
+   * Files of the units' folders that added to a shared table or listened on the hub while the
+   * client loaded, registered and logged in (read from the call's stack), or whose classes were
+   * made then: they are heads.
+   */
+  headFiles: string[];
+  /** Names classes were registered under by the modules' files (not layouts'), with the file. */
+  classNames: Record<string, string>;
   iconOrder: number[];
   commandOwners: CommandOwners;
   /**
@@ -43,6 +51,12 @@ export type ScannedUnit = {
   commands: number[];
   funs: number[];
   load: UnitLoad;
+  /**
+   * Files of its folder that export screens, layouts, views or renders (or tables of them), by
+   * path from the root, with what each export is: its body, where the head needs none of their
+   * other exports (plain data is copied into the head's stand-in) and not them as they load.
+   */
+  uiFiles: Record<string, Record<string, UiExport>>;
 };
 
 /**
@@ -55,10 +69,8 @@ export type UnitLoad = "first" | "login" | "use";
 
 /**
  * Key-less folders whose windows the player opens later, none of them needed at entering: units
- * too, under their feature's name (that of their folder). What other folders import of them stays
- * in the main bundle. The profile stays there whole: a first unit binds its pages into the
- * character window at login, and the bag's cells read its texts. So does the rebirth boss: come
- * late, the artifact boss's exit no longer takes the player off its map.
+ * too, under their feature's name (that of their folder), split into head and body as a keyed
+ * one is. What other folders import of them stays in the main bundle.
  */
 export const LATER_WINDOW_FOLDERS: readonly string[] = [
   "equipup",
@@ -73,19 +85,58 @@ export const LATER_WINDOW_FOLDERS: readonly string[] = [
   "huanhua",
   "lingzhu",
   "moxiulevel",
+  "profile",
   "rareboss",
   "reborn",
   "ride",
   "skin",
   "vipcard",
+  "zhuanshengBoss",
 ];
 
 /** Hooks a feature's own classes may have that run at or after the login. */
 const LOGIN_HOOKS = ["loginOk", "onMapChanged", "midNight", "registerEvent"];
 
+/**
+ * What an export of a file of screens is: one of them, a function (an entry fills a link with
+ * it), plain data (copied), or anything else.
+ */
+export type UiExport = "ui" | "fn" | "other" | { data: unknown; frozen: boolean };
+
+/** Plain data that reads the same once written as JSON (numbers, texts, flags, lists and records of them). */
+function isData(v: unknown, depth = 0): boolean {
+  if (v === null || typeof v === "string" || typeof v === "boolean") return true;
+  if (typeof v === "number") return Number.isFinite(v);
+  if (typeof v !== "object" || depth > 6) return false;
+  if (Array.isArray(v)) return v.every((x) => isData(x, depth + 1));
+  const proto = Object.getPrototypeOf(v) as unknown;
+  return (
+    (proto === Object.prototype || proto === null) && Object.values(v).every((x) => isData(x, depth + 1))
+  );
+}
+
+/** The source files of a folder and its sub-folders, tests left out. */
+function folderFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const d of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, d.name);
+    if (d.isDirectory()) out.push(...folderFiles(full));
+    else if (d.name.endsWith(".ts") && !/\.(test|e2e|d)\.ts$/.test(d.name)) out.push(full);
+  }
+  return out.sort();
+}
+
 export async function scanFeatures(): Promise<Scan> {
-  const { features, Common, isFeature, MainScreenLogicPort, SharedTables, LogicBase, ModuleBase } =
-    await import("../platform/framework/index");
+  const {
+    features,
+    Common,
+    isFeature,
+    MainScreenLogicPort,
+    SharedTables,
+    LogicBase,
+    ModuleBase,
+    LayoutClasses,
+  } = await import("../platform/framework/index");
   // What each feature adds to the shared tables and how many hub listeners it takes, while its
   // code loads, registers and logs in. An import is traced until it settles: the folders are
   // imported one after another, so what is added meanwhile is that folder's.
@@ -113,11 +164,50 @@ export async function scanFeatures(): Promise<Scan> {
     end();
     return out;
   };
+  // The files of the modules folder on the stack of a call: those whose code made it.
+  const headFiles = new Set<string>();
+  const mods = path.join(ROOT, "code/game/modules");
+  const stackFiles = (): string[] => {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 100;
+    const stack = new Error().stack ?? "";
+    Error.stackTraceLimit = limit;
+    const out: string[] = [];
+    for (const m of stack.matchAll(/(?:file:\/\/)?(\/[^\s():]+\.ts)(?::\d+)*/g)) {
+      const file = m[1]!;
+      if (file.startsWith(mods + path.sep)) out.push(path.relative(ROOT, file));
+    }
+    return out;
+  };
+  const noteStack = () => {
+    for (const f of stackFiles()) headFiles.add(f);
+  };
   const hub = Common.evtMgr as unknown as { listen: (...args: unknown[]) => void };
   const listen = hub.listen.bind(hub);
   hub.listen = (...args: unknown[]) => {
     if (tracing) tracing.listens++;
+    noteStack();
     listen(...args);
+  };
+  // Classes registered by a name of their own (a cell kind, a page path), which other features'
+  // windows and layouts look up: each with the file that registered it. A layout class's own
+  // name is its layout's.
+  const classNames: Record<string, string> = {};
+  const { ClassRegistry: Classes } = await import("../platform/engine/index");
+  for (const method of ["register", "replace"] as const) {
+    const orig = Classes[method].bind(Classes);
+    Classes[method] = (name: string, cls: new () => unknown) => {
+      if (!name.startsWith("ui.") && !(name in classNames)) {
+        const file = stackFiles()[0];
+        if (file) classNames[name] = file;
+      }
+      orig(name, cls);
+    };
+  }
+  const add = SharedTables.add.bind(SharedTables);
+  SharedTables.add = (table: string) => {
+    noteStack();
+    add(table);
   };
   const bases = new Set<unknown>([LogicBase.prototype, ModuleBase.prototype, Object.prototype]);
   const ownHook = (target: object): boolean => {
@@ -150,7 +240,6 @@ export async function scanFeatures(): Promise<Scan> {
   for (const d of readdirSync(ps, { withFileTypes: true }))
     if (d.isDirectory() && existsSync(path.join(ps, d.name, "index.ts")))
       entries["playerstate/" + d.name] = await import(pathToFileURL(path.join(ps, d.name, "index.ts")).href);
-  const mods = path.join(ROOT, "code/game/modules");
   const folderOf = new Map<unknown, string>();
   for (const d of readdirSync(mods, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1)))
     if (d.isDirectory() && existsSync(path.join(mods, d.name, "index.ts"))) {
@@ -182,6 +271,34 @@ export async function scanFeatures(): Promise<Scan> {
       bound.set(id, set);
     }
   };
+  // Which classes make their views from here on (registration, the login), and the file of each
+  // class the modules' folders export.
+  const made = new Set<Function>();
+  const wrapped = new Set<object>();
+  const { ClassRegistry } = await import("../platform/engine/index");
+  for (const info of LayoutClasses.list())
+    for (const method of ["createView", "loadScene"]) {
+      const cls = ClassRegistry.get(info.registeredName);
+      let owner: object | null = (cls?.prototype as object | undefined) ?? null;
+      while (owner && !Object.prototype.hasOwnProperty.call(owner, method))
+        owner = Object.getPrototypeOf(owner);
+      if (!owner || wrapped.has(owner)) continue;
+      wrapped.add(owner);
+      const o = owner as Record<string, (...a: unknown[]) => unknown>;
+      const orig = o[method]!;
+      o[method] = function (this: object, ...a: unknown[]) {
+        made.add(this.constructor);
+        return orig.apply(this, a);
+      };
+    }
+  const fileOf = new Map<unknown, string>();
+  for (const d of readdirSync(mods, { withFileTypes: true }))
+    if (d.isDirectory())
+      for (const file of folderFiles(path.join(mods, d.name))) {
+        const exported = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+        for (const v of Object.values(exported))
+          if (typeof v === "function" && !fileOf.has(v)) fileOf.set(v, path.relative(ROOT, file));
+      }
   for (const f of order) watch(f.id, () => features.register(f));
   // Features whose own classes have login hooks, seen before the hooks are wrapped below.
   const hooked = new Set(
@@ -209,10 +326,53 @@ export async function scanFeatures(): Promise<Scan> {
   }
   const { Harness } = await import("../test/harness/Harness");
   Harness.boot();
+  // Classes of the units' folders whose instances were made (at the login): their files are heads.
+  for (const cls of made) {
+    for (
+      let c: unknown = cls;
+      typeof c === "function" && c !== Function.prototype;
+      c = Object.getPrototypeOf(c)
+    ) {
+      const file = fileOf.get(c);
+      if (file) {
+        headFiles.add(file);
+        break;
+      }
+    }
+  }
   const out: ScannedUnit[] = [];
   for (const f of order) {
     if (!isUnit(f)) continue;
     const folder = folderOf.get(f) ?? f.id;
+    // Files of its folder that hold only screens, layouts, views and renders (or tables of
+    // them): what a body is made of, unless the head needs them as they load.
+    const body = new Set<unknown>([
+      ...Object.values(f.screens ?? {}),
+      ...(f.layouts ?? []),
+      ...(f.tabs ?? []).map((t) => t.screen).filter((t) => typeof t !== "string"),
+    ]);
+    const isUi = (v: unknown): boolean =>
+      typeof v === "function"
+        ? body.has(v) || LayoutClasses.info(v) !== undefined
+        : typeof v === "object" && v !== null && Object.values(v).length > 0
+          ? Object.values(v).every((x) => typeof x === "function" && isUi(x))
+          : false;
+    const uiFiles: Record<string, Record<string, UiExport>> = {};
+    for (const file of folderFiles(path.join(mods, folder))) {
+      const exported = Object.entries((await import(pathToFileURL(file).href)) as Record<string, unknown>);
+      if (!exported.some(([, v]) => isUi(v))) continue;
+      const kinds: Record<string, UiExport> = {};
+      for (const [name, v] of exported)
+        // Data the file could change (an object not frozen) is no copy's.
+        kinds[name] = isUi(v)
+          ? "ui"
+          : typeof v === "function" && !/^class\b/.test(Function.prototype.toString.call(v))
+            ? "fn"
+            : isData(v) && (typeof v !== "object" || v === null || Object.isFrozen(v))
+              ? { data: v, frozen: typeof v === "object" && v !== null }
+              : "other";
+      uiFiles[path.relative(ROOT, file)] = kinds;
+    }
     const loaded = traces.get("folder:" + folder);
     const run = traces.get(f.id);
     const tables = new Set([...(loaded?.tables ?? []), ...(run?.tables ?? [])]);
@@ -224,9 +384,16 @@ export async function scanFeatures(): Promise<Scan> {
       commands: features.commandsOf(f.id),
       funs: [...(bound.get(f.id) ?? [])].sort((a, b) => a - b),
       load: tables.size ? "first" : login ? "login" : "use",
+      uiFiles,
     });
   }
-  return { units: out, iconOrder, commandOwners: commandOwners(features.commandTable()) };
+  return {
+    units: out,
+    headFiles: [...headFiles].sort(),
+    classNames,
+    iconOrder,
+    commandOwners: commandOwners(features.commandTable()),
+  };
 }
 
 // Run by the build with the file to write the scan to.
@@ -235,7 +402,13 @@ async function scanWithNames(): Promise<Scan> {
   const scan = await scanFeatures();
   const { planSplit } = await import("./units");
   const { BUNDLES } = await import("./bundles");
-  const files = new Set([...BUNDLES.flatMap((b) => Object.keys(b.externals)), ...planSplit(scan).exposed]);
+  const plan = planSplit(scan);
+  const files = new Set([
+    ...BUNDLES.flatMap((b) => Object.keys(b.externals)),
+    ...plan.exposed,
+    ...plan.headsExposed,
+    ...plan.stubbed,
+  ]);
   const exportNames: Record<string, string[]> = {};
   for (const f of files) {
     if (!existsSync(path.join(ROOT, f))) continue;

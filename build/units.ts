@@ -41,9 +41,26 @@ export const SHARED_GLOBAL = "__gameShared";
 
 export type UnitPlan = ScannedUnit & {
   name: string;
+  /** A body's files its head has stand-ins for, by path from the root (the body hands them over). */
+  bodyRoots: string[];
+  /** Names a body registers classes under as it loads (cells looked up by name). */
+  classNames?: string[];
   /** Files bundled into the unit (absolute paths). */
   files: string[];
+  /**
+   * A feature's body: its head is in the heads script and the unit holds the rest of its folder,
+   * with a copy of its entry that gives the real screens (its `bodyRoots` the files the head's
+   * stand-ins are filled from).
+   */
+  body: boolean;
 };
+
+/** The unit that carries the features' heads, loaded beside the main bundle. */
+export const HEADS_UNIT = "ui_heads";
+/** Its key in the unit table: no feature's. */
+export const HEADS_KEY = "__heads";
+/** Global under which the heads script publishes the modules the bodies take from it, by path. */
+export const HEADS_GLOBAL = "__gameHeads";
 
 export type SplitPlan = {
   units: UnitPlan[];
@@ -57,6 +74,12 @@ export type SplitPlan = {
   sharedKeyed: string[];
   /** Entry files of the key-less features, by path from the root. */
   keylessEntries: string[];
+  /** Files of the heads script (absolute), and the folders whose entries it registers. */
+  heads: { files: Set<string>; folders: string[] };
+  /** Files the heads script publishes for the bodies, by path from the root. */
+  headsExposed: string[];
+  /** Body files the heads script has stand-ins for, by path from the root. */
+  stubbed: string[];
   /** Source files the built main bundle holds, and each built unit (filled by the builds). */
   built: { main: Set<string>; units: Map<string, Set<string>> };
 };
@@ -80,17 +103,34 @@ function sourcesOf(bundle: Record<string, { type: string; moduleIds?: readonly s
 export function checkSplit(plan: SplitPlan, dist: string): string[] {
   const faults: string[] = [];
   const shared = new Set(plan.sharedKeyed.map((f) => path.join(ROOT, f)));
-  const keyed = plan.units.map((u) => path.join(MODULES, u.folder) + path.sep);
+  const keyed = [...plan.units.map((u) => u.folder), ...plan.heads.folders].map(
+    (folder) => path.join(MODULES, folder) + path.sep,
+  );
   for (const f of plan.built.main)
     if (keyed.some((k) => f.startsWith(k)) && !shared.has(f))
       faults.push("keyed code in the main bundle: " + path.relative(ROOT, f));
   const owner = new Map<string, string>();
+  if (plan.heads.folders.length) {
+    for (const ext of [".js", ".min.js"])
+      if (!existsSync(path.join(dist, UNIT_DIR, HEADS_UNIT + ext)))
+        faults.push(`unit ${HEADS_UNIT}${ext} missing`);
+    for (const f of plan.built.units.get(HEADS_KEY) ?? []) {
+      const rel = path.relative(ROOT, f);
+      if (!plan.heads.files.has(f) && !f.includes(`${path.sep}node_modules${path.sep}`))
+        faults.push(`unit ${HEADS_UNIT} holds ${rel}, which is no head`);
+      if (plan.built.main.has(f)) faults.push(`${rel} is in the main bundle and in unit ${HEADS_UNIT}`);
+      owner.set(f, HEADS_UNIT);
+    }
+  }
   for (const u of plan.units) {
     for (const ext of [".js", ".min.js"])
       if (!existsSync(path.join(dist, UNIT_DIR, u.name + ext))) faults.push(`unit ${u.name}${ext} missing`);
     const folder = path.join(MODULES, u.folder) + path.sep;
+    const entry = path.join(folder, "index.ts");
     for (const f of plan.built.units.get(u.key) ?? []) {
       const rel = path.relative(ROOT, f);
+      // A body holds a copy of its entry, whose head is in the heads script.
+      if (u.body && f === entry) continue;
       if (!f.startsWith(folder) && !f.includes(`${path.sep}node_modules${path.sep}`))
         faults.push(`unit ${u.name} holds ${rel}, outside its folder`);
       if (plan.built.main.has(f)) faults.push(`${rel} is in the main bundle and in unit ${u.name}`);
@@ -116,6 +156,65 @@ function resolveImport(from: string, name: string): string | null {
   for (const f of [base, base + ".ts", path.join(base, "index.ts")])
     if (existsSync(f) && statSync(f).isFile()) return f;
   return null;
+}
+
+const EXTENDS_RE = /\bextends\s+([A-Za-z_$][\w$]*)/g;
+const NEW_RE = /\bnew\s+([A-Za-z_$][\w$]*)/g;
+const NAMED_RE = /\bimport\s*\{([^}]*)\}\s*from\s*["'](\.{1,2}\/[^"']+)["']/g;
+const STAR_RE = /\bimport\s*\*\s*as\s+([A-Za-z_$][\w$]*)\s+from\s*["'](\.{1,2}\/[^"']+)["']/g;
+
+const REEXPORT_RE = /\bexport\s*\{([^}]*)\}\s*from\s*["'](\.{1,2}\/[^"']+)["']/g;
+const REEXPORT_ALL_RE = /\bexport\s*\*\s*from\s*["'](\.{1,2}\/[^"']+)["']/g;
+
+/**
+ * The names a source file takes from the file `target` (imported or passed on by name); undefined
+ * when it takes them all (a namespace import, `export *`).
+ */
+export function namesTaken(file: string, target: string): string[] | undefined {
+  const src = readFileSync(file, "utf8").replace(/^\s*import\s+type\b[^;]*;/gm, "");
+  const names: string[] = [];
+  for (const m of src.matchAll(STAR_RE)) if (resolveImport(file, m[2]!) === target) return undefined;
+  for (const m of src.matchAll(REEXPORT_ALL_RE)) if (resolveImport(file, m[1]!) === target) return undefined;
+  for (const re of [NAMED_RE, REEXPORT_RE])
+    for (const m of src.matchAll(re)) {
+      if (resolveImport(file, m[m.length - 1]!) !== target) continue;
+      for (const part of m[1]!.split(",")) {
+        const name = part
+          .trim()
+          .replace(/^type\s+/, "")
+          .split(/\s+as\s+/)[0]!
+          .trim();
+        if (name && !part.trim().startsWith("type ")) names.push(name);
+      }
+    }
+  return names;
+}
+
+/**
+ * The files a source file's classes derive from by an imported name (`extends X`, `extends
+ * ns.X`) and, with `made`, those whose classes it makes (`new X`).
+ */
+export function basesOf(file: string, made = false): Set<string> {
+  const out = new Set<string>();
+  if (!file.endsWith(".ts")) return out;
+  const src = readFileSync(file, "utf8");
+  const from = new Map<string, string>();
+  for (const m of src.matchAll(NAMED_RE))
+    for (const part of m[1]!.split(",")) {
+      const local = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()
+        ?.trim();
+      if (local) from.set(local, m[2]!);
+    }
+  for (const m of src.matchAll(STAR_RE)) from.set(m[1]!, m[2]!);
+  for (const m of [...src.matchAll(EXTENDS_RE), ...(made ? src.matchAll(NEW_RE) : [])]) {
+    const spec = from.get(m[1]!);
+    const t = spec && resolveImport(file, spec);
+    if (t) out.add(t);
+  }
+  return out;
 }
 
 const importCache = new Map<string, string[]>();
@@ -183,7 +282,8 @@ export function runNode(args: string[], stdout: "inherit" | "ignore" = "inherit"
 }
 
 /** Decides which file goes where, from the scan and the import graph. */
-export function planSplit({ units: scanned, iconOrder }: Scan): SplitPlan {
+export function planSplit(scan: Scan): SplitPlan {
+  const { units: scanned, iconOrder } = scan;
   const keyedFolders = new Set(scanned.map((u) => u.folder));
   const inFolder = (f: string, folder: string) => f.startsWith(path.join(MODULES, folder) + path.sep);
   const folders = readdirSync(MODULES, { withFileTypes: true })
@@ -226,15 +326,79 @@ export function planSplit({ units: scanned, iconOrder }: Scan): SplitPlan {
   ];
   const main = closure([...mainStarts, ...outside, ...several]);
 
-  const units: UnitPlan[] = scanned.map((u) => ({
-    ...u,
-    name: unitName(u.key),
-    files: [...own.get(u.key)!].filter((f) => !main.has(f)).sort(),
-  }));
+  // A feature with work at or before the login is split: its head is what its entry reaches
+  // but the files of screens, layouts, views and renders, for which it gets stand-ins (unless a
+  // head's class derives from one of theirs, or they add to shared tables, listen on the hub or
+  // are made as the client loads and logs in); the rest of its folder is its body. One whose
+  // body would be empty is a head only; one with no such work is a body only.
+  const headFiles = new Set(scan.headFiles.map((f) => path.join(ROOT, f)));
+  const heads = { files: new Set<string>(), folders: [] as string[] };
+  const stubbed = new Set<string>();
+  const units: UnitPlan[] = [];
+  for (const u of scanned) {
+    const mine = [...own.get(u.key)!].filter((f) => !main.has(f));
+    if (u.load === "use") {
+      units.push({ ...u, name: unitName(u.key), files: mine.sort(), body: false, bodyRoots: [] });
+      continue;
+    }
+    const ui = new Map(Object.entries(u.uiFiles).map(([f, kinds]) => [path.join(ROOT, f), kinds]));
+    // Whether every name `f` takes from the screens' file `t` can stand in for it: a function
+    // only where the entry fills a link with it (the body's copy of the entry fills it again).
+    const standIn = (f: string, t: string): boolean => {
+      const kinds = ui.get(t)!;
+      const used = namesTaken(f, t);
+      return (used ?? Object.keys(kinds)).every((n) => {
+        const k = kinds[n];
+        return k !== undefined && k !== "other" && (k !== "fn" || f === entry);
+      });
+    };
+    const entry = path.join(MODULES, u.folder, "index.ts");
+    const head = new Set<string>();
+    const cut = new Set<string>();
+    const todo = [entry, ...mine.filter((f) => headFiles.has(f))];
+    while (todo.length) {
+      const f = todo.pop()!;
+      if (head.has(f)) continue;
+      head.add(f);
+      // The entry's links make the body's views only once their window is open.
+      const bases = basesOf(f, f !== entry);
+      for (const t of importsOf(f)) {
+        if (!inFolder(t, u.folder) || main.has(t)) continue;
+        if (ui.has(t) && !headFiles.has(t) && !bases.has(t) && standIn(f, t)) cut.add(t);
+        else todo.push(t);
+      }
+    }
+    const body = mine.filter((f) => !head.has(f));
+    heads.folders.push(u.folder);
+    for (const f of mine) if (head.has(f) || !body.length) heads.files.add(f);
+    if (!body.length) continue;
+    const roots = [...cut].filter((f) => !head.has(f)).map((f) => path.relative(ROOT, f));
+    for (const r of roots) stubbed.add(r);
+    // Names its body registers classes under: a lookup of one brings the body in.
+    const classNames = Object.entries(scan.classNames ?? {})
+      .filter(([, f]) => body.includes(path.join(ROOT, f)))
+      .map(([n]) => n)
+      .sort();
+    units.push({
+      ...u,
+      name: unitName(u.key),
+      files: body.sort(),
+      body: true,
+      bodyRoots: roots.sort(),
+      classNames,
+    });
+  }
   const exposed = new Set<string>();
+  for (const f of [...units.flatMap((u) => u.files), ...heads.files])
+    for (const t of importsOf(f)) if (main.has(t)) exposed.add(path.relative(ROOT, t));
+  // The bodies take their heads' files (their entries' copies import them too) from the heads script.
+  const headsExposed = new Set<string>();
   for (const u of units)
-    for (const f of u.files)
-      for (const t of importsOf(f)) if (main.has(t)) exposed.add(path.relative(ROOT, t));
+    if (u.body)
+      for (const f of [...u.files, path.join(MODULES, u.folder, "index.ts")])
+        for (const t of importsOf(f)) if (heads.files.has(t)) headsExposed.add(path.relative(ROOT, t));
+  for (const f of heads.files)
+    for (const t of importsOf(f)) if (main.has(t)) exposed.add(path.relative(ROOT, t));
   const sharedKeyed = [...main]
     .filter((f) => [...keyedFolders].some((k) => inFolder(f, k)))
     .map((f) => path.relative(ROOT, f))
@@ -246,20 +410,47 @@ export function planSplit({ units: scanned, iconOrder }: Scan): SplitPlan {
     exposed: [...exposed].sort(),
     sharedKeyed,
     keylessEntries,
+    heads,
+    headsExposed: [...headsExposed].sort(),
+    stubbed: [...stubbed].sort(),
     built: { main: new Set(), units: new Map() },
   };
 }
 
 /** The unit table as the page carries it: one row per key, and the icon bar's order. */
 export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: number[] } {
-  const units = plan.units.map((u) => ({
-    key: u.key,
-    url: UNIT_DIR + "/" + u.name,
-    funs: u.funs,
-    screens: u.screens,
-    commands: u.commands,
-    load: u.load,
-  }));
+  const units: UnitRow[] = plan.units.map((u) =>
+    u.body
+      ? // Its handlers came with its head: a frame needs no body.
+        {
+          key: u.key,
+          url: UNIT_DIR + "/" + u.name,
+          funs: u.funs,
+          screens: u.screens,
+          commands: [],
+          load: "use",
+          body: true,
+          classes: u.classNames ?? [],
+        }
+      : {
+          key: u.key,
+          url: UNIT_DIR + "/" + u.name,
+          funs: u.funs,
+          screens: u.screens,
+          commands: u.commands,
+          load: u.load,
+        },
+  );
+  if (plan.heads.folders.length)
+    units.unshift({
+      key: HEADS_KEY,
+      url: UNIT_DIR + "/" + HEADS_UNIT,
+      funs: [],
+      screens: [],
+      commands: [],
+      load: "first",
+      heads: true,
+    });
   return { units, iconOrder: plan.iconOrder };
 }
 
@@ -337,40 +528,123 @@ function featuresSource(keyless: string[]): string {
   );
 }
 
+/** What a unit build is: a feature's whole folder or its body, or the heads of all. */
+export type UnitRole = { unit: UnitPlan } | { heads: true };
+
+/** Id of a body's copy of its feature's entry: the same file, bundled again for its screens. */
+export const BODY_ENTRY_QUERY = "?body";
+
 /**
  * A unit's side: its own files are bundled, the layers come from their globals and everything the
- * main bundle holds from the main bundle's publication.
+ * main bundle holds from the main bundle's publication. The heads script gets stand-ins for the
+ * body files its entries import and publishes what the bodies take from it; a body takes its
+ * head's files from there.
  */
 export function unitPlugin(
-  unit: UnitPlan,
+  role: UnitRole,
   plan: SplitPlan,
   layers: Record<string, string>,
   names: Map<string, string[]>,
 ): Plugin {
   const PREFIX = "\0units:from:";
+  const HEADS = "\0units:heads:";
+  const STUB = "\0units:stub:";
+  const EXPOSE = "\0units:expose-heads";
   const exposed = new Set(plan.exposed);
+  const headsExposed = new Set(plan.headsExposed);
+  const stubbed = new Set(plan.stubbed);
+  const isHeads = "heads" in role;
+  const name = isHeads ? HEADS_UNIT : role.unit.name;
+  const key = isHeads ? HEADS_KEY : role.unit.key;
+  const ownerOf = new Map<string, string>();
+  for (const u of plan.units) for (const r of u.bodyRoots) if (u.body) ownerOf.set(r, u.key);
+  const framework = path.join(ROOT, "platform/framework/index.ts");
+  /** Reads of a published module's names; free of side effects, so unused reads are dropped. */
+  const reads = (source: string, what: string, list: string[], layer?: string) =>
+    `const m = ${source};\n` +
+    `if (!m) throw new Error(${JSON.stringify(what + " must load before unit " + name)});\n` +
+    list
+      .map(
+        (n) =>
+          `export const ${n} = /* @__PURE__ */ (() => m[${JSON.stringify(n)}]` +
+          (layer ? ` ?? (${JSON.stringify(n)} === ${JSON.stringify(layer)} ? m : undefined)` : "") +
+          ")();",
+      )
+      .join("\n");
   return {
     name: "units-unit",
     enforce: "pre",
     generateBundle(_options, bundle) {
-      const set = plan.built.units.get(unit.key) ?? new Set<string>();
+      const set = plan.built.units.get(key) ?? new Set<string>();
       for (const f of sourcesOf(bundle)) set.add(f);
-      plan.built.units.set(unit.key, set);
+      plan.built.units.set(key, set);
     },
     async resolveId(source, importer, options) {
+      if (source === EXPOSE) return EXPOSE;
       if (!importer || source.startsWith("\0")) return null;
+      if (source.endsWith(BODY_ENTRY_QUERY)) return source;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (!resolved) return null;
       const file = resolved.id.split("?")[0]!;
       const rel = path.relative(ROOT, file);
       if (layers[rel] || plan.main.has(file)) {
         if (!layers[rel] && !exposed.has(rel))
-          throw new Error(`unit ${unit.name}: ${rel} is in the main bundle but not published`);
+          throw new Error(`unit ${name}: ${rel} is in the main bundle but not published`);
         return PREFIX + rel;
+      }
+      if (isHeads && stubbed.has(rel)) return STUB + rel;
+      if (!isHeads && role.unit.body && plan.heads.files.has(file)) {
+        if (!headsExposed.has(rel)) throw new Error(`unit ${name}: ${rel} is a head but not published`);
+        return HEADS + rel;
       }
       return null;
     },
     load(id) {
+      if (id.endsWith(BODY_ENTRY_QUERY) && !id.startsWith("\0"))
+        return readFileSync(id.slice(0, -BODY_ENTRY_QUERY.length), "utf8");
+      if (id === EXPOSE) {
+        const lines = plan.headsExposed.map(
+          (f, i) => `import * as m${i} from ${JSON.stringify(path.join(ROOT, f))};`,
+        );
+        const map = plan.headsExposed.map((f, i) => `${JSON.stringify(f)}: m${i}`).join(",\n  ");
+        return `${lines.join("\n")}\nglobalThis[${JSON.stringify(HEADS_GLOBAL)}] = Object.freeze({\n  ${map}\n});\n`;
+      }
+      if (id.startsWith(STUB)) {
+        const rel = id.slice(STUB.length);
+        const list = (names.get(rel) ?? []).filter((n) => n !== "default");
+        const owner = ownerOf.get(rel) ?? "";
+        const kinds = plan.units.find((u) => u.key === owner)?.uiFiles[rel] ?? {};
+        // Plain data is the value itself; screens and the rest stand-ins until the body comes.
+        const initial = (n: string): string => {
+          const k = kinds[n];
+          if (typeof k === "object") {
+            const v = JSON.stringify(k.data);
+            return k.frozen ? `Object.freeze(${v})` : v;
+          }
+          return `bodyRef(${JSON.stringify(owner)}, ${JSON.stringify(rel)}, ${JSON.stringify(n)})`;
+        };
+        return (
+          `import { bodyRef, bodyStub } from ${JSON.stringify(framework)};\n` +
+          list.map((n) => `export let ${n} = ${initial(n)};`).join("\n") +
+          `\nbodyStub(${JSON.stringify(rel)}, (m) => {\n` +
+          list
+            .filter((n) => typeof kinds[n] !== "object")
+            .map((n) => `  ${n} = m[${JSON.stringify(n)}];`)
+            .join("\n") +
+          `\n});\n`
+        );
+      }
+      if (id.startsWith(HEADS)) {
+        const rel = id.slice(HEADS.length);
+        return {
+          moduleSideEffects: false,
+          code: reads(
+            `globalThis[${JSON.stringify(HEADS_GLOBAL)}]?.[${JSON.stringify(rel)}]`,
+            "the heads' " + rel,
+            names.get(rel) ?? [],
+          ),
+        };
+      }
       if (!id.startsWith(PREFIX)) return null;
       const rel = id.slice(PREFIX.length);
       const layer = layers[rel];
@@ -378,23 +652,10 @@ export function unitPlugin(
         ? `globalThis[${JSON.stringify(layer)}]`
         : `globalThis[${JSON.stringify(SHARED_GLOBAL)}]?.[${JSON.stringify(rel)}]`;
       const what = layer ? `bundle ${layer}` : `the main bundle's ${rel}`;
-      const list = names.get(rel) ?? [];
-      // Free of side effects, so the reads of names the unit does not use are dropped.
-      return {
-        moduleSideEffects: false,
-        code:
-          `const m = ${source};\n` +
-          `if (!m) throw new Error(${JSON.stringify(what + " must load before unit " + unit.name)});\n` +
-          list
-            .map(
-              (n) =>
-                // A pure read: the names the unit does not use are dropped from it.
-                `export const ${n} = /* @__PURE__ */ (() => m[${JSON.stringify(n)}]` +
-                (layer ? ` ?? (${JSON.stringify(n)} === ${JSON.stringify(layer)} ? m : undefined)` : "") +
-                ")();",
-            )
-            .join("\n"),
-      };
+      return { moduleSideEffects: false, code: reads(source, what, names.get(rel) ?? [], layer) };
     },
   };
 }
+
+/** The module the heads script imports first: its publication for the bodies. */
+export const HEADS_EXPOSE_ID = "\0units:expose-heads";

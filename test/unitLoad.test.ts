@@ -1,5 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import path from "node:path";
 import { scanFeatures, type Scan } from "../build/unitScan";
+import { planSplit, type SplitPlan } from "../build/units";
+
+const ROOT = path.resolve(import.meta.dirname, "..");
+// The scan boots the client once per process: both groups read the one scan.
+let once: Promise<Scan> | undefined;
+const scanOnce = () => (once ??= scanFeatures());
 
 // The scan the build makes decides when each unit must be in. A unit wrongly put after the
 // entering leaves a table the main bundle reads at login without its entries (an activity page
@@ -10,7 +17,7 @@ describe("when the build's scan says a unit must be in", () => {
   const loadOf = (folder: string) => scan.units.find((u) => u.folder === folder)?.load;
 
   beforeAll(async () => {
-    scan = await scanFeatures();
+    scan = await scanOnce();
   }, 60_000);
 
   it("gives every keyed feature one of the three", () => {
@@ -38,5 +45,53 @@ describe("when the build's scan says a unit must be in", () => {
     ["equiplistup", "use"],
   ])("%s: %s", (folder, load) => {
     expect(loadOf(folder)).toBe(load);
+  });
+});
+
+// The split of a feature into its head (in the heads script) and its body (its unit). A file put
+// in the body that the head needs as it loads or logs in leaves a table without its entries or
+// makes a view that is not there; one put in the head for nothing is fetched at every login.
+describe("where the build puts a feature's files", () => {
+  let plan: SplitPlan;
+  const where = (file: string): string => {
+    const abs = path.join(ROOT, "code/game/modules", file);
+    const unit = plan.units.find((u) => u.files.includes(abs));
+    if (plan.heads.files.has(abs)) return unit ? "both" : "head";
+    return unit ? (unit.body ? "body" : "whole unit") : "main";
+  };
+
+  beforeAll(async () => {
+    plan = planSplit(await scanOnce());
+  }, 60_000);
+
+  it.each([
+    // Logics, module and texts the login needs.
+    ["xianmeng/XianMengProxy.ts", "head"],
+    ["xianmeng/XianMengModule.ts", "head"],
+    ["xianmeng/XianmengStringTable.ts", "head"],
+    // Windows and their layouts, which the module opens by a stand-in.
+    ["xianmeng/XianmengDialog.ts", "body"],
+    ["xianmeng/ui/XianmengLayouts.ts", "body"],
+    // A view the module makes itself when the bag changes.
+    ["resolveequip/SynthsisView.ts", "head"],
+    // A page that adds its panel to the activities' table as it loads.
+    ["zmkhview/ZmkhView.ts", "head"],
+    // A feature with no login work is one unit.
+    ["equiplistup/index.ts", "whole unit"],
+  ])("%s: %s", (file, place) => {
+    expect(where(file)).toBe(place);
+  });
+
+  it("gives the heads a stand-in for each body file they import, and a body for each split feature", () => {
+    const guild = plan.units.find((u) => u.key === "xianmeng")!;
+    expect(guild.body).toBe(true);
+    expect(guild.bodyRoots).toContain("code/game/modules/xianmeng/XianmengDialog.ts");
+    for (const u of plan.units.filter((x) => x.body))
+      for (const r of u.bodyRoots) {
+        expect(plan.stubbed).toContain(r);
+        expect(u.files).toContain(path.join(ROOT, r));
+      }
+    // No file is both a head and in a body.
+    expect(plan.units.flatMap((u) => u.files).filter((f) => plan.heads.files.has(f))).toEqual([]);
   });
 });

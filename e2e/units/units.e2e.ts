@@ -10,10 +10,9 @@ import {
   usePeer,
 } from "../lander/launcherPeer";
 
-// The keyed features come as units of their own: those that add to the main bundle's shared
-// tables come behind the login panel, once the main bundle is in, and the game server's frames
-// wait for them; the others come after the map is entered, and a unit that did not come then
-// loads when its window is opened.
+// Each feature's head (its logics, icons, red dots, the requests its login sends) comes in one
+// heads script with the main bundle, and the game server's frames wait for it; its body (its
+// windows) is its unit, fetched when one of its windows is first opened.
 
 const lp = usePeer("__xianmeng", "__realm", "__forge", "__moxiulevel");
 
@@ -52,42 +51,57 @@ async function objectBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-test("the login panel comes before the feature units; the entering waits only for the first ones, the guild's comes behind the map and opens from its icon", async ({
+/** The main screen's icons in bar order, each with a "*" when its red dot shows. */
+function iconBar(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walk = (n: any) => {
+      if (typeof n.varName === "string" && /^icon\d+$/.test(n.varName))
+        out.push(n.varName + (n.getChildByName?.("redDot")?.visible ? "*" : ""));
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((window as any).G.Game.mainLayer);
+    return out;
+  });
+}
+
+test("entering fetches no feature's body and the icon bar with its red dots is whole; the guild's body comes when its icon is pressed and its window closes by its cross", async ({
   page,
 }, testInfo) => {
   const units = unitRequests(page);
-  // The guild's unit is held at the network until the test lets it through.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/js\/units\/ui_xianmeng\.(min\.)?js/, async (route) => {
-    await held;
-    await route.continue();
-  });
   const errors = await openClient(page, lp);
   await expect(page.locator("[data-var=__inpAccount] input")).toBeVisible();
-  // The main bundle is in behind the login panel and the first units follow it there; no other.
-  await expect.poll(() => page.evaluate(() => !!(window as any).G?.Game)).toBe(true);
-  await expect.poll(() => units).toEqual(expect.arrayContaining(["ui_zmkh", "ui_weekcelebrate"]));
-  expect(units).not.toContain("ui_xianmeng");
-  const first = units.length;
-
+  // Behind the login panel: the heads, nothing else.
+  await expect.poll(() => units).toEqual(["ui_heads"]);
   await chooseFirstServer(page, "unitroad");
   await expect
     .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
     .toBe(true);
   await expect(page.locator("[data-var=enterGameView]")).toHaveCount(0);
-  // The game was entered without the guild's unit: its icon is not on the bar yet.
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
-  await expect(page.locator("[data-var=icon12800]")).toHaveCount(0);
-  // The units with login work follow the entering.
-  await expect.poll(() => units).toEqual(expect.arrayContaining(["ui_xianmeng", "ui_fulihall", "b7c12098"]));
-  release();
+  // The idle time after the entering fetches nothing either.
+  await page.waitForTimeout(1500);
+  expect(units).toEqual(["ui_heads"]);
+  // The bar as every feature's body would leave it: loading them all changes no icon and no dot.
+  const atEntering = await iconBar(page);
+  expect(atEntering).toContain("icon12800");
+  expect(atEntering.filter((i) => i.endsWith("*")).length).toBeGreaterThan(5);
+  await page.screenshot({ path: testInfo.outputPath("entered-heads-only.png") });
+
   await press(page, page.locator("[data-var=icon12800]"));
   await expect(win(page, "XianmengDialog").first()).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("guild-from-unit.png") });
-  // None was fetched twice, and none of the first ones again at «Войти».
+  expect(units).toEqual(["ui_heads", "ui_xianmeng"]);
+  await page.screenshot({ path: testInfo.outputPath("guild-from-its-body.png") });
+  await closeWindows(page);
+  await expect(win(page, "XianmengDialog")).toHaveCount(0);
+
+  await page.evaluate(() => {
+    const u = (window as any).G.units;
+    return u.requestAll(u.keys.filter((k: string) => k !== "__heads"));
+  });
+  await expect.poll(() => page.evaluate(() => (window as any).G.units.busy)).toBe(false);
+  expect(await iconBar(page)).toEqual(atEntering);
   expect(new Set(units).size).toBe(units.length);
-  expect(units.length).toBeGreaterThan(first);
   expect(errors).toEqual([]);
 });
 
@@ -153,38 +167,37 @@ test("on a slow phone the account field comes before the main bundle, «Войт
   expect(errors).toEqual([]);
 });
 
-test("a unit missing after entering loads when its window is opened: two presses, one window, its login data in", async ({
+test("a body whose fetch failed loads at the next opening: presses meanwhile open one window, with what the server told its head at login", async ({
   page,
 }, testInfo) => {
   const account = "unitlate";
   await peerControl(lp, "__realm", { action: "set", account, level: 1, complete: true });
   const units = unitRequests(page);
-  // The realm unit fails at entry; the next fetch waits until the test lets it through.
+  // The realm's body fails at its first fetch; the next waits until the test lets it through.
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
   let tries = 0;
   await page.route(/\/js\/units\/ui_realm\.(min\.)?js/, async (route) => {
-    // Not in the cache either: the fetch behind the login panel fails too.
-    if (route.request().resourceType() !== "script") return route.abort();
     if (++tries === 1) return route.abort();
     await held;
     await route.continue();
   });
   const errors = await enterGame(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
-  // The first fetch failed; the realm's own messages at login asked for it again, and that fetch
-  // is still held: the realm module is not in yet.
-  await expect.poll(() => units.filter((u) => u === "ui_realm").length).toBe(2);
+  expect(units).not.toContain("ui_realm");
 
   // The ring on the main screen opens the realm window by its module key and screen name.
   const ring = page.locator("[data-name=MobileMainView] [data-var=__realmbg]").first();
+  await press(page, ring);
+  await expect.poll(() => tries).toBe(1);
+  await expect(win(page, "RealmDialog")).toHaveCount(0);
   await press(page, ring);
   await press(page, ring);
   await expect(win(page, "RealmDialog")).toHaveCount(0);
   release();
   await expect(win(page, "RealmDialog").first()).toBeVisible();
   await expect(win(page, "RealmDialog")).toHaveCount(1);
-  // What the server told the realm module at login was kept for it and is shown.
+  // What the server told the realm's head at login is shown by its body.
   await expect(win(page, "RealmDialog").locator("[data-var=__labRealm]").first()).toHaveText(
     "Предел «Основа»",
   );

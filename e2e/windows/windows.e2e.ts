@@ -4,11 +4,16 @@ import { checkLayout } from "./layoutCheck";
 
 const lp = usePeer();
 
-/** Every function number bound to a dialog class or to an opener of one, in binding order. */
+/**
+ * Every function number bound to a dialog class or to an opener of one, in binding order, then
+ * those whose unit has not come yet (its window opens once it has).
+ */
 async function boundNumbers(page: Page): Promise<number[]> {
   return page.evaluate(() => {
-    const D = (window as any).G.DialogUtils;
-    return [...new Set<number>([...D._dialogs.keys(), ...D._dialogsOpenFunc.keys()])];
+    const { DialogUtils: D, units } = (window as any).G;
+    return [
+      ...new Set<number>([...D._dialogs.keys(), ...D._dialogsOpenFunc.keys(), ...units.waitingNumbers()]),
+    ];
   });
 }
 
@@ -36,6 +41,8 @@ const pressIcon = (page: Page, num: number) =>
 /** Waits until the dialog on top is built and stands still; its class and its close control's box. */
 async function settle(page: Page): Promise<Opened> {
   let last = "";
+  // A window whose unit is on its way opens once it has run.
+  await expect.poll(() => page.evaluate(() => (window as any).G.units.busy)).toBe(false);
   for (let i = 0; i < 40; i++) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const dialog = await page.evaluate(() => {

@@ -6,6 +6,7 @@ import {
   Logger,
   TimeUtils,
   features,
+  resolveBodyRef,
   units,
   type DialogBase,
   type DialogClass,
@@ -168,7 +169,12 @@ export class DialogUtils {
 
   /** The function number recorded for a dialog class, or undefined. */
   static getDialogFunId(cls: Function | null | undefined): number | undefined {
-    return cls ? DialogUtils._gamefunBYDialog.get(cls) : undefined;
+    if (!cls) return undefined;
+    const num = DialogUtils._gamefunBYDialog.get(cls);
+    if (num !== undefined) return num;
+    // Bound by the stand-in of a feature's body before the body came.
+    for (const [bound, n] of DialogUtils._gamefunBYDialog) if (resolveBodyRef(bound) === cls) return n;
+    return undefined;
   }
 
   /**
@@ -198,6 +204,18 @@ export class DialogUtils {
       }
     }
     return true;
+  }
+
+  /**
+   * Whether `num` opens something: a window or an opener is bound to it, or the unit that binds
+   * it is still to come (the number opens once it has).
+   */
+  static opens(num: number): boolean {
+    return (
+      DialogUtils._dialogs.has(num) ||
+      DialogUtils._dialogsOpenFunc.has(num) ||
+      units.pendingFor(num) !== undefined
+    );
   }
 
   /** Whether an opener is bound to `num`. */

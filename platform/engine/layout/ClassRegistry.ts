@@ -1,6 +1,8 @@
 type Ctor = new () => any;
 
 const classes = new Map<string, Ctor>();
+/** The mark of a feature's stand-in for a class of its body (set by the framework's feature layer). */
+const BODY_REF = Symbol.for("feature.bodyRef");
 
 /**
  * Classes by name, for layouts (`type`, `runtime`) and for code that creates classes by a
@@ -12,8 +14,10 @@ export class ClassRegistry {
     if (typeof cls !== "function") throw new Error("class registry: " + name + " is not a class");
     const taken = classes.get(name);
     if (taken === cls) return;
-    // Two classes under one name would make layouts build whichever registered last.
-    if (taken) throw new Error('class registry: "' + name + '" is taken by another class');
+    // Two classes under one name would make layouts build whichever registered last; a feature's
+    // head may have put a stand-in for a class of its body there, which the class replaces.
+    if (taken && (taken as unknown as Record<symbol, unknown>)[BODY_REF] === undefined)
+      throw new Error('class registry: "' + name + '" is taken by another class');
     classes.set(name, cls);
   }
 
@@ -27,8 +31,15 @@ export class ClassRegistry {
     classes.set(name, cls);
   }
 
-  static get(name: string): Ctor | undefined {
-    return classes.get(name);
+  /**
+   * Asked for a name no class is registered under yet: true when it brought in the code that
+   * registers it (a feature's body that registers its cells by name as it loads).
+   */
+  static whenMissing: ((name: string) => boolean) | null = null;
+
+  /** The class under `name`; `bring` false only looks (a layout typing its members as it is defined). */
+  static get(name: string, bring = true): Ctor | undefined {
+    return classes.get(name) ?? (bring && ClassRegistry.whenMissing?.(name) ? classes.get(name) : undefined);
   }
 
   static has(name: string): boolean {
@@ -37,14 +48,14 @@ export class ClassRegistry {
 
   /** Creates an instance of the class registered under `name`; unknown names throw. */
   static create(name: string): any {
-    const cls = classes.get(name) ?? ClassRegistry.getByPath(name);
+    const cls = ClassRegistry.getByPath(name);
     if (!cls) throw new Error('class registry: unknown class "' + name + '"');
     return new cls();
   }
 
   /** Registered names first, then the dotted path through global namespace objects. */
-  static getByPath(path: string): Ctor | undefined {
-    const known = classes.get(path);
+  static getByPath(path: string, bring = true): Ctor | undefined {
+    const known = ClassRegistry.get(path, bring);
     if (known) return known;
     if (!path || /[^\w$.]/.test(path)) return undefined;
     let obj: any = globalThis;

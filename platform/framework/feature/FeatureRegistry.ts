@@ -3,6 +3,7 @@ import type { Logics, RegisteredLogic } from "../logic/Logics";
 import type { ModuleMgr, ScreenClass } from "../managers/ModuleMgr";
 import { LayoutClasses } from "../layout/LayoutClasses";
 import { Logger } from "../utils/Logger";
+import { isBodyRef } from "./bodyRefs";
 import { isLinks, unfilledLinks, type LinkFill, type Links } from "./links";
 
 /** A logic class the registration makes the one instance of (its constructor takes nothing). */
@@ -152,6 +153,8 @@ export class FeatureRegistry {
   private readonly opened = new Map<number, string>();
   private binder: OpeningBinder | null = null;
   private readonly unbound: [number, Opened][] = [];
+  /** Features registered by their head, each with the numbers it binds once its body is in. */
+  private readonly bodiless = new Map<string, Set<number>>();
   /** Manifest faults throw (else each is an "[e]" line and registration goes on without the faulty part). */
   strict: boolean;
 
@@ -210,13 +213,81 @@ export class FeatureRegistry {
    * listeners would run twice.
    */
   register(feature: Feature): boolean {
+    return this.registerAs(feature, false);
+  }
+
+  /**
+   * Registers a feature by its head: the entry as the heads script has it, whose screens, layouts
+   * and renders are references to its body (see bodyRefs). Its logics, module, links and the
+   * openings that need no screen are in place at once; the screens and the numbers they open
+   * come with `attachBody`.
+   */
+  registerHead(feature: Feature): boolean {
+    return this.registerAs(feature, true);
+  }
+
+  /** Whether a feature is registered by its head and its body has not come yet. */
+  awaitsBody(id: string): boolean {
+    return this.bodiless.has(id);
+  }
+
+  /**
+   * A head's body has come: `body` is the same entry as the body unit has it, with the real
+   * screens, layouts and classes. They are checked and bound as registration binds them; the
+   * head's logics, module and handlers stay (the body's copies of them are not used).
+   */
+  attachBody(body: Feature): boolean {
+    const { id, key } = body;
+    const head = this.registered.get(id);
+    const waiting = this.bodiless.get(id);
+    if (!head || !waiting) {
+      Logger.warn("feature " + id + " awaits no body");
+      return false;
+    }
+    const whole = Object.freeze({
+      ...head,
+      screens: body.screens,
+      layouts: body.layouts,
+      tabs: body.tabs,
+      // The head's own values stay (the body's copy made its instances anew).
+      classes: Object.fromEntries(
+        Object.entries({ ...body.classes, ...head.classes }).map(([n, v]) => [
+          n,
+          isBodyRef(v) ? body.classes?.[n] : v,
+        ]),
+      ),
+    }) as Feature;
+    const faults = this.checkScreens(whole);
+    if (faults.length) {
+      const text = "feature " + id + ": " + faults.join("; ");
+      if (this.strict) throw new Error(text);
+      Logger.error(text);
+    }
+    this.bodiless.delete(id);
+    this.registered.set(id, whole);
+    const ns = this.namespace(whole);
+    for (const [name, cls] of Object.entries(whole.screens ?? {})) {
+      this.targets.moduleMgr.regClass(key!, name, cls);
+      publish(ns, id, name, cls);
+    }
+    for (const [name, value] of Object.entries(whole.classes ?? {})) publish(ns, id, name, value);
+    for (const b of bindingsOf(whole)) {
+      if (!waiting.has(b.num)) continue;
+      waiting.delete(b.num);
+      const opened = openedOf(whole, b);
+      if (opened && !refersToBody(opened)) this.bind(b.num, opened);
+    }
+    return true;
+  }
+
+  private registerAs(feature: Feature, head: boolean): boolean {
     const { id, key } = feature;
     if (this.registered.has(id) || (key !== undefined && this.targets.moduleMgr.getModule(key))) {
       Logger.warn("feature " + id + " is already registered");
       return false;
     }
     const made = this.makeLogics(feature);
-    const faults = this.check(feature, made);
+    const faults = this.check(feature, made, head);
     if (faults.length) {
       const text = "feature " + id + ": " + faults.join("; ");
       if (this.strict) throw new Error(text);
@@ -237,13 +308,24 @@ export class FeatureRegistry {
       if (typeof cls === "function" && cls !== Object) publish(ns, id, upperFirst(name), cls);
       for (const c of idsOf(logic)) this.own(c, id, name);
     }
+    const later = new Set<number>();
+    if (head) this.bodiless.set(id, later);
     for (const [name, cls] of Object.entries(feature.screens ?? {})) {
+      // A screen of the body is found by its stand-in until the body comes (a host window
+      // making a page of it brings the body in at once).
       moduleMgr.regClass(key!, name, cls);
       publish(ns, id, name, cls);
     }
     for (const b of bindingsOf(feature)) {
+      if (this.opened.has(b.num)) continue;
       const opened = openedOf(feature, b);
-      if (this.opened.has(b.num) || !opened) continue;
+      // A head's number whose window is in its body is claimed now and bound when the body comes.
+      if (head && (!opened || refersToBody(opened))) {
+        this.opened.set(b.num, id);
+        later.add(b.num);
+        continue;
+      }
+      if (!opened) continue;
       this.opened.set(b.num, id);
       this.bind(b.num, opened);
     }
@@ -282,21 +364,16 @@ export class FeatureRegistry {
   }
 
   /** What is wrong with a manifest, against itself and the features registered before it. */
-  private check(feature: Feature, made: Record<string, RegisteredLogic>): string[] {
-    const faults: string[] = [];
-    const { key } = feature;
-    for (const [name, cls] of Object.entries(feature.screens ?? {})) {
-      if (!LayoutClasses.info(cls)) faults.push("screen " + name + " derives from no layout class");
-      const had = key === undefined ? undefined : this.targets.moduleMgr.getClass(key, name);
-      if (had && had !== cls) faults.push("screen name " + name + " is taken under " + key);
-    }
+  private check(feature: Feature, made: Record<string, RegisteredLogic>, head = false): string[] {
+    const faults = this.checkScreens(feature);
     const mine = new Set<number>();
     for (const b of bindingsOf(feature)) {
       const by = this.opened.get(b.num);
       if (by !== undefined) faults.push("function " + b.num + " is opened by " + by + " already");
       else if (mine.has(b.num)) faults.push("function " + b.num + " is bound twice");
       mine.add(b.num);
-      if (openedOf(feature, b)) continue;
+      // A head's screens are checked with its body.
+      if (openedOf(feature, b) || head) continue;
       const name = "target" in b ? b.target : b.tab.screen;
       const shown = typeof name === "object" ? name.screen : nameOf(name as string | ScreenClass);
       faults.push("function " + b.num + " opens " + shown + ", which is no screen of it");
@@ -308,7 +385,8 @@ export class FeatureRegistry {
         if (!t.tabs.some((r) => tabFunOf(r) === n))
           faults.push("tab window " + nameOf(t.screen) + " has no tab " + n + " to leave to another feature");
     }
-    const sets = new Set<Links>(feature.links?.map((f) => f.links));
+    // A link set on a body's screen class is filled again by the body's entry.
+    const sets = new Set<Links>(feature.links?.map((f) => f.links).filter((l) => isLinks(l)));
     for (const owner of [feature.module, ...Object.values(made)]) {
       const l = (owner as object | undefined)?.constructor as { links?: unknown } | undefined;
       if (l && isLinks(l.links)) sets.add(l.links);
@@ -327,6 +405,20 @@ export class FeatureRegistry {
         );
         break;
       }
+    }
+    return faults;
+  }
+
+  /** Screens that derive from no layout class or take a name another class has (references to a body pass). */
+  private checkScreens(feature: Feature): string[] {
+    const faults: string[] = [];
+    const { key } = feature;
+    for (const [name, cls] of Object.entries(feature.screens ?? {})) {
+      if (isBodyRef(cls)) continue;
+      if (!LayoutClasses.info(cls)) faults.push("screen " + name + " derives from no layout class");
+      const had = key === undefined ? undefined : this.targets.moduleMgr.getClass(key, name);
+      if (had && had !== cls && !isBodyRef(had))
+        faults.push("screen name " + name + " is taken under " + key);
     }
     return faults;
   }
@@ -405,11 +497,25 @@ function idsOf(h: unknown): number[] {
   return Array.isArray(ids) ? ids.filter((n): n is number => Number.isInteger(n)) : [];
 }
 
-/** Puts a class on a namespace; a different value already there (a `G` member) is kept. */
+/** Whether an opening's window is still a reference to a body. */
+function refersToBody(opened: Opened): boolean {
+  if ("dialog" in opened) return isBodyRef(opened.dialog);
+  if ("tab" in opened) return isBodyRef(opened.tab);
+  return opened.stands !== undefined && isBodyRef(opened.stands);
+}
+
+/**
+ * Puts a class on a namespace; a different value already there (a `G` member) is kept, but for a
+ * stand-in for a body's class, which the real class replaces. A stand-in goes only where nothing is.
+ */
 function publish(ns: Namespace, id: string, name: string, value: unknown): void {
   if (name === "__proto__") return;
+  if (isBodyRef(value)) {
+    if (ns[name] === undefined) ns[name] = value;
+    return;
+  }
   const old = ns[name];
-  if (old !== undefined && old !== value) {
+  if (old !== undefined && old !== value && !isBodyRef(old)) {
     Logger.warn("feature " + id + ": " + name + " is taken in its namespace; kept the first");
     return;
   }

@@ -11,6 +11,7 @@ import { LayoutClasses } from "../layout/LayoutClasses";
 import { ModuleMgr } from "../managers/ModuleMgr";
 import { defineFeature, FeatureRegistry } from "./FeatureRegistry";
 import { UnitLoader, type UnitRow } from "./UnitLoader";
+import { bodyRef, fillBody, isBodyRef, resolveBodyRef, whenBodyMissing } from "./bodyRefs";
 
 const CMD = 4242;
 
@@ -120,7 +121,19 @@ function setup(
   const asInGame = () => {
     commander.holder = (id, bytes) => loader.take(id, bytes);
   };
-  return { loader, commander, moduleMgr, units, fetched, pending, arrive, settle, session, asInGame };
+  return {
+    loader,
+    commander,
+    moduleMgr,
+    features,
+    units,
+    fetched,
+    pending,
+    arrive,
+    settle,
+    session,
+    asInGame,
+  };
 }
 
 describe("units loaded on first use", () => {
@@ -372,5 +385,115 @@ describe("units loaded on first use", () => {
     await t.loader.allSettled();
     expect(keys.map((k) => t.loader.hasRun(k))).toEqual([true, true, true, true, true]);
     expect(t.fetched).toHaveLength(5);
+  });
+});
+
+describe("a feature's head with the heads script, its body on first use", () => {
+  /** The head's entry as the heads script has it (the screen a stand-in), and the body's copy. */
+  function split() {
+    const ref = bodyRef("hall", "code/game/modules/hall/HallScreens.ts", "HallScreen") as typeof ShopScreen;
+    const head = { logic: new SeenLogic(), module: new CountModule() };
+    const headFeature = defineFeature({
+      key: "hall",
+      module: head.module,
+      logics: { hallLogic: head.logic },
+      screens: { HallScreen: ref },
+      openings: { 12300: "HallScreen", 12301: () => opened.push("handler") },
+    });
+    // The body's copy of the entry makes its own instances: they must not be used.
+    const copy = { logic: new SeenLogic(), module: new CountModule() };
+    const bodyFeature = defineFeature({
+      key: "hall",
+      module: copy.module,
+      logics: { hallLogic: copy.logic },
+      screens: { HallScreen: ShopScreen },
+      openings: { 12300: "HallScreen", 12301: () => opened.push("copy's handler") },
+    });
+    const opened: string[] = [];
+    return { ref, head, copy, headFeature, bodyFeature, opened };
+  }
+
+  it("registers the head at once, binds the body's screens when it comes, and keeps the head's logic and handlers", async () => {
+    const t = setup([
+      row("heads", { heads: true, load: "first", commands: [], screens: [] }),
+      row("hall", { body: true, load: "use", commands: [], funs: [12300] }),
+    ]);
+    const s = split();
+    const bound: [number, unknown][] = [];
+    t.features.useOpenings({
+      dialog: (n, cls) => bound.push([n, cls]),
+      handler: (n, open) => bound.push([n, open]),
+      tab: (n, cls) => bound.push([n, cls]),
+    });
+    void t.loader.requestFirst();
+    await t.arrive("heads", { heads: { "hall/index.ts": { feature: s.headFeature } } });
+    // The head is in: its frames go to its logic, its handler opening is bound, its window is not.
+    t.commander.dispatchFrame(frame(CMD, 1));
+    expect(s.head.logic.seen).toEqual([1]);
+    expect(bound.map(([n]) => n)).toEqual([12301]);
+    expect(isBodyRef(t.moduleMgr.getClass("hall", "HallScreen"))).toBe(true);
+    expect(t.loader.pendingFor(12300)).toBe("hall");
+    expect(t.fetched).toEqual(["js/units/ui_heads.min.js"]);
+
+    // Two presses before the body is in: one fetch, one opening.
+    const opens: string[] = [];
+    expect(t.loader.openFunction(12300, () => opens.push("HallScreen"))).toBe(true);
+    expect(t.loader.openFunction(12300, () => opens.push("HallScreen"))).toBe(true);
+    expect(t.fetched).toEqual(["js/units/ui_heads.min.js", "js/units/ui_hall.min.js"]);
+    await t.arrive("hall", {
+      feature: s.bodyFeature,
+      bodies: { "code/game/modules/hall/HallScreens.ts": { HallScreen: ShopScreen } },
+    });
+    expect(opens).toEqual(["HallScreen"]);
+    expect(t.loader.hasRun("hall")).toBe(true);
+    expect(t.moduleMgr.getClass("hall", "HallScreen")).toBe(ShopScreen);
+    expect(bound).toEqual([
+      [12301, expect.any(Function)],
+      [12300, ShopScreen],
+    ]);
+    // The stand-in is the body's class now; the head's logic, module and handler stay.
+    expect(resolveBodyRef(s.ref)).toBe(ShopScreen);
+    expect(t.features.logicsOf("hall")["hallLogic"]).toBe(s.head.logic);
+    t.commander.dispatchFrame(frame(CMD, 2));
+    expect(s.head.logic.seen).toEqual([1, 2]);
+    expect(s.copy.logic.seen).toEqual([]);
+    (bound[0]![1] as () => void)();
+    expect(s.opened).toEqual(["handler"]);
+    expect(t.moduleMgr.getModule("hall")).toBe(s.head.module);
+  });
+
+  it("brings the body in at once for a stand-in made or called before it came, and throws where it cannot", () => {
+    const asked: string[] = [];
+    const file = "code/game/modules/hall/HallViews.ts";
+    class HallView {
+      constructor(readonly page: number) {}
+    }
+    const View = bodyRef("hall", file, "HallView") as new (page: number) => HallView;
+    const closePage = bodyRef("hall", file, "closePage") as (n: number) => number;
+    const list = bodyRef("hall", file, "VIEWS") as unknown[];
+    // Spread or walked as the head is defined, a list of the body's classes is empty.
+    expect([...list]).toEqual([]);
+    expect({ ...(View as object) }).toEqual({});
+    expect(isBodyRef(View)).toBe(true);
+    expect(isBodyRef((View as unknown as { links: unknown }).links)).toBe(true);
+    whenBodyMissing((key) => (asked.push(key), false));
+    try {
+      expect(() => new View(1)).toThrow(/HallViews\.ts#HallView is in its body, which could not be loaded/);
+      whenBodyMissing((key) => {
+        asked.push(key);
+        fillBody({ [file]: { HallView, closePage: (n: number) => n + 1, VIEWS: [HallView] } });
+        return true;
+      });
+      const made = new View(3);
+      expect(made).toBeInstanceOf(HallView);
+      expect(made.page).toBe(3);
+      expect(closePage(1)).toBe(2);
+      expect(asked).toEqual(["hall", "hall"]);
+      // In now: reads go to the real export.
+      expect(resolveBodyRef(View)).toBe(HallView);
+      expect((list as unknown as { length: number }).length).toBe(1);
+    } finally {
+      whenBodyMissing(null);
+    }
   });
 });

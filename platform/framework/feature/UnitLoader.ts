@@ -2,6 +2,7 @@ import type { MapChangeRecord } from "../logic/LogicBase";
 import { Interest } from "../logic/LogicBase";
 import type { MessageHandler } from "../net/MessageHandler";
 import { Logger } from "../utils/Logger";
+import { fillBody } from "./bodyRefs";
 import { isFeature, type Feature, type FeatureRegistry } from "./FeatureRegistry";
 
 /** One keyed feature built as a unit of its own, as the build's table lists it. */
@@ -22,6 +23,19 @@ export type UnitRow = {
    * Missing: "first" (a table without the field keeps the old, safe road).
    */
   load?: "first" | "login" | "use";
+  /**
+   * The unit is a feature's body: its head (logics, module, icons, the requests its login sends)
+   * came with the heads script, so frames go to its handlers already; the body's screens come on
+   * first use.
+   */
+  body?: boolean;
+  /**
+   * The script carries the heads of several features (`key` is then no feature's): it hands over
+   * `{ heads: { <path>: entry } }`, each entry registered by its head.
+   */
+  heads?: boolean;
+  /** Names its body registers classes under as it runs (cells other windows look up by name). */
+  classes?: readonly string[];
 };
 
 /**
@@ -46,19 +60,20 @@ export type UnitTargets = {
 type State = "loading" | "ran" | "failed";
 
 /**
- * Keyed features that come as units of their own. The units that add to the main bundle's shared
- * tables ("first") load as the connection is made, and the game server's frames wait for them;
- * the others load on first use (a function number opened, a screen opened by (key, screen name),
- * a server message for one of their commands) and, those with login work ("login"), once the map
- * is entered, when the page is idle, so the entering does not wait for them. Frames that arrive
- * before their unit has run are kept and handed to the unit's handlers once it has, each once. A
- * unit that arrives after the login is registered and then told of the login and of the map, as
- * if it had been there.
+ * Features that come as units of their own. The units the game server's frames wait for
+ * ("first": the heads script, which registers every split feature by its head) load as the
+ * connection is made; the others load on first use (a function number opened, a screen opened by
+ * (key, screen name), a stand-in of a body made or opened, a server message for one of their
+ * commands) and, those a table marks "login", once the map is entered, when the page is idle. A
+ * body attaches to its registered head. Frames that arrive before their unit has run are kept
+ * and handed to the unit's handlers once it has, each once. A unit that arrives after the login
+ * is registered and then told of the login and of the map, as if it had been there.
  */
 export class UnitLoader {
   private readonly rows = new Map<string, UnitRow>();
   private readonly byFun = new Map<number, string>();
   private readonly byCommand = new Map<number, string[]>();
+  private readonly byClass = new Map<string, string>();
   private readonly state = new Map<string, State>();
   /** Resolves once the unit is registered (true) or could not be (false). */
   private readonly ready = new Map<string, Promise<boolean>>();
@@ -68,6 +83,8 @@ export class UnitLoader {
   private arrivals = 0;
   /** Entries of a batch's units, registered together once the whole batch has run. */
   private readonly arrived = new Map<string, Record<string, unknown>>();
+  /** The exports of each arrived body's files, by path from the root, until it registers. */
+  private readonly bodies = new Map<string, Record<string, unknown>>();
   private batch: Set<string> | null = null;
   private all: Promise<void> | null = null;
   /** Units of the batch behind the map not asked for yet, in table order. */
@@ -93,17 +110,26 @@ export class UnitLoader {
   /** Openings waiting for their unit: a second press meanwhile opens nothing more. */
   private readonly waitingOpens = new Set<string>();
   private load: UnitScriptLoader | null = null;
+  /** Runs a unit's script before returning (throws when it cannot be fetched). */
+  private now: ((url: string) => void) | null = null;
   private debug = false;
 
   constructor(private readonly targets: UnitTargets) {}
 
   /** Takes the build's table and the way to run a script; `debug` picks the unminified units. */
-  install(table: readonly UnitRow[], load: UnitScriptLoader, debug = false): void {
+  install(
+    table: readonly UnitRow[],
+    load: UnitScriptLoader,
+    debug = false,
+    now: ((url: string) => void) | null = null,
+  ): void {
     this.load = load;
+    this.now = now;
     this.debug = debug;
     for (const row of table) {
       this.rows.set(row.key, row);
       for (const n of row.funs) if (!this.byFun.has(n)) this.byFun.set(n, row.key);
+      for (const n of row.classes ?? []) if (!this.byClass.has(n)) this.byClass.set(n, row.key);
       for (const c of row.commands) {
         const keys = this.byCommand.get(c) ?? [];
         if (!keys.includes(row.key)) this.byCommand.set(c, [...keys, row.key]);
@@ -123,6 +149,22 @@ export class UnitLoader {
   /** Whether the unit of `key` has run and registered its feature. */
   hasRun(key: string): boolean {
     return this.state.get(key) === "ran";
+  }
+
+  /** The unit that registers a class under `name` as it runs, while it has not run. */
+  classOwner(name: string): string | undefined {
+    const key = this.byClass.get(name);
+    return key !== undefined && !this.hasRun(key) ? key : undefined;
+  }
+
+  /** Function numbers whose units have not run, in table order: they open once theirs has. */
+  waitingNumbers(): number[] {
+    return [...this.byFun].filter(([, key]) => !this.hasRun(key)).map(([n]) => n);
+  }
+
+  /** Whether a unit's script is on its way now. */
+  get busy(): boolean {
+    return [...this.state.values()].includes("loading");
   }
 
   /** The unit that binds a function number, while it has not run. */
@@ -146,6 +188,28 @@ export class UnitLoader {
     );
     this.ready.set(key, done);
     return done;
+  }
+
+  /**
+   * Brings a unit in before returning, for code that cannot wait (a page made of a body's class
+   * by another feature's window): its script is fetched and run at once, and it registers now.
+   * True when it has run. A load of it already on its way ends in nothing more.
+   */
+  loadNow(key: string): boolean {
+    if (this.hasRun(key)) return true;
+    const row = this.rows.get(key);
+    // Not while the heads are still coming or running: a body takes its head's files from them
+    // (a lookup as a head's layout is defined finds nothing yet, as it would have before).
+    const headsIn = this.keys.every((k) => !this.rows.get(k)!.heads || this.hasRun(k));
+    if (!row || !this.now || !headsIn) return false;
+    try {
+      if (!this.arrived.has(key)) this.now(this.urlOf(row));
+    } catch (err) {
+      Logger.error("unit " + key + " could not be loaded at once:", err);
+      return false;
+    }
+    this.batch?.delete(key);
+    return this.registerArrived([key]).includes(key);
   }
 
   /**
@@ -251,6 +315,12 @@ export class UnitLoader {
   openFunction(num: number, open: () => void): boolean {
     const key = this.pendingFor(num);
     return key !== undefined && this.openAfter("fun:" + num, key, open);
+  }
+
+  /** As `openFunction`, for a dialog of a body opened by a stand-in its head holds. */
+  openBody(key: string, open: () => void): boolean {
+    if (!this.rows.has(key) || this.hasRun(key)) return false;
+    return this.openAfter("body:" + key, key, open);
   }
 
   /** As `openFunction`, for a screen opened by (key, screen name). */
@@ -393,6 +463,7 @@ export class UnitLoader {
   private registerArrived(keys: string[], soFar = false): string[] {
     const done: string[] = [];
     const features: [string, Feature][] = [];
+    const headScripts: [string, Record<string, unknown>][] = [];
     for (const key of keys) {
       if (this.batch?.has(key)) continue;
       // Before its script has ended, a unit that has not handed its entry over is still coming.
@@ -403,6 +474,14 @@ export class UnitLoader {
         done.push(key);
         continue;
       }
+      if (this.rows.get(key)?.heads) {
+        const heads = (entry as { heads?: Record<string, unknown> } | undefined)?.heads;
+        if (!heads) this.failed(key, new Error("its script handed over no heads"));
+        else headScripts.push([key, heads]);
+        continue;
+      }
+      const bodies = (entry as { bodies?: unknown } | undefined)?.bodies;
+      if (bodies && typeof bodies === "object") this.bodies.set(key, bodies as Record<string, unknown>);
       const feature = entry?.feature;
       // A keyed feature's unit goes by its key, a key-less one's by its name.
       if (!isFeature(feature) || feature.id !== key) {
@@ -412,13 +491,25 @@ export class UnitLoader {
       features.push([key, feature]);
     }
     const before = new Set(this.targets.commander.registered);
+    const registry = this.targets.features;
+    const late: Feature[] = [];
     for (const [key, feature] of features) {
-      this.targets.features.register(feature);
+      if (registry.awaitsBody(key)) {
+        // Its head is in: the body's exports replace the head's stand-ins, then its screens bind.
+        fillBody((this.bodies.get(key) ?? {}) as Record<string, Record<string, unknown>>);
+        registry.attachBody(feature);
+      } else if (registry.register(feature)) late.push(feature);
+      this.bodies.delete(key);
+      this.state.set(key, "ran");
+      done.push(key);
+    }
+    for (const [key, heads] of headScripts) {
+      for (const f of order(heads)) if (registry.registerHead(f)) late.push(f);
       this.state.set(key, "ran");
       done.push(key);
     }
     const session = this.targets.session();
-    if (session.loginOK) for (const [, f] of features) this.lateLogin(f, session);
+    if (session.loginOK) for (const f of late) this.lateLogin(f, session);
     // Only the handlers that came with these units get the kept frames: the others had them.
     const fresh = this.targets.commander.registered.filter((h) => !before.has(h));
     const frames = new Set<Uint8Array>();
@@ -454,12 +545,39 @@ export class UnitLoader {
   }
 }
 
+/** The features of a heads script in registration order: key-less ones first, then by key. */
+function order(entries: Record<string, unknown>): Feature[] {
+  const found = Object.values(entries)
+    .map((m) => (m as { feature?: unknown } | null)?.feature)
+    .filter((f): f is Feature => isFeature(f));
+  return [
+    ...found.filter((f) => f.key === undefined),
+    ...found.filter((f) => f.key !== undefined).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)),
+  ];
+}
+
 /** Runs `fn` when the page has a moment (a timer where the browser has no idle callback). */
 function whenIdle(fn: () => void): void {
   const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => number })
     .requestIdleCallback;
   if (typeof ric === "function") ric(fn, { timeout: 1000 });
   else setTimeout(fn, 0);
+}
+
+/**
+ * Fetches a script and runs it before returning (a synchronous request, then an inline script
+ * element, which runs as it is put in the page).
+ */
+export function pageScriptNow(url: string): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc || typeof XMLHttpRequest === "undefined") throw new Error("no page to load " + url);
+  const xhr = new XMLHttpRequest();
+  xhr.open("GET", url, false);
+  xhr.send();
+  if (xhr.status !== 200) throw new Error("failed to load " + url + ": " + xhr.status);
+  const s = doc.createElement("script");
+  s.text = xhr.responseText + "\n//# sourceURL=" + new URL(url, doc.baseURI).href;
+  doc.head.appendChild(s);
 }
 
 /** Runs a script through a script element of the page. */

@@ -1,9 +1,17 @@
+import { ClassRegistry } from "../../engine/index";
 import { Common } from "../Common";
 import { G } from "../G";
 import { Game } from "../Game";
 import { logics } from "../logic/Logics";
+import { whenBodyMissing } from "./bodyRefs";
 import { FeatureRegistry } from "./FeatureRegistry";
-import { pageScriptLoader, UnitLoader, type UnitRow, type UnitScriptLoader } from "./UnitLoader";
+import {
+  pageScriptLoader,
+  pageScriptNow,
+  UnitLoader,
+  type UnitRow,
+  type UnitScriptLoader,
+} from "./UnitLoader";
 
 /** The features of the run, registered into `G.Logics`, `G.Common.moduleMgr`, `G` and the page. */
 export const features = new FeatureRegistry({
@@ -26,10 +34,10 @@ export const units = new UnitLoader({
 (G as unknown as { units: UnitLoader }).units = units;
 
 /**
- * Starts loading units when they are needed: at once, behind the login panel, the units that add
- * to shared tables (the game server's frames wait for them); the map entered, those with login
- * work, in idle time; any other on a frame for its command or an opening by function number or by
- * (key, screen name).
+ * Starts loading units when they are needed: at once, behind the login panel, the features'
+ * heads (the game server's frames wait for them); a body when one of its windows is first opened
+ * (by function number, by (key, screen name), by a stand-in), or at once where code cannot wait;
+ * a unit of its own on a frame for its command or on first use.
  */
 export function installUnits(
   table: readonly UnitRow[],
@@ -37,11 +45,18 @@ export function installUnits(
   debug = false,
 ): void {
   if (!table.length) return;
-  units.install(table, load, debug);
+  units.install(table, load, debug, pageScriptNow);
   Game.commander.holder = (id, bytes) => units.take(id, bytes);
   Game.commander.awaited = (id) => units.awaits(id);
   Common.dlgMgr.onMissingScreen = (key, screen, data) =>
     units.openByName(key, screen, () => Common.dlgMgr.openByName(key, screen, data));
+  Common.dlgMgr.onBodyMissing = (key, open) => units.openBody(key, open);
+  whenBodyMissing((key) => units.loadNow(key));
+  // A cell looked up by its name before the body that registers it has come brings it in.
+  ClassRegistry.whenMissing = (name) => {
+    const key = units.classOwner(name);
+    return key !== undefined && units.loadNow(key);
+  };
   // The main bundle runs behind the login panel: the first units follow it there while the player
   // types, fetched once (a hint into the cache would fetch them twice when «Войти» comes first).
   void units.requestFirst();

@@ -25,6 +25,7 @@ export {
   type LinkSlot,
   type LinkValues,
 } from "./links";
+export { bodyRef, bodyStub, fillBody, isBodyRef, resolveBodyRef } from "./bodyRefs";
 export { features, installUnits, units } from "./features";
 export { SharedTables } from "./sharedTables";
 export {

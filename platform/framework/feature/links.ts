@@ -10,6 +10,8 @@
  *     links: [fillLinks(PutiEquipLogic.links, { makeView: () => new PutiEquipView() })],
  */
 
+import { isBodyRef } from "./bodyRefs";
+
 declare const SLOT: unique symbol;
 
 /** A declared slot holding a `T`: only a mark, its value comes from the entry. */
@@ -62,6 +64,8 @@ export type LinkFill = { readonly links: Links };
  * them); a second fill replaces the values (a test's own stand-ins).
  */
 export function fillLinks<S extends SlotsOf>(links: Links<S>, values: LinkValues<S>): LinkFill {
+  // The slots of a screen class still in its body: its body's entry fills them.
+  if (isBodyRef(links)) return Object.freeze({ links });
   const state = STATES.get(links);
   if (!state) throw new Error("fillLinks: not a set of links");
   for (const name of state.names) {

@@ -1,5 +1,6 @@
 import { Node } from "../../engine/index";
 import type { DialogBase } from "../bases/DialogBase";
+import { bodyRefInfo, resolveBodyRef } from "../feature/bodyRefs";
 import { Logger } from "../utils/Logger";
 import { Layer } from "./Layer";
 import type { ModuleMgr } from "./ModuleMgr";
@@ -33,6 +34,12 @@ export class DialogMgr {
    * the opening (the module's code is on its way, and the screen opens once it has run).
    */
   onMissingScreen: ((moduleKey: string, screenName: string, data: unknown) => boolean) | null = null;
+  /**
+   * Asked when a dialog is opened by a stand-in for a class of a feature's body that has not come
+   * (a link its head filled): true when it takes the opening (the body is on its way, and the
+   * dialog opens once it has run).
+   */
+  onBodyMissing: ((key: string, open: () => void) => boolean) | null = null;
 
   private readonly dialogs = new Map<Function, DialogBase>();
   private readonly closing = new Set<DialogBase>();
@@ -53,6 +60,15 @@ export class DialogMgr {
    * it could not be made.
    */
   open<T extends DialogBase>(cls: DialogClass<T>, data?: OpenData<T>): T | null {
+    cls = resolveBodyRef(cls);
+    const ref = bodyRefInfo(cls);
+    if (ref) {
+      if (!this.onBodyMissing?.(ref.key, () => this.open(cls, data)))
+        Logger.warn(
+          "dialog " + ref.file + "#" + ref.path.join(".") + " of feature " + ref.key + " is not loaded",
+        );
+      return null;
+    }
     let dlg = this.getDialog(cls);
     if (!dlg) {
       try {
@@ -95,7 +111,7 @@ export class DialogMgr {
 
   /** The existing dialog of `cls`, shown or not (`isPopup` tells), or null. */
   getDialog<T extends DialogBase>(cls: DialogClass<T>): T | null {
-    const dlg = this.dialogs.get(cls);
+    const dlg = this.dialogs.get(resolveBodyRef(cls));
     if (!dlg) return null;
     if (dlg.destroyed) {
       this.dialogs.delete(cls);

@@ -255,6 +255,5 @@ export class PackageDialog extends PackageDialogUI {
 
 /** Whether a window is registered for the exchange's function number. */
 function hasExchange(): boolean {
-  const n = GameFunNumber.AUCTIONHOUSE;
-  return DialogUtils._dialogs.has(n) || DialogUtils._dialogsOpenFunc.has(n);
+  return DialogUtils.opens(GameFunNumber.AUCTIONHOUSE);
 }

@@ -182,7 +182,7 @@ export class MainIconView extends ViewBase {
 
   /** Whether a window or an opener is bound to the function. */
   static built(funId: number): boolean {
-    return DialogUtils._dialogs.has(funId) || DialogUtils._dialogsOpenFunc.has(funId);
+    return DialogUtils.opens(funId);
   }
 
   /** Opens the function's window; a function with no window bound yet tells the player so. */

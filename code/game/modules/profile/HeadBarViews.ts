@@ -1,5 +1,5 @@
 import { timer } from "../../../../platform/engine/index";
-import { Common, G, Game, units } from "../../../../platform/framework/index";
+import { Common, G, Game } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { BtnInfoViewUI, EnermyTargetPanelUI, EnermyViewUI } from "./ui/headBarLayouts";
@@ -105,11 +105,8 @@ export class EnermyTargetPanel extends EnermyTargetPanelUI {
 /** The bar's buttons: ranking, settings and mail, by function number. The mail button carries the red dot. */
 export const BTN_INFO_FUNS = { rank: F.RANK, set: F.CONFIG, mail: F.EMAIL_BASE } as const;
 
-/** Whether a function number has a window or an opener to show (also one whose unit loads on first use). */
-const opens = (fun: number) =>
-  DialogUtils._dialogs.has(fun) ||
-  DialogUtils._dialogsOpenFunc.has(fun) ||
-  units.pendingFor(fun) !== undefined;
+/** Whether a function number has a window or an opener to show. */
+const opens = (fun: number) => DialogUtils.opens(fun);
 
 /**
  * The small button bar beside the hero's head: ranking, settings and mail. A button is drawn only

@@ -103,8 +103,9 @@ function classOfNode(node: LayoutNode): MemberClass {
   const runtime = node.runtime ?? node.props?.runtime;
   if (typeof runtime === "function") return runtime as MemberClass;
   const found =
-    (typeof runtime === "string" && runtime ? ClassRegistry.getByPath(runtime) : undefined) ??
-    ClassRegistry.get(node.type);
+    // Only a look: a cell whose feature's body has not come is typed by its base.
+    (typeof runtime === "string" && runtime ? ClassRegistry.getByPath(runtime, false) : undefined) ??
+    ClassRegistry.get(node.type, false);
   // A cell kind whose feature registers later (or not at all) is held as a view.
   return (typeof found === "function" ? found : View) as MemberClass;
 }
