@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__shengshoudian", "__battle", "__world");
+const lp = usePeer("__shengshoudian", "__battle", "__world", "__email");
 
 const hall = (body: object) => peerControl(lp, "__shengshoudian", body);
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
@@ -58,6 +58,14 @@ test("the holy beast has one life for the hall: one player's hits are his share 
   // The hunter, alone above the share and the last hit, has his band's reward and the extra waiting.
   expect((await hall({ action: "state", account: "beasthunter" })).mails).toHaveLength(1);
   expect((await hall({ action: "state", account: "beastwatcher" })).mails).toHaveLength(0);
+  // The letter is in the hunter's mail, its attachments to claim.
+  const headBar = page.locator("[data-name=BtnInfoView]");
+  await expect(headBar.locator("[data-var=__imgRed]")).toBeVisible();
+  await press(page, headBar.locator("[data-var=__btnMail]"));
+  await expect(page.locator("[data-name=EmailView] [data-var=__lblTitle]").first()).toHaveText(
+    "Награда священного зверя",
+  );
+  await page.screenshot({ path: testInfo.outputPath("hunter-mail.png") });
   expect(errors).toEqual([]);
   expect(otherErrors).toEqual([]);
   await otherCtx.close();

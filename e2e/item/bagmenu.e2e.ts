@@ -67,7 +67,7 @@ for (const size of [
     expect(r! > 2 * g!).toBe(true);
     await page.screenshot({ path: testInfo.outputPath(`bag-menu-${size.width}.png`) });
 
-    // "Все" brings every item back after a category tab; "Биржа" stays hidden while no exchange is built.
+    // "Все" brings every item back after a category tab; "Биржа" opens the auction house.
     // A press beside the menu closes it and does nothing else.
     await press(page, bag.locator("[data-var=__labCount]"));
     await expect(actions).toHaveCount(0);
@@ -75,7 +75,8 @@ for (const size of [
     await expect(bag.locator(`[data-name="item_${WIDE_IDS[0]}"]`)).toHaveCount(0);
     await press(page, bag.locator("[data-var=__btnAll]"));
     await expect(bag.locator(`[data-name="item_${WIDE_IDS[0]}"]`)).toHaveCount(1);
-    await expect(bag.locator("[data-var=__btnExchange]")).toBeHidden();
+    await press(page, bag.locator("[data-var=__btnExchange]"));
+    await expect(page.locator("[data-name=AuctionHouseDialog]")).toBeVisible();
   });
 }
 

@@ -45,7 +45,7 @@ test("the realm boss: realm-gated floors, a refusal either way, the trace on the
   await press(page, trace.locator("[data-name=boss95000020] [data-var=__labelName]"));
   await expect(page.locator("[data-name=RealmBossAwardView]")).toContainText("51%");
   // A press on the open map beside the tip closes it.
-  await page.mouse.click(640, 200);
+  await page.mouse.click(300, 520);
   await expect(page.locator("[data-name=RealmBossAwardView]")).toHaveCount(0);
   await press(page, trace.locator("[data-var=__btnExit]"));
   await expect.poll(() => mapId(page)).toBe(1103);

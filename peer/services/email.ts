@@ -218,4 +218,9 @@ export function sendLetter(peer: Peer, account: string, letter: OutgoingLetter):
   return m.send(account, letter);
 }
 
+/** Whether `peer` runs the mail service (a service's own test peer may not). */
+export function hasMail(peer: Peer): boolean {
+  return !!mail.of(peer);
+}
+
 export default mail.service;

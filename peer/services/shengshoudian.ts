@@ -29,6 +29,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { hasMail, sendLetter } from "./email";
 import { battleOf } from "./battle";
 
 const HALL_MAP = 30101;
@@ -192,7 +193,17 @@ const service: PeerService = {
       };
       for (const [acc] of list) {
         const r = rewardOf(acc);
-        if (r.length) of(acc).mails.push(r);
+        if (!r.length) continue;
+        of(acc).mails.push(r);
+        // The reward comes by mail, for a player who left the hall as much as for one still in it.
+        if (hasMail(peer))
+          sendLetter(peer, acc, {
+            title: "Награда священного зверя",
+            text: "Награда за участие в победе над священным зверем.",
+            sender: "Храм священного зверя",
+            official: false,
+            items: r.map(({ typeId, amount }) => ({ typeId, count: amount })),
+          });
       }
       for (const [acc, p] of accounts.entries())
         p.records.unshift({
