@@ -11,6 +11,7 @@ import { MSG_DAHUANG } from "../code/game/modules/dahuang/protocol";
 import { MSG_DAHUANGCS } from "../code/game/modules/dahuangcs/protocol";
 import { MSG_SHENGSHOUDIAN } from "../code/game/modules/shengshoudian/protocol";
 import { MSG_YUANSHENBOSS } from "../code/game/modules/yuanshenboss/protocol";
+import { MSG_EXPTEST } from "../code/game/modules/exptest/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -29,6 +30,7 @@ describe("the boss features' own commands", () => {
     [MSG_DAHUANGCS, "MSG_DAHUANGCS"],
     [MSG_SHENGSHOUDIAN, "MSG_SHENGSHOUDIAN"],
     [MSG_YUANSHENBOSS, "MSG_YUANSHENBOSS"],
+    [MSG_EXPTEST, "MSG_EXPTEST"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();

@@ -29,6 +29,13 @@ import type { PageRequest } from "../ui/growth/GrowthPages";
 import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
 import type {
+  DupStepRecord,
+  MapStatusRecord,
+  QuickFightRecord,
+  SweepBackRecord,
+  SweepStateRecord,
+} from "../ui/dungeon/protocol";
+import type {
   GuildMemberRecord,
   HubNumber,
   HubRecord,
@@ -126,8 +133,8 @@ const REGISTRY = drawnEvents({
   // 71–80
   limitChallengeArea: none,
   mozunbossxianmengfirstid: none,
-  trialhall_dupstep: none,
-  trialhall_quickfight: none,
+  trialhall_dupstep: carries<[step: DupStepRecord]>(),
+  trialhall_quickfight: carries<[sweeps: QuickFightRecord]>(),
   DupForestShowViewBase: none,
   /** Materials were picked for evolution: how many. */
   evolveitemchoose: carries<[count: number]>(),
@@ -885,13 +892,13 @@ const REGISTRY = drawnEvents({
   specialequipsuitqueryinfo: none,
   specialequipsuitclientqueryinfo: carries<[text: string]>(),
   specialequipsuitopenstr: none,
-  duplicatemapstatusinfo: none,
+  duplicatemapstatusinfo: carries<[status: MapStatusRecord]>(),
   heavengiftequipcollectmask: none,
   heavengiftequipcollectmaskcommon: none,
-  expduplicate_openview: none,
-  expduplicate_onshow: none,
+  expduplicate_openview: carries<[req?: PageRequest]>(),
+  expduplicate_onshow: carries<[value: Box]>(),
   expduplicate_msgback: none,
-  expduplicate_bubble: none,
+  expduplicate_bubble: carries<[isShow: boolean]>(),
   // 661–670
   expduplicate_closeTrialhallDlg: none,
   expduplicate_querycirculateexp: none,
@@ -1021,7 +1028,7 @@ const REGISTRY = drawnEvents({
   shengjieChallenge_syncFightTimes: none,
   shengjieChallenge_awardChange: none,
   fabaoduplicate_OnQuery: none,
-  duplicateSweep: none,
+  duplicateSweep: carries<[sweep: SweepStateRecord]>(),
   uplevbossmijuaninfo: carries<[value: number]>(),
   openswordarmorboss: carries<[req?: PageRequest]>(),
   showswordarmorboss: carries<[view: Node]>(),
@@ -1225,10 +1232,10 @@ const REGISTRY = drawnEvents({
   ybredpacketluckyinfo: carries<[record: LuckyListAction]>(),
   ybredpacketendtime: carries<[time: number]>(),
   ybredpacket_sysclient: carries<[text: string]>(),
-  fengshenroad_openview: none,
-  fengshenroad_onshow: none,
+  fengshenroad_openview: carries<[req?: PageRequest]>(),
+  fengshenroad_onshow: carries<[value: Box]>(),
   fengshenroad_msgback: none,
-  fengshenroad_bubble: none,
+  fengshenroad_bubble: carries<[isShow: boolean]>(),
   fengshenroad_upSkill: none,
   // 931–940
   fengshenroad_closeTrialhallDlg: none,
@@ -1240,9 +1247,9 @@ const REGISTRY = drawnEvents({
   fensheng_onFreeSkillBack: none,
   fengshen_toGetFreeSkill: none,
   guplicatquery: none,
-  sweepbackInfo: none,
+  sweepbackInfo: carries<[back: SweepBackRecord]>(),
   // 941–950
-  jweryinfo: none,
+  jweryinfo: carries<[pearls: { exp: boolean; best: boolean }]>(),
   getjwery: none,
   openZodiacEquipView: carries<[req?: PageRequest]>(),
   openZodiacEquipStarView: carries<[req?: PageRequest]>(),
@@ -1642,6 +1649,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The exptest feature's state changed: its screens redraw. */
+  exptestchange: none,
+  /** The dungeon run the player is in started, changed or ended. */
+  duplicaterunchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */

@@ -1,0 +1,73 @@
+/** The trial window (the tower's and the experience trial's tabs) and the experience trial. */
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { ExpTabStringTable, ExpTestTabString } from "./ExpTabStringTable";
+import { ExpTestLogic, ExpTestScreens } from "./ExpTestLogic";
+import { ExpTestModule } from "./ExpTestModule";
+import {
+  ExpBigAwardHintDialog,
+  ExpForgeDIalog,
+  ExpSweepHintDialog,
+  ExpTestFailView,
+  ExpTestRender,
+  ExpTestSuccessView,
+  ExpTestTabRender,
+  ExpTestTraceView,
+  ExpTestView,
+  ExpTestsDialog,
+} from "./ExpTestScreens";
+import {
+  ExpBigAwardHintDialogUI,
+  ExpForgeDIalogUI,
+  ExpSweepHintDialogUI,
+  ExpTestFailViewUI,
+  ExpTestRenderUI,
+  ExpTestSuccessViewUI,
+  ExpTestTabRenderUI,
+  ExpTestTraceViewUI,
+  ExpTestViewUI,
+  ExpTestsDialogUI,
+} from "./ui/ExpTestUI";
+
+export const module = new ExpTestModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.exptest,
+  module,
+  logics: { expTestLogic: ExpTestLogic },
+  screens: {
+    ExpTestsDialog,
+    ExpTestView,
+    ExpTestTabRender,
+    ExpTestRender,
+    ExpTestFailView,
+    ExpTestSuccessView,
+    ExpTestTraceView,
+    ExpForgeDIalog,
+    ExpSweepHintDialog,
+    ExpBigAwardHintDialog,
+  },
+  layouts: [
+    ExpTestsDialogUI,
+    ExpTestViewUI,
+    ExpTestTabRenderUI,
+    ExpTestRenderUI,
+    ExpTestFailViewUI,
+    ExpTestSuccessViewUI,
+    ExpTestTraceViewUI,
+    ExpForgeDIalogUI,
+    ExpSweepHintDialogUI,
+    ExpBigAwardHintDialogUI,
+  ],
+  tabs: [{ screen: "ExpTestsDialog", tabs: ExpTabStringTable.TAB_NAMES, main: F.BIGOLDPAGODA }],
+  links: [
+    fillLinks(ExpTestScreens, {
+      view: () => new ExpTestView(),
+      trace: () => new ExpTestTraceView(),
+      won: (d) => void Common.dlgMgr.open(ExpTestSuccessView, d),
+      lost: (d) => void Common.dlgMgr.open(ExpTestFailView, d),
+    }),
+  ],
+  classes: { ExpTabStringTable, ExpTestTabString },
+});
