@@ -68,6 +68,9 @@ export class DuplicateLogic extends LogicBase {
   sweeping = 0;
   /** The run the player is in (phase NONE when none). */
   run: MapStatusRecord | null = null;
+  /** When the stage under way started and when it ended (server ms; 0 not yet). */
+  startedAt = 0;
+  endedAt = 0;
   readonly cleared = new Map<number, number>();
   readonly sweeps = new Map<number, QuickFightRecord>();
   /** The exit count of a lost run: it leaves when it runs out, even after its panel is closed. */
@@ -182,6 +185,12 @@ export class DuplicateLogic extends LogicBase {
     open(d);
   }
 
+  /** Seconds the stage took (so far, while it runs). */
+  secondsTaken(now = Common.timMgr.serverTime): number {
+    if (!this.startedAt) return 0;
+    return Math.max(0, Math.round(((this.endedAt || now) - this.startedAt) / 1000));
+  }
+
   /** Seconds left of the run's time (0 none or over). */
   secondsLeft(now = Common.timMgr.serverTime): number {
     const end = Number(this.run?.endsAt ?? 0);
@@ -195,6 +204,14 @@ export class DuplicateLogic extends LogicBase {
   }
 
   private onMapStatus(v: MapStatusRecord): void {
+    const now = Common.timMgr.serverTime;
+    if (
+      v.phase === RunPhase.RUNNING &&
+      (this.run?.stage !== v.stage || this.run.phase !== RunPhase.RUNNING)
+    ) {
+      this.startedAt = now;
+      this.endedAt = 0;
+    } else if (v.phase !== RunPhase.RUNNING && !this.endedAt) this.endedAt = now;
     this.setRun(v.phase === RunPhase.NONE ? null : v);
     Common.evtMgr.dispatch(ModuleEvent.duplicatemapstatusinfo, v);
     if (v.phase !== RunPhase.WON && v.phase !== RunPhase.LOST) return;
