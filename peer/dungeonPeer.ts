@@ -169,7 +169,18 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
   peer.game.handle(
     DM.request,
     (s, v) => {
-      if (v.dungeon !== kind) return;
+      if (v.dungeon !== kind) {
+        // A dungeon nobody serves is refused as not open, by one service.
+        if (!b.kinds.has(v.dungeon) && kind === Math.min(...b.kinds))
+          s.sendMessage(DM.result, {
+            action: A.RESULT,
+            dungeon: v.dungeon,
+            request: v.action,
+            code: SharedRefusal.KIND_CLOSED,
+            arg: 0,
+          });
+        return;
+      }
       const acc = s.account;
       switch (v.action) {
         case A.ENTER: {

@@ -12,6 +12,7 @@ import { MSG_DAHUANGCS } from "../code/game/modules/dahuangcs/protocol";
 import { MSG_SHENGSHOUDIAN } from "../code/game/modules/shengshoudian/protocol";
 import { MSG_YUANSHENBOSS } from "../code/game/modules/yuanshenboss/protocol";
 import { MSG_EXPTEST } from "../code/game/modules/exptest/protocol";
+import { MSG_DAHUANGTOWER } from "../code/game/modules/dahuangtower/protocol";
 import { MSG_FABAODUPLICATE } from "../code/game/modules/fabaoduplicate/protocol";
 import { MSG_YISHOUDUPLICATE } from "../code/game/modules/yishouduplicate/protocol";
 import { MSG_ZODIACDUPLICATE } from "../code/game/modules/zodiacduplicate/protocol";
@@ -34,6 +35,7 @@ describe("the boss features' own commands", () => {
     [MSG_SHENGSHOUDIAN, "MSG_SHENGSHOUDIAN"],
     [MSG_YUANSHENBOSS, "MSG_YUANSHENBOSS"],
     [MSG_EXPTEST, "MSG_EXPTEST"],
+    [MSG_DAHUANGTOWER, "MSG_DAHUANGTOWER"],
     [MSG_FABAODUPLICATE, "MSG_FABAODUPLICATE"],
     [MSG_YISHOUDUPLICATE, "MSG_YISHOUDUPLICATE"],
     [MSG_ZODIACDUPLICATE, "MSG_ZODIACDUPLICATE"],

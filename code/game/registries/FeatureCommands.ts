@@ -136,6 +136,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1581": ["fabaoduplicate"],
   "1582": ["yishouduplicate"],
   "1583": ["zodiacduplicate"],
+  "1584": ["dahuangtower"],
   "1870": ["hhxunbao"],
   "2070": ["ride"],
   "2071": ["skin"],

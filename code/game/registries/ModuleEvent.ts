@@ -1649,6 +1649,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The Great Wilderness tower's state changed: its screens redraw. */
+  dahuangtowerchange: none,
   /** The beast dungeon's state changed: its screens redraw. */
   yishouduplicatechange: none,
   /** The zodiac dungeon's state changed: its screens redraw. */

@@ -93,6 +93,8 @@ export const CellKinds = {
   RealmShopRenderUI: "ui.modules.mainscreen.RealmShopRenderUI",
   MobileHintRenderUI: "ui.modules.mobilemain.MobileHintRenderUI",
   // Cells a feature puts in its namespace object.
+  DaHuangTowerRender: "dahuangtower.DaHuangTowerRender",
+  DaHuangTowerRankRender: "dahuangtower.DaHuangTowerRankRender",
   ExpTestRender: "exptest.ExpTestRender",
   ArtifactBossShowRender: "artifactboss.ArtifactBossShowRender",
   ArtifactBossTabRender: "artifactboss.ArtifactBossTabRender",
