@@ -26,6 +26,10 @@ async function openTrial(page: Page): Promise<void> {
   await unfoldIcons(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon12700]"));
   await expect(window_(page)).toBeVisible();
+  await press(
+    page,
+    window_(page).locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: "Исп. Опытом" }),
+  );
   await expect(view(page)).toBeVisible();
 }
 

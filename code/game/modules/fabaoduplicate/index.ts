@@ -1,10 +1,8 @@
 /** The Механический прорыв dungeon: one of the twin dungeons, its values on the twins' one design. */
-import { Common, G, ModuleBase, defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { G, ModuleBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { TwinDungeonLogic, twinLinks } from "../../ui/dungeon/twin/TwinDungeonLogic";
-import { DuplicateScreens } from "../../ui/dungeon/DuplicateLogic";
-import { twinLayouts } from "../../ui/dungeon/twin/TwinLayouts";
-import { twinScreens } from "../../ui/dungeon/twin/TwinScreens";
+import { twinFeature } from "../../ui/dungeon/twin/TwinFeature";
 import { FABAODUPLICATE } from "./FaBaoDuplicateDesign";
 import { FaBaoDuplicateStringtable } from "./FaBaoDuplicateStringtable";
 import { FaBaoDuplicateMessages } from "./protocol";
@@ -15,7 +13,7 @@ declare module "../../../../platform/framework/logic/Logics" {
   }
 }
 
-/** What the logic opens, filled below. */
+/** What the logic opens, filled by the manifest. */
 const links = twinLinks();
 
 /** The dungeon's logic: the twins' one, on its values. */
@@ -27,32 +25,15 @@ export class FaBaoDuplicateLogic extends TwinDungeonLogic {
 
 export class FaBaoDuplicateModule extends ModuleBase {}
 
-const L = twinLayouts(FABAODUPLICATE);
-const s = twinScreens(() => G.Logics.fabaoduplicateLogic, L, ModuleEvent.fabaoduplicate_OnQuery);
-
 export const module = new FaBaoDuplicateModule();
 
-export const feature = defineFeature({
-  key: FABAODUPLICATE.key,
+export const feature = twinFeature({
+  design: FABAODUPLICATE,
   module,
-  logics: { fabaoduplicateLogic: FaBaoDuplicateLogic },
-  screens: {
-    FaBaoDuplicateDialog: s.Dialog,
-    FaBaoDuplicateView: s.View,
-    FaBaoDuplicateRender: s.Render,
-    FaBaoDuplicateTrace: s.Trace,
-    ...(s.Exit ? { FaBaoDuplicateExitView: s.Exit } : {}),
-  },
-  layouts: [L.dialog, L.view, L.render, L.trace, ...(L.exit ? [L.exit] : [])],
-  tabs: [
-    { screen: "FaBaoDuplicateDialog", tabs: FaBaoDuplicateStringtable.TAB_NAMES, main: FABAODUPLICATE.fun },
-  ],
-  links: [
-    fillLinks(links, {
-      view: () => new s.View(),
-      trace: () => new s.Trace(),
-      won: (d) => (s.Exit ? void Common.dlgMgr.open(s.Exit, d) : DuplicateScreens.won(d)),
-    }),
-  ],
+  links,
+  logicName: "fabaoduplicateLogic",
+  Logic: FaBaoDuplicateLogic,
+  logic: () => G.Logics.fabaoduplicateLogic,
+  changed: ModuleEvent.fabaoduplicate_OnQuery,
   classes: { FaBaoDuplicateStringtable, FaBaoDuplicateLogic },
 });

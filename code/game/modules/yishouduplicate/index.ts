@@ -1,10 +1,8 @@
 /** The Механическое испытание II dungeon: one of the twin dungeons, its values on the twins' one design. */
-import { G, ModuleBase, defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { G, ModuleBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { TwinDungeonLogic, twinLinks } from "../../ui/dungeon/twin/TwinDungeonLogic";
-import { DuplicateScreens } from "../../ui/dungeon/DuplicateLogic";
-import { twinLayouts } from "../../ui/dungeon/twin/TwinLayouts";
-import { twinScreens } from "../../ui/dungeon/twin/TwinScreens";
+import { twinFeature } from "../../ui/dungeon/twin/TwinFeature";
 import { YISHOUDUPLICATE } from "./YiShouDuplicateDesign";
 import { YiShouDuplicateStringtable } from "./YiShouDuplicateStringtable";
 import { YiShouDuplicateMessages } from "./protocol";
@@ -15,7 +13,7 @@ declare module "../../../../platform/framework/logic/Logics" {
   }
 }
 
-/** What the logic opens, filled below. */
+/** What the logic opens, filled by the manifest. */
 const links = twinLinks();
 
 /** The dungeon's logic: the twins' one, on its values. */
@@ -27,35 +25,15 @@ export class YiShouDuplicateLogic extends TwinDungeonLogic {
 
 export class YiShouDuplicateModule extends ModuleBase {}
 
-const L = twinLayouts(YISHOUDUPLICATE);
-const s = twinScreens(() => G.Logics.yishouduplicateLogic, L, ModuleEvent.yishouduplicatechange);
-
 export const module = new YiShouDuplicateModule();
 
-export const feature = defineFeature({
-  key: YISHOUDUPLICATE.key,
+export const feature = twinFeature({
+  design: YISHOUDUPLICATE,
   module,
-  logics: { yishouduplicateLogic: YiShouDuplicateLogic },
-  screens: {
-    YiShouDuplicateDialog: s.Dialog,
-    YiShouDuplicateView: s.View,
-    YiShouDuplicateRender: s.Render,
-    YiShouDuplicateTrace: s.Trace,
-  },
-  layouts: [L.dialog, L.view, L.render, L.trace],
-  tabs: [
-    {
-      screen: "YiShouDuplicateDialog",
-      tabs: YiShouDuplicateStringtable.TAB_NAMES,
-      main: YISHOUDUPLICATE.fun,
-    },
-  ],
-  links: [
-    fillLinks(links, {
-      view: () => new s.View(),
-      trace: () => new s.Trace(),
-      won: (d) => DuplicateScreens.won(d),
-    }),
-  ],
+  links,
+  logicName: "yishouduplicateLogic",
+  Logic: YiShouDuplicateLogic,
+  logic: () => G.Logics.yishouduplicateLogic,
+  changed: ModuleEvent.yishouduplicatechange,
   classes: { YiShouDuplicateStringtable, YiShouDuplicateLogic },
 });

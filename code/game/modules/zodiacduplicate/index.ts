@@ -1,10 +1,8 @@
 /** The Механическое испытание III dungeon: one of the twin dungeons, its values on the twins' one design. */
-import { G, ModuleBase, defineFeature, fillLinks } from "../../../../platform/framework/index";
+import { G, ModuleBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { TwinDungeonLogic, twinLinks } from "../../ui/dungeon/twin/TwinDungeonLogic";
-import { DuplicateScreens } from "../../ui/dungeon/DuplicateLogic";
-import { twinLayouts } from "../../ui/dungeon/twin/TwinLayouts";
-import { twinScreens } from "../../ui/dungeon/twin/TwinScreens";
+import { twinFeature } from "../../ui/dungeon/twin/TwinFeature";
 import { ZODIACDUPLICATE } from "./ZodiacDuplicateDesign";
 import { ZodiacDuplicateStringtable } from "./ZodiacDuplicateStringtable";
 import { ZodiacDuplicateMessages } from "./protocol";
@@ -15,7 +13,7 @@ declare module "../../../../platform/framework/logic/Logics" {
   }
 }
 
-/** What the logic opens, filled below. */
+/** What the logic opens, filled by the manifest. */
 const links = twinLinks();
 
 /** The dungeon's logic: the twins' one, on its values. */
@@ -27,35 +25,15 @@ export class ZodiacDuplicateLogic extends TwinDungeonLogic {
 
 export class ZodiacDuplicateModule extends ModuleBase {}
 
-const L = twinLayouts(ZODIACDUPLICATE);
-const s = twinScreens(() => G.Logics.zodiacduplicateLogic, L, ModuleEvent.zodiacduplicatechange);
-
 export const module = new ZodiacDuplicateModule();
 
-export const feature = defineFeature({
-  key: ZODIACDUPLICATE.key,
+export const feature = twinFeature({
+  design: ZODIACDUPLICATE,
   module,
-  logics: { zodiacduplicateLogic: ZodiacDuplicateLogic },
-  screens: {
-    ZodiacDuplicateDialog: s.Dialog,
-    ZodiacDuplicateView: s.View,
-    ZodiacDuplicateRender: s.Render,
-    ZodiacDuplicateTrace: s.Trace,
-  },
-  layouts: [L.dialog, L.view, L.render, L.trace],
-  tabs: [
-    {
-      screen: "ZodiacDuplicateDialog",
-      tabs: ZodiacDuplicateStringtable.TAB_NAMES,
-      main: ZODIACDUPLICATE.fun,
-    },
-  ],
-  links: [
-    fillLinks(links, {
-      view: () => new s.View(),
-      trace: () => new s.Trace(),
-      won: (d) => DuplicateScreens.won(d),
-    }),
-  ],
+  links,
+  logicName: "zodiacduplicateLogic",
+  Logic: ZodiacDuplicateLogic,
+  logic: () => G.Logics.zodiacduplicateLogic,
+  changed: ModuleEvent.zodiacduplicatechange,
   classes: { ZodiacDuplicateStringtable, ZodiacDuplicateLogic },
 });

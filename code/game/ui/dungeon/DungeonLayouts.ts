@@ -70,12 +70,11 @@ export const DupoverSuccessPanelUI = ui.define(
   ),
 );
 
-export const DupoverFailPanelUI = ui.define(
-  F,
-  "DupoverFailPanel",
+/** A lost run's panel: the failed challenge's title, the picture urging more power, the exit count, "Выход". */
+export const failLayout = (name: string) =>
   ui.root(
     "DialogBase",
-    { width: 600, height: 360, name: "DupoverFailPanel" },
+    { width: 600, height: 360, name },
     {
       ...dialogFrame(600, 360),
       ...title(FAIL_ART, "Поражение", 600),
@@ -90,8 +89,9 @@ export const DupoverFailPanelUI = ui.define(
       }),
       __btnExit: ui.button({ ...Buttons.boss, x: 230, y: 280, width: 140, label: "Выход" }),
     },
-  ),
-);
+  );
+
+export const DupoverFailPanelUI = ui.define(F, "DupoverFailPanel", failLayout("DupoverFailPanel"));
 
 export const DuplicateSweepFinishDialogUI = ui.define(
   F,

@@ -172,19 +172,19 @@ export const DaHuangTowerViewUI = ui.define(
       // Milestones and ranking.
       $imgArrow: ui.image({ x: 10, y: 430, width: 30, height: 30, skin: "common/img_arrow.png" }),
       __listMilestone: cellList(
-        { x: 40, y: 400, width: 620, height: 160, repeatY: 1, spaceX: 6, hScrollBarSkin: "" },
+        { x: 40, y: 400, width: 928, height: 160, repeatY: 1, spaceX: 6, hScrollBarSkin: "" },
         CellKinds.DaHuangTowerRender,
         110,
         150,
       ),
-      $lblRank: ui.label({ ...Text.gold, x: 680, y: 380, width: 290, text: "Рейтинг" }),
+      $lblRank: ui.label({ ...Text.gold, x: 660, y: 246, width: 200, text: "Рейтинг" }),
       __listRank: cellList(
-        { x: 680, y: 410, width: 300, height: 120, repeatX: 1, spaceY: 4 },
+        { x: 660, y: 272, width: 300, height: 110, repeatX: 1, spaceY: 4 },
         CellKinds.DaHuangTowerRankRender,
         300,
         30,
       ),
-      __btnHelp: helpButton(940, 550),
+      __btnHelp: helpButton(940, 240),
     },
   ),
 );

@@ -14,7 +14,8 @@ import {
   redDot,
   traceFrame,
 } from "../../../ui/layout/parts";
-import { rewardRow } from "../../../ui/dungeon/DungeonLayouts";
+import { failLayout, rewardRow } from "../../../ui/dungeon/DungeonLayouts";
+import { tabButtonRoot } from "../../../ui/tabs/ProfileTabRenderUI";
 
 const F = "exptest";
 /** The stage badge's glyphs: d and c are the two pictures around the number. */
@@ -47,38 +48,7 @@ export const ExpTestsDialogUI = ui.define(
 );
 
 /** A tab button: selection frame, button, red dot. */
-export const ExpTestTabRenderUI = ui.define(
-  F,
-  "ExpTestTabRender",
-  ui.root(
-    "RenderBase",
-    { width: 124, height: 60 },
-    {
-      __imgSelect: ui.image({
-        x: 0,
-        y: 0,
-        skin: "common/img_ggqp_xzk.png",
-        name: "selectBox",
-        width: 124,
-        height: 60,
-        sizeGrid: "10,10,10,10",
-        visible: false,
-      }),
-      __btn: ui.button({
-        x: 4,
-        y: 4,
-        width: 116,
-        height: 52,
-        stateNum: 2,
-        skin: "commonuncompress/btn_ggqp_yyq.png",
-        labelSize: 14,
-        labelColors: "#a6deff,#e5fffa,#e5fffa",
-        label: "",
-      }),
-      __tisp: redDot(98, 2),
-    },
-  ),
-);
+export const ExpTestTabRenderUI = ui.define(F, "ExpTestTabRender", tabButtonRoot());
 
 /** One stage card, 170 × 390. */
 export const ExpTestRenderUI = ui.define(
@@ -146,7 +116,7 @@ export const ExpTestViewUI = ui.define(
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 990, height: 600, skin: "exptest/img_bg.png" }),
       __list: cellList(
-        { x: 10, y: 10, width: 620, height: 390, repeatY: 1, spaceX: 8, hScrollBarSkin: "" },
+        { x: 30, y: 10, width: 534, height: 390, repeatY: 1, spaceX: 8, hScrollBarSkin: "" },
         CellKinds.ExpTestRender,
         170,
         390,
@@ -161,7 +131,7 @@ export const ExpTestViewUI = ui.define(
         label: "<",
       }),
       __btnRight: ui.button({
-        x: 610,
+        x: 566,
         y: 180,
         width: 30,
         height: 60,
@@ -169,14 +139,14 @@ export const ExpTestViewUI = ui.define(
         skin: "common/btn_gg_right.png",
         label: ">",
       }),
-      __model: ui.box({ x: 660, y: 10, width: 300, height: 200 }, {}),
-      __clipStage: digits({ x: 660, y: 220, width: 160, height: 40, sheet: BADGE_SHEET, value: "d5c" }),
-      __htmlRealm: ui.html({ ...Text.greySmall, x: 660, y: 266, width: 310, height: 24 }),
-      __htmlPower: ui.html({ ...Text.greySmall, x: 660, y: 292, width: 310, height: 24 }),
-      __awards: iconList({ x: 660, y: 320, width: 300, height: 70, repeatY: 1, spaceX: 8 }),
-      __btnFight: ui.button({ ...Buttons.yellowMedium, x: 660, y: 400, label: "Вызов" }),
+      __model: ui.box({ x: 610, y: 10, width: 300, height: 200 }, {}),
+      __clipStage: digits({ x: 610, y: 220, width: 160, height: 40, sheet: BADGE_SHEET, value: "d5c" }),
+      __htmlRealm: ui.html({ ...Text.greySmall, x: 610, y: 266, width: 370, height: 24 }),
+      __htmlPower: ui.html({ ...Text.greySmall, x: 610, y: 292, width: 370, height: 24 }),
+      __awards: iconList({ x: 610, y: 320, width: 360, height: 70, repeatY: 1, spaceX: 8 }),
+      __btnFight: ui.button({ ...Buttons.yellowMedium, x: 610, y: 400, label: "Вызов" }),
       __btnDrops: ui.button({
-        x: 820,
+        x: 780,
         y: 404,
         width: 140,
         height: 40,
@@ -185,7 +155,7 @@ export const ExpTestViewUI = ui.define(
         label: "Большой приз",
       }),
       __imgPassed: ui.image({
-        x: 860,
+        x: 880,
         y: 210,
         width: 90,
         height: 90,
@@ -194,7 +164,7 @@ export const ExpTestViewUI = ui.define(
       }),
       __lblLocked: ui.label({
         ...Text.tanSmall,
-        x: 660,
+        x: 610,
         y: 452,
         width: 320,
         color: "#ff3d3d",
@@ -280,37 +250,7 @@ export const ExpTestSuccessViewUI = ui.define(
 );
 
 /** A lost stage: "Выход", the exit count and the picture urging more power. */
-export const ExpTestFailViewUI = ui.define(
-  F,
-  "ExpTestFailView",
-  ui.root(
-    "DialogBase",
-    { width: 600, height: 360, name: "ExpTestFailView" },
-    {
-      ...dialogFrame(600, 360),
-      __imgTitle: ui.image({ x: 150, y: -30, width: 300, height: 90, skin: "commondupfail/img_title.png" }),
-      $lblTitle: ui.label({
-        ...Text.gold,
-        x: 0,
-        y: 20,
-        width: 600,
-        align: "center",
-        fontSize: 26,
-        text: "Поражение",
-      }),
-      $imgHint: ui.image({ x: 150, y: 80, width: 300, height: 120, skin: "commondupfail/img_stronger.png" }),
-      __lblTime: ui.label({
-        ...Text.tanSmall,
-        x: 0,
-        y: 230,
-        width: 600,
-        align: "center",
-        text: "Выход через 30 сек.",
-      }),
-      __btnExit: ui.button({ ...Buttons.boss, x: 230, y: 280, width: 140, label: "Выход" }),
-    },
-  ),
-);
+export const ExpTestFailViewUI = ui.define(F, "ExpTestFailView", failLayout("ExpTestFailView"));
 
 /** The tracker on the trial's map. */
 export const ExpTestTraceViewUI = ui.define(
