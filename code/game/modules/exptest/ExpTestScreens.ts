@@ -1,5 +1,5 @@
 import { ClassRegistry, Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { AnsweredTabs, type AnsweredTab } from "../../ui/boss/AnsweredTabs";
@@ -31,6 +31,7 @@ import {
   ExpTestRenderUI,
   ExpTestSuccessViewUI,
   ExpTestTabRenderUI,
+  ExpTestTipViewUI,
   ExpTestTraceViewUI,
   ExpTestViewUI,
   ExpTestsDialogUI,
@@ -207,7 +208,7 @@ export class ExpTestView extends ExpTestViewUI {
   }
 
   private onPearl(): void {
-    Common.dlgMgr.open(ExpForgeDIalog, { kind: PearlKind.EXP });
+    Common.tipsManager.directShow(ExpTestTipView, this.__btnPearl, PearlKind.EXP);
   }
 
   private onPrize(): void {
@@ -225,7 +226,17 @@ export class ExpTestSuccessView extends wonPanel(ExpTestSuccessViewUI, {
   nextSeconds: NEXT_STAGE_SECONDS,
   last: S.STRINGTXT[16],
   lastSeconds: COLLECT_SECONDS,
-}) {}
+  meetsNext: (d) => {
+    const row = ConfigTable.row<StageRow>(STAGE_TABLE, d.status.next);
+    return !row || Number(Game.player.fightPower) >= row.power;
+  },
+}) {
+  override onOpened(): void {
+    super.onOpened();
+    const row = ConfigTable.row<StageRow>(STAGE_TABLE, this.data?.status.next ?? 0);
+    this.__htmlNextPower.innerHTML = row ? StringUtils.format(S.STRINGTXT[3], GREEN, row.power) : "";
+  }
+}
 
 /** A lost stage of the trial: out after 30 s, or at once on "Выход". */
 export class ExpTestFailView extends lostPanel(ExpTestFailViewUI, () => G.Logics.duplicateLogic.exitTimer) {}
@@ -327,6 +338,44 @@ export class ExpForgeDIalog extends stackedDialog(ExpForgeDIalogUI) {
 
   private onForge(): void {
     logic().forge(this.kind);
+  }
+}
+
+/** A pearl's tip: its level, attack, defence and life, the sweeps and reward it adds once forged, "Ковка". */
+export class ExpTestTipView extends ExpTestTipViewUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnForge.on("click", this, this.onForge);
+    const kind = Number(this.tipData) || PearlKind.EXP;
+    const l = logic();
+    const level = l.pearlLevel(kind);
+    const row = l.pearlRow(kind);
+    this.__lblName.text = StringUtils.format(S.STRINGTXT[kind === PearlKind.EXP ? 4 : 7], level);
+    this.__htmlBase.innerHTML = [32, 33, 34]
+      .map((i, k) =>
+        StringUtils.format(
+          StringUtils.textAt(S.STRINGTXT, i),
+          ConfigTable.num(row, ["atk", "def", "hp"][k]!),
+        ),
+      )
+      .map((t) => StringUtils.escapeHtml(t))
+      .join("<br/>");
+    this.__htmlForge.innerHTML =
+      StringUtils.escapeHtml(StringUtils.format(S.STRINGTXT[5], ConfigTable.num(row, "sweeps"))) +
+      "<br/>" +
+      StringUtils.escapeHtml(StringUtils.format(S.STRINGTXT[35], ConfigTable.num(row, "bonus")));
+    this.__lblNote.visible = level < 1;
+  }
+
+  override onDisable(): void {
+    this.__btnForge.off("click", this, this.onForge);
+    super.onDisable();
+  }
+
+  private onForge(): void {
+    const kind = Number(this.tipData) || PearlKind.EXP;
+    Common.tipsManager.directClose(ExpTestTipView);
+    Common.dlgMgr.open(ExpForgeDIalog, { kind });
   }
 }
 

@@ -109,6 +109,14 @@ describe("the trial's settlements", () => {
     expect(h.leaks(panel)).toEqual({ listeners: [], tasks: [] });
   });
 
+  it("«След. ур.» below the next stage's recommended power asks first, and the question alone sends nothing", async () => {
+    status(RunPhase.WON, 3);
+    await h.settle();
+    open(ExpTestSuccessView)!.__btnNext.event("click");
+    expect(tips()).toContain(DuplicateStringTable.nextConFirm);
+    expect(kitSent()).toEqual([]);
+  });
+
   it("a lost stage leaves after 30 seconds even when its panel was closed", async () => {
     status(RunPhase.LOST);
     await h.settle();

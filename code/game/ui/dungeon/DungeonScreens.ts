@@ -6,6 +6,7 @@ import { CellKinds } from "../layout/cellKinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../boss/AwardItems";
 import { stackedDialog, type BossExitTimer } from "../boss/BossDialogs";
+import { confirmBox } from "../boss/confirmBox";
 import { AutoCloseCountdown } from "../growth/AutoCloseCountdown";
 import { DuplicateStringTable as S } from "./DuplicateStringTable";
 import type { SettlementData } from "./DuplicateLogic";
@@ -90,6 +91,8 @@ type WonTexts = {
   /** The count when the run has no next stage: the rewards are taken and the run left. */
   last: string;
   lastSeconds: number;
+  /** Whether the player meets the next stage's recommended conditions; a press asks first when not. */
+  meetsNext?: (d: SettlementData) => boolean;
 };
 
 /**
@@ -97,21 +100,22 @@ type WonTexts = {
  * at once, "Выход" leaves; without a next stage the count ends by leaving. The count stops with
  * the panel.
  */
-export function wonPanel(Layout: new () => DialogBase<unknown> & WonControls, texts: WonTexts) {
-  return class WonPanel extends stackedDialog(Layout) {
+export function wonPanel<T extends DialogBase<unknown> & WonControls>(Layout: new () => T, texts: WonTexts) {
+  const Base: new () => DialogBase<unknown> & WonControls = Layout;
+  class WonPanel extends stackedDialog(Base) {
     declare data: SettlementData | undefined;
     private readonly line = htmlLine(() => this.__htmlTime);
     readonly countdown = new AutoCloseCountdown(this, () => this.line);
 
     override onEnable(): void {
       super.onEnable();
-      this.__btnNext.on("click", this, this.onOk);
+      this.__btnNext.on("click", this, this.onNext);
       this.__btnExit.on("click", this, this.onExit);
       Common.evtMgr.listen(ModuleEvent.duplicaterunchange, this, this.onRunChange);
     }
 
     override onDisable(): void {
-      this.__btnNext.off("click", this, this.onOk);
+      this.__btnNext.off("click", this, this.onNext);
       this.__btnExit.off("click", this, this.onExit);
       Common.evtMgr.cancel(ModuleEvent.duplicaterunchange, this, this.onRunChange);
       super.onDisable();
@@ -136,7 +140,14 @@ export function wonPanel(Layout: new () => DialogBase<unknown> & WonControls, te
       );
     }
 
-    /** "След. ур." and the count's end: the next stage, or out when there is none. */
+    /** "След. ур.": below the next stage's recommendation it asks first (`nextConFirm`). */
+    private onNext(): void {
+      const d = this.data;
+      if (!d?.next || !texts.meetsNext || texts.meetsNext(d)) return this.onOk();
+      confirmBox(S.nextConFirm, () => this.onOk());
+    }
+
+    /** The count's end (and a confirmed "След. ур."): the next stage, or out when there is none. */
     override onOk(): void {
       const d = this.data;
       this.countdown.stop();
@@ -151,7 +162,9 @@ export function wonPanel(Layout: new () => DialogBase<unknown> & WonControls, te
       this.close();
       d?.exit();
     }
-  };
+  }
+  // The layout's own members stay typed for the dungeon's panel.
+  return WonPanel as unknown as new () => T & WonPanel;
 }
 
 type LostControls = { __btnExit: Button; __lblTime: Label };

@@ -387,3 +387,39 @@ export const ExpBigAwardHintDialogUI = ui.define(
     },
   ),
 );
+
+/** The pearl's tip: its picture and name, its attributes, its forge bonuses, the activation note, "Ковка". */
+export const ExpTestTipViewUI = ui.define(
+  F,
+  "ExpTestTipView",
+  ui.root(
+    "TipsBase",
+    { width: 360, height: 400, name: "ExpTestTipView" },
+    {
+      $imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 360,
+        height: 400,
+        skin: "common/tips_dk2_1.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __imgPearl: ui.image({ x: 16, y: 16, width: 64, height: 64, skin: "exptest/img_pearl.png" }),
+      __lblName: ui.label({ ...Text.gold, x: 90, y: 34, width: 256, text: "" }),
+      $lblBase: ui.label({ ...Text.tanSmall, x: 16, y: 96, width: 328, text: "[Основные атрибуты]" }),
+      __htmlBase: ui.html({ ...Text.greySmall, x: 16, y: 120, width: 328, height: 70 }),
+      $lblForge: ui.label({ ...Text.tanSmall, x: 16, y: 200, width: 328, text: "[Атрибуты ковки]" }),
+      __htmlForge: ui.html({ ...Text.greySmall, x: 16, y: 224, width: 328, height: 48 }),
+      __lblNote: ui.label({
+        ...Text.tanSmall,
+        x: 16,
+        y: 280,
+        width: 328,
+        color: "#ff3d3d",
+        text: "(Активируется при ковке сферы опыта 1 ур.)",
+      }),
+      $imgLine: ui.image({ x: 16, y: 316, width: 328, height: 2, skin: "common/img_line.png" }),
+      __btnForge: ui.button({ ...Buttons.boss, x: 120, y: 336, label: "Ковка" }),
+    },
+  ),
+);
