@@ -96,6 +96,16 @@ test("a climb moves on to the next floor after its notice and ends on the end vi
     timeout: 10_000,
   });
   await expect(next).toHaveCount(0);
+  // The exit sign during the fight asks whether to count it as a defeat; declining changes nothing.
+  await press(page, page.locator("[data-name=DuplicateExitButton] [data-var=__btnExit]"));
+  const question = page
+    .locator("[data-var=__htmlText]")
+    .filter({ hasText: "Выход до окончания боя будет засчитан как поражение" });
+  await expect(question).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("tower-exit-question.png") });
+  await press(page, page.locator("[data-var=cancel]").last());
+  await expect(question).toHaveCount(0);
+  expect(await mapId(page)).toBe(38022);
   // Floor 2's time runs out: the end view, then home after its 10 seconds.
   await tower({ action: "lose", account });
   const end = page.locator("[data-name=DaHuangTowerExitView]");
