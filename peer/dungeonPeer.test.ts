@@ -83,6 +83,23 @@ describe("the dungeons' shared answers", () => {
     expect((await ask(c, A.ENTER, K.EXPTEST, 3)).code).toBe(0);
   });
 
+  it("takes 600 gold ingots for the double sweep, which gives twice; short of gold it takes nothing", async () => {
+    const { c, account } = await login("double", [DM.request.id], (a) =>
+      control({ action: "set", account: a, cleared: 3 }),
+    );
+    const ledger = purchaseState(peer());
+    ledger.setHoldings(account, { wallet: { gold: 599 } });
+    expect((await ask(c, A.SWEEP, K.EXPTEST, 0, 2)).code).toBe(6);
+    expect(ledger.of(account).wallet.gold).toBe(599);
+    expect((await control({ action: "state", account })).used).toBe(0);
+    ledger.setHoldings(account, { wallet: { gold: 700 } });
+    const before = ledger.held(account, 950000001);
+    expect((await ask(c, A.SWEEP, K.EXPTEST, 0, 2)).code).toBe(0);
+    expect((await ask(c, A.COLLECT, K.EXPTEST)).code).toBe(0);
+    expect(ledger.of(account).wallet.gold).toBe(100);
+    expect(ledger.held(account, 950000001) - before).toBe(60);
+  });
+
   it("refuses a sweep before the first stage and a stage out of order with the trial's codes, taking nothing", async () => {
     const { c, account } = await login("order", [DM.request.id]);
     const gold = purchaseState(peer()).of(account).wallet.gold;

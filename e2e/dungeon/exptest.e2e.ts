@@ -117,11 +117,12 @@ test("a sweep with 14 free bag cells is refused and uses nothing", async ({ page
   expect(errors).toEqual([]);
 });
 
-test("a sweep with room ends on its rewards, collected on «Выход»; the day's one sweep is then used", async ({
+test("sweeps with room end on their rewards, collected on «Выход»: the day's one, the pearl's extra one doubled for gold; then none is left", async ({
   page,
 }, testInfo) => {
   const account = "expsweepok";
-  await trial({ action: "set", account, cleared: 2 });
+  // The experience pearl forged once: one more sweep a day and 10 per cent more.
+  await trial({ action: "set", account, cleared: 2, pearls: { 1: 1 } });
   const errors = await enterGame(page, lp, account);
   const before = await elixirs(account);
   await openTrial(page);
@@ -133,11 +134,23 @@ test("a sweep with room ends on its rewards, collected on «Выход»; the da
   await page.screenshot({ path: testInfo.outputPath("sweep-finish.png") });
   await press(page, finish.locator("[data-var=__btnExit]"));
   await expect(finish).toHaveCount(0);
-  await expect(tip(page, "Получено: Эликсир опыта ×20").first()).toBeVisible();
+  await expect(tip(page, "Получено: Эликсир опыта ×22").first()).toBeVisible();
+  await expect(view(page).locator("[data-var=__lblSweeps]")).toHaveText(
+    "Сегодня осталось попыток зачистки: 1",
+  );
+  expect(await elixirs(account)).toBe(before + 22);
+
+  // The pearl's extra sweep, doubled for 600 gold ingots after its confirmation.
+  await press(page, view(page).locator("[data-var=__btnSweep2]"));
+  const confirm = view(page).locator("[data-name=ExpTestSweepView]");
+  await expect(confirm.locator("[data-var=__lblPrice]")).toHaveText("600 зол. слит.");
+  await press(page, confirm.locator("[data-var=__btnOk]"));
+  await press(page, finish.locator("[data-var=__btnExit]"));
+  await expect(tip(page, "Получено: Эликсир опыта ×44").first()).toBeVisible();
+  expect(await elixirs(account)).toBe(before + 22 + 44);
   await expect(view(page).locator("[data-var=__lblSweeps]")).toHaveText(
     "Сегодня осталось попыток зачистки: 0",
   );
-  expect(await elixirs(account)).toBe(before + 20);
   // No sweep left: the next is refused here.
   await press(page, view(page).locator("[data-var=__btnSweep]"));
   await press(page, page.locator("[data-name=ExpSweepHintDialog] [data-var=ok]"));

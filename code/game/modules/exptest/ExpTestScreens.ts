@@ -30,6 +30,7 @@ import {
   ExpTestFailViewUI,
   ExpTestRenderUI,
   ExpTestSuccessViewUI,
+  ExpTestSweepViewUI,
   ExpTestTabRenderUI,
   ExpTestTipViewUI,
   ExpTestTraceViewUI,
@@ -116,6 +117,7 @@ ClassRegistry.register(CellKinds.ExpTestRender, ExpTestRender);
  */
 export class ExpTestView extends ExpTestViewUI {
   private readonly model = new ModelStandIn(300, 200);
+  private sweepView: ExpTestSweepView | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -202,9 +204,20 @@ export class ExpTestView extends ExpTestViewUI {
     if (cur) sendOnto(this, () => logic().challenge(cur.id));
   }
 
-  /** A sweep first shows its prompt with the experience it gives; the checks run on the prompt's "Зачистка". */
+  /**
+   * A sweep first shows its prompt with the experience it gives, the double one its confirmation
+   * with the price; the checks run on their "Зачистка" or "OK".
+   */
   private onSweep(count: number): void {
-    Common.dlgMgr.open(ExpSweepHintDialog, { count });
+    if (count < 2) {
+      Common.dlgMgr.open(ExpSweepHintDialog, { count });
+      return;
+    }
+    this.sweepView ??= new ExpTestSweepView();
+    this.sweepView.pos(285, 180);
+    this.addChild(this.sweepView);
+    this.sweepView.visible = true;
+    this.sweepView.draw();
   }
 
   private onPearl(): void {
@@ -217,6 +230,36 @@ export class ExpTestView extends ExpTestViewUI {
 
   private onHelp(): void {
     G.Logics.messageLogic.showSystemTips(S.COMMON_TIPS);
+  }
+}
+
+/** The double sweep's confirmation: the doubled experience and the gold ingots it costs. */
+export class ExpTestSweepView extends ExpTestSweepViewUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnOk.on("click", this, this.onOk);
+    this.__btnCancel.on("click", this, this.hide);
+  }
+
+  override onDisable(): void {
+    this.__btnOk.off("click", this, this.onOk);
+    this.__btnCancel.off("click", this, this.hide);
+    super.onDisable();
+  }
+
+  draw(): void {
+    const n = logic().sweepReward(2);
+    this.__item.dataSource = AwardItems.record(EXP_ITEM, n);
+    this.__lblPrice.text = logic().doublePrice + " зол. слит.";
+  }
+
+  private hide(): void {
+    this.visible = false;
+  }
+
+  private onOk(): void {
+    this.hide();
+    logic().sweep(2);
   }
 }
 

@@ -423,3 +423,35 @@ export const ExpTestTipViewUI = ui.define(
     },
   ),
 );
+
+/** The double sweep's confirmation over the trial's tab: the question, what it gives, "Отмена" and "OK". */
+export const ExpTestSweepViewUI = ui.define(
+  F,
+  "ExpTestSweepView",
+  ui.root(
+    "ViewBase",
+    { width: 420, height: 230, name: "ExpTestSweepView" },
+    {
+      $imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 420,
+        height: 230,
+        skin: "common/img_ggqp_db.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      $lblAsk: ui.label({
+        ...Text.gold,
+        x: 0,
+        y: 20,
+        width: 420,
+        align: "center",
+        text: "Подтвердить зачистку?",
+      }),
+      __item: itemIcon(178, 60),
+      __lblPrice: ui.label({ ...Text.tanSmall, x: 0, y: 134, width: 420, align: "center", text: "" }),
+      __btnCancel: ui.button({ ...Buttons.boss, x: 70, y: 168, label: "Отмена" }),
+      __btnOk: ui.button({ ...Buttons.boss, x: 230, y: 168, label: "OK" }),
+    },
+  ),
+);
