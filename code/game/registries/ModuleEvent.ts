@@ -1649,14 +1649,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
-  /** The Great Wilderness tower's state changed: its screens redraw. */
-  dahuangtowerchange: none,
   /** The beast dungeon's state changed: its screens redraw. */
   yishouduplicatechange: none,
   /** The zodiac dungeon's state changed: its screens redraw. */
   zodiacduplicatechange: none,
-  /** The exptest feature's state changed: its screens redraw. */
-  exptestchange: none,
   /** The dungeon run the player is in started, changed or ended. */
   duplicaterunchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */

@@ -242,6 +242,6 @@ export class DaHuangTowerLogic extends GrowthLogic {
   protected changed(): void {
     const inc = this.income();
     this.dot.set(inc.exp + inc.silver > 0 || this.milestones().some((m) => this.milestone(m).ready));
-    Common.evtMgr.dispatch(ModuleEvent.dahuangtowerchange);
+    Common.evtMgr.dispatch(ModuleEvent.fengshenroad_msgback);
   }
 }

@@ -86,7 +86,7 @@ export class DaHuangTowerView extends DaHuangTowerViewUI {
     this.__boxEffect.addChild(this.effect);
     this.effect.play();
     this.__listMilestone.renderHandler = new Handler(this, (cell: DaHuangTowerRender) => cell.draw());
-    Common.evtMgr.listen(E.dahuangtowerchange, this, this.refresh);
+    Common.evtMgr.listen(E.fengshenroad_msgback, this, this.refresh);
     this.__btnCollect.on("click", this, this.onCollect);
     this.__btnFight.on("click", this, this.onFight);
     this.__btnPass.on("click", this, this.onPass);
@@ -99,7 +99,7 @@ export class DaHuangTowerView extends DaHuangTowerViewUI {
 
   override onDisable(): void {
     this.effect.stop();
-    Common.evtMgr.cancel(E.dahuangtowerchange, this, this.refresh);
+    Common.evtMgr.cancel(E.fengshenroad_msgback, this, this.refresh);
     this.__btnCollect.off("click", this, this.onCollect);
     this.__btnFight.off("click", this, this.onFight);
     this.__btnPass.off("click", this, this.onPass);
@@ -157,7 +157,7 @@ export class DaHuangTowerView extends DaHuangTowerViewUI {
 export class DaHuangTowerTracePannel extends DaHuangTowerTracePannelUI {
   override onEnable(): void {
     super.onEnable();
-    Common.evtMgr.listen(E.dahuangtowerchange, this, this.refresh);
+    Common.evtMgr.listen(E.fengshenroad_msgback, this, this.refresh);
     Common.evtMgr.listen(E.duplicatemapstatusinfo, this, this.refresh);
     this.__btnExit.on("click", this, this.onExit);
     this.__btnGo.on("click", this, this.onGo);
@@ -165,7 +165,7 @@ export class DaHuangTowerTracePannel extends DaHuangTowerTracePannelUI {
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(E.dahuangtowerchange, this, this.refresh);
+    Common.evtMgr.cancel(E.fengshenroad_msgback, this, this.refresh);
     Common.evtMgr.cancel(E.duplicatemapstatusinfo, this, this.refresh);
     this.__btnExit.off("click", this, this.onExit);
     this.__btnGo.off("click", this, this.onGo);
@@ -265,13 +265,13 @@ export class DaHuangTowerExitView extends DaHuangTowerExitViewUI {
 export class DHTowerZhanLingDialog extends stackedDialog(DHTowerZhanLingDialogUI) {
   override onEnable(): void {
     super.onEnable();
-    Common.evtMgr.listen(E.dahuangtowerchange, this, this.draw);
+    Common.evtMgr.listen(E.fengshenroad_msgback, this, this.draw);
     this.__btnBuy.on("click", this, this.onBuy);
     this.draw();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(E.dahuangtowerchange, this, this.draw);
+    Common.evtMgr.cancel(E.fengshenroad_msgback, this, this.draw);
     this.__btnBuy.off("click", this, this.onBuy);
     super.onDisable();
   }
@@ -308,13 +308,13 @@ export class DHTowerGetZLDialog extends stackedDialog(DHTowerGetZLDialogUI) {
 export class DHTowerLossAwardDialog extends stackedDialog(DHTowerLossAwardDialogUI) {
   override onEnable(): void {
     super.onEnable();
-    Common.evtMgr.listen(E.dahuangtowerchange, this, this.draw);
+    Common.evtMgr.listen(E.fengshenroad_msgback, this, this.draw);
     this.__btnGet.on("click", this, this.onGet);
     this.draw();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(E.dahuangtowerchange, this, this.draw);
+    Common.evtMgr.cancel(E.fengshenroad_msgback, this, this.draw);
     this.__btnGet.off("click", this, this.onGet);
     super.onDisable();
   }

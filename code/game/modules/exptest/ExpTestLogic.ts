@@ -326,6 +326,6 @@ export class ExpTestLogic extends GrowthLogic {
   protected changed(): void {
     const next = this.stages().find((s) => s.id === this.cleared + 1);
     this.dot.set((this.cleared > 0 && this.sweepsLeft > 0) || (!!next && this.realm >= next.realm));
-    Common.evtMgr.dispatch(ModuleEvent.exptestchange);
+    Common.evtMgr.dispatch(ModuleEvent.expduplicate_msgback);
   }
 }

@@ -125,7 +125,7 @@ export class ExpTestView extends ExpTestViewUI {
     this.__list.selectEnable = true;
     this.__list.renderHandler = new Handler(this, (cell: ExpTestRender) => cell.draw());
     this.__list.selectHandler = new Handler(this, this.onSelect);
-    Common.evtMgr.listen(E.exptestchange, this, this.refresh);
+    Common.evtMgr.listen(E.expduplicate_msgback, this, this.refresh);
     this.__btnFight.on("click", this, this.onFight);
     this.__btnSweep.on("click", this, this.onSweep, [1]);
     this.__btnSweep2.on("click", this, this.onSweep, [2]);
@@ -139,7 +139,7 @@ export class ExpTestView extends ExpTestViewUI {
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(E.exptestchange, this, this.refresh);
+    Common.evtMgr.cancel(E.expduplicate_msgback, this, this.refresh);
     this.__btnFight.off("click", this, this.onFight);
     this.__btnSweep.off("click", this, this.onSweep);
     this.__btnSweep2.off("click", this, this.onSweep);
@@ -337,7 +337,7 @@ export class ExpForgeDIalog extends stackedDialog(ExpForgeDIalogUI) {
   override onEnable(): void {
     super.onEnable();
     this.kind = Number(this.data?.kind) || PearlKind.EXP;
-    Common.evtMgr.listen(E.exptestchange, this, this.draw);
+    Common.evtMgr.listen(E.expduplicate_msgback, this, this.draw);
     this.__btnExp.on("click", this, this.choose, [PearlKind.EXP]);
     this.__btnBest.on("click", this, this.choose, [PearlKind.BEST]);
     this.__btnForge.on("click", this, this.onForge);
@@ -345,7 +345,7 @@ export class ExpForgeDIalog extends stackedDialog(ExpForgeDIalogUI) {
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(E.exptestchange, this, this.draw);
+    Common.evtMgr.cancel(E.expduplicate_msgback, this, this.draw);
     this.__btnExp.off("click", this, this.choose);
     this.__btnBest.off("click", this, this.choose);
     this.__btnForge.off("click", this, this.onForge);
