@@ -243,16 +243,19 @@ export class DuplicateLogic extends LogicBase {
     if (run === null) this.exitTimer.stop();
     const show = run !== null;
     if (show && !this.hud.length) {
-      try {
-        const top = DuplicateScreens.topView();
-        top.pos(420, 70);
-        const exit = DuplicateScreens.exitButton();
-        exit.pos(1180, 160);
-        this.hud = [top, exit];
-        for (const n of this.hud) Game.mainLayer.addChild(n);
-      } catch (err) {
-        Logger.error("dungeon bar failed:", err);
-      }
+      // Each piece on its own: a bar that cannot be made leaves the exit sign standing.
+      const place = (make: () => Node, x: number, y: number) => {
+        try {
+          const n = make();
+          n.pos(x, y);
+          Game.mainLayer.addChild(n);
+          this.hud.push(n);
+        } catch (err) {
+          Logger.error("dungeon bar failed:", err);
+        }
+      };
+      place(() => DuplicateScreens.topView(), 420, 70);
+      place(() => DuplicateScreens.exitButton(), 1180, 160);
     } else if (!show && this.hud.length) {
       for (const n of this.hud.splice(0)) if (!n.destroyed) n.destroy();
     }
