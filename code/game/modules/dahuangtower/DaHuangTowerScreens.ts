@@ -17,6 +17,7 @@ import {
   DaHuangTowerNextViewUI,
   DaHuangTowerRankRenderUI,
   DaHuangTowerRenderUI,
+  DaHuangTowerTimeViewUI,
   DaHuangTowerTracePannelUI,
   DaHuangTowerViewUI,
 } from "./ui/DaHuangTowerUI";
@@ -153,10 +154,26 @@ export class DaHuangTowerView extends DaHuangTowerViewUI {
   }
 }
 
+/** The floor's time left over the tracker, once a second while the floor is fought. */
+export class DaHuangTowerTimeView extends DaHuangTowerTimeViewUI {
+  draw(): void {
+    const s = G.Logics.duplicateLogic.secondsLeft();
+    this.visible = G.Logics.duplicateLogic.run?.phase === 1 && s > 0;
+    this.__clipTime.value = s >= 60 ? Math.floor(s / 60) + "分" + (s % 60) + "秒" : s + "秒";
+  }
+}
+
 /** The tracker on the tower's map: the floor, the next milestone, the recommended skills, the exit. */
 export class DaHuangTowerTracePannel extends DaHuangTowerTracePannelUI {
+  private readonly time = new DaHuangTowerTimeView();
+  private tick = 0;
+
   override onEnable(): void {
     super.onEnable();
+    this.time.pos(20, -56);
+    this.addChild(this.time);
+    this.tick = Common.timMgr.setInterval(this.time, this.time.draw, 1000);
+    this.time.draw();
     Common.evtMgr.listen(E.fengshenroad_msgback, this, this.refresh);
     Common.evtMgr.listen(E.duplicatemapstatusinfo, this, this.refresh);
     this.__btnExit.on("click", this, this.onExit);
@@ -169,6 +186,8 @@ export class DaHuangTowerTracePannel extends DaHuangTowerTracePannelUI {
     Common.evtMgr.cancel(E.duplicatemapstatusinfo, this, this.refresh);
     this.__btnExit.off("click", this, this.onExit);
     this.__btnGo.off("click", this, this.onGo);
+    Common.timMgr.clearTask(this.tick);
+    this.tick = 0;
     super.onDisable();
   }
 

@@ -10,6 +10,7 @@ import {
   DaHuangTowerNextView,
   DaHuangTowerRankRender,
   DaHuangTowerRender,
+  DaHuangTowerTimeView,
   DaHuangTowerTracePannel,
   DaHuangTowerView,
 } from "./DaHuangTowerScreens";
@@ -22,6 +23,7 @@ import {
   DaHuangTowerNextViewUI,
   DaHuangTowerRankRenderUI,
   DaHuangTowerRenderUI,
+  DaHuangTowerTimeViewUI,
   DaHuangTowerTracePannelUI,
   DaHuangTowerViewUI,
 } from "./ui/DaHuangTowerUI";
@@ -42,6 +44,7 @@ export const feature = defineFeature({
     DaHuangTowerTracePannel,
     DaHuangTowerRender,
     DaHuangTowerRankRender,
+    DaHuangTowerTimeView,
     DHTowerLossAwardDialog,
     DHTowerZhanLingDialog,
     DHTowerGetZLDialog,
@@ -53,6 +56,7 @@ export const feature = defineFeature({
     DaHuangTowerTracePannelUI,
     DaHuangTowerRenderUI,
     DaHuangTowerRankRenderUI,
+    DaHuangTowerTimeViewUI,
     DHTowerLossAwardDialogUI,
     DHTowerZhanLingDialogUI,
     DHTowerGetZLDialogUI,

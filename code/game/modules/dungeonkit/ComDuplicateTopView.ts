@@ -27,9 +27,13 @@ export function comDuplicateTopView(): TopLayout {
   class ComDuplicateTopView extends Base {
     private tick = 0;
 
+    constructor() {
+      super();
+      this.name = "ComDuplicateTopView";
+    }
+
     override onEnable(): void {
       super.onEnable();
-      this.name = "ComDuplicateTopView";
       Common.evtMgr.listen(ModuleEvent.duplicaterunchange, this, this.draw);
       this.tick = Common.timMgr.setInterval(this, this.draw, 1000);
       this.draw();

@@ -23,15 +23,18 @@ import {
   type StageRow,
 } from "./ExpTestLogic";
 import { PearlKind } from "./protocol";
+import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import {
   ExpBigAwardHintDialogUI,
   ExpForgeDIalogUI,
+  ExpForgeViewUI,
   ExpSweepHintDialogUI,
   ExpTestFailViewUI,
   ExpTestRenderUI,
   ExpTestSuccessViewUI,
   ExpTestSweepViewUI,
   ExpTestTabRenderUI,
+  ExpTestTimeViewUI,
   ExpTestTipViewUI,
   ExpTestTraceViewUI,
   ExpTestViewUI,
@@ -284,12 +287,23 @@ export class ExpTestSuccessView extends wonPanel(ExpTestSuccessViewUI, {
 /** A lost stage of the trial: out after 30 s, or at once on "Выход". */
 export class ExpTestFailView extends lostPanel(ExpTestFailViewUI, () => G.Logics.duplicateLogic.exitTimer) {}
 
+/** The countdown bar over the trial's tracker, shown while the stage runs. */
+export class ExpTestTimeView extends ExpTestTimeViewUI {
+  draw(): void {
+    const run = G.Logics.duplicateLogic.run;
+    this.visible = run?.phase === 1;
+  }
+}
+
 /** The tracker on the trial's map: the stage, its rewards, the time left, "Вызов" and the exit. */
 export class ExpTestTraceView extends ExpTestTraceViewUI {
   private tick = 0;
+  private readonly bar = new ExpTestTimeView();
 
   override onEnable(): void {
     super.onEnable();
+    this.bar.pos(10, -46);
+    this.addChild(this.bar);
     Common.evtMgr.listen(E.duplicatemapstatusinfo, this, this.refresh);
     this.__btnExit.on("click", this, this.onExit);
     this.__btnFight.on("click", this, this.onFight);
@@ -315,6 +329,7 @@ export class ExpTestTraceView extends ExpTestTraceViewUI {
   }
 
   private drawTime(): void {
+    this.bar.draw();
     const s = G.Logics.duplicateLogic.secondsLeft();
     this.__clipTime.value = s > 0 ? Math.floor(s / 60) + "分" + String(s % 60).padStart(2, "0") + "秒" : "";
   }
@@ -329,18 +344,50 @@ export class ExpTestTraceView extends ExpTestTraceViewUI {
   }
 }
 
-/** The pearl forge: the chosen pearl's level, its bonuses, the next level and its cost; "Ковка". */
+/** The forging panel: the forge level and bonus, the gold ingots held against the cost, "Ковка". */
+export class ExpForgeView extends ExpForgeViewUI {
+  kind: number = PearlKind.EXP;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnForge.on("click", this, this.onForge);
+  }
+
+  override onDisable(): void {
+    this.__btnForge.off("click", this, this.onForge);
+    super.onDisable();
+  }
+
+  draw(): void {
+    const l = logic();
+    const row = l.pearlRow(this.kind);
+    const cost = ConfigTable.num(row, "cost");
+    const held = Number(Game.player.getAttrib(PlayerAttrib.ATTRIB_EMONEY)) || 0;
+    this.__lblLevel.text = "Тек. ур. Ковки: " + l.pearlLevel(this.kind);
+    this.__htmlBonus.innerHTML = StringUtils.format(S.STRINGTXT[24], GREEN, ConfigTable.num(row, "bonus"));
+    this.__lblCost.text = held + "/" + cost;
+    this.__lblCost.color = held >= cost ? GREEN : RED;
+    this.visible = cost > 0;
+  }
+
+  private onForge(): void {
+    logic().forge(this.kind);
+  }
+}
+
+/** The pearl forge: the chosen pearl's level, its bonuses, the next level; its forging panel below. */
 export class ExpForgeDIalog extends stackedDialog(ExpForgeDIalogUI) {
   declare data: { kind?: number } | undefined;
   private kind: number = PearlKind.EXP;
+  private readonly panel = new ExpForgeView();
 
   override onEnable(): void {
     super.onEnable();
     this.kind = Number(this.data?.kind) || PearlKind.EXP;
+    this.__boxForge.addChild(this.panel);
     Common.evtMgr.listen(E.expduplicate_msgback, this, this.draw);
     this.__btnExp.on("click", this, this.choose, [PearlKind.EXP]);
     this.__btnBest.on("click", this, this.choose, [PearlKind.BEST]);
-    this.__btnForge.on("click", this, this.onForge);
     this.draw();
   }
 
@@ -348,7 +395,6 @@ export class ExpForgeDIalog extends stackedDialog(ExpForgeDIalogUI) {
     Common.evtMgr.cancel(E.expduplicate_msgback, this, this.draw);
     this.__btnExp.off("click", this, this.choose);
     this.__btnBest.off("click", this, this.choose);
-    this.__btnForge.off("click", this, this.onForge);
     super.onDisable();
   }
 
@@ -373,14 +419,8 @@ export class ExpForgeDIalog extends stackedDialog(ExpForgeDIalogUI) {
       ? ""
       : StringUtils.escapeHtml(StringUtils.format(S.STRINGTXT[9], level + 1));
     this.__lblMax.visible = top;
-    this.__btnForge.visible = !top;
-    this.__htmlCost.innerHTML = top
-      ? ""
-      : StringUtils.format(S.STRINGTXT[21], GREEN) + ": " + ConfigTable.num(row, "cost") + " зол. слит.";
-  }
-
-  private onForge(): void {
-    logic().forge(this.kind);
+    this.panel.kind = this.kind;
+    this.panel.draw();
   }
 }
 

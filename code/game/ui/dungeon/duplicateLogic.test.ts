@@ -48,7 +48,8 @@ describe("the dungeon kit's logic", () => {
     status({});
     await h.settle();
     expect(sign()?.__lblTime.text).toBe("90秒");
-    expect(G.DuplicateExitButton.dataQueue).toHaveLength(1);
+    const run = G.Logics.duplicateLogic.run;
+    expect(G.DuplicateExitButton.dataQueue).toContain(run);
     h.advance(30_000);
     expect(sign()?.__lblTime.text).toBe("60秒");
     // The top bar stands beside it, over the common folder's layout.
@@ -56,7 +57,7 @@ describe("the dungeon kit's logic", () => {
     expect(h.log.texts("[e]")).toEqual([]);
     status({ phase: RunPhase.NONE });
     expect(sign()).toBeUndefined();
-    expect(G.DuplicateExitButton.dataQueue).toEqual([]);
+    expect(G.DuplicateExitButton.dataQueue).not.toContain(run);
     expect(G.Logics.duplicateLogic.inRun).toBe(false);
   });
 

@@ -434,3 +434,17 @@ export const DHTowerLossAwardDialogUI = ui.define(
     },
   ),
 );
+
+/** The floor's countdown over the tracker, in the picture glyphs of seconds, minutes and hours. */
+export const DaHuangTowerTimeViewUI = ui.define(
+  F,
+  "DaHuangTowerTimeView",
+  ui.root(
+    "ViewBase",
+    { width: 260, height: 50, name: "DaHuangTowerTimeView" },
+    {
+      $imgTitle: ui.image({ x: 0, y: 8, width: 80, height: 32, skin: "dahuangtower/img_dhgt_time.png" }),
+      __clipTime: digits({ x: 90, y: 8, width: 160, height: 32, sheet: "0123456789秒分时", value: "10秒" }),
+    },
+  ),
+);

@@ -279,9 +279,9 @@ export const ExpForgeDIalogUI = ui.define(
   "ExpForgeDIalog",
   ui.root(
     "DialogBase",
-    { width: 560, height: 440, name: "ExpForgeDIalog" },
+    { width: 560, height: 460, name: "ExpForgeDIalog" },
     {
-      ...dialogFrame(560, 440),
+      ...dialogFrame(560, 460),
       ...dialogTitle("Ковка сферы опыта", 560),
       ...closeCross(510, 8),
       __btnExp: ui.button({ ...Buttons.boss, x: 60, y: 60, width: 200, label: "Сфера опыта" }),
@@ -306,7 +306,7 @@ export const ExpForgeDIalogUI = ui.define(
         innerHTML: "Награда за зачистку Исп. опыта +0%",
       }),
       __htmlSweeps: ui.html({ ...Text.greySmall, x: 160, y: 234, width: 360, height: 24 }),
-      __htmlCost: ui.html({ ...Text.greySmall, x: 40, y: 290, width: 480, height: 24, innerHTML: "Расход:" }),
+      __boxForge: ui.box({ x: 40, y: 270, width: 480, height: 150 }, {}),
       __lblMax: ui.label({
         ...Text.tanSmall,
         x: 40,
@@ -316,7 +316,6 @@ export const ExpForgeDIalogUI = ui.define(
         text: "Уровень ковки достиг максимума",
         visible: false,
       }),
-      __btnForge: ui.button({ ...Buttons.yellowMedium, x: 210, y: 370, label: "Ковка" }),
     },
   ),
 );
@@ -452,6 +451,60 @@ export const ExpTestSweepViewUI = ui.define(
       __lblPrice: ui.label({ ...Text.tanSmall, x: 0, y: 134, width: 420, align: "center", text: "" }),
       __btnCancel: ui.button({ ...Buttons.boss, x: 70, y: 168, label: "Отмена" }),
       __btnOk: ui.button({ ...Buttons.boss, x: 230, y: 168, label: "OK" }),
+    },
+  ),
+);
+
+/** The countdown bar over the trial's tracker. */
+export const ExpTestTimeViewUI = ui.define(
+  F,
+  "ExpTestTimeView",
+  ui.root(
+    "ViewBase",
+    { width: 280, height: 40, name: "ExpTestTimeView" },
+    {
+      $imgBar: ui.image({
+        x: 0,
+        y: 0,
+        width: 280,
+        height: 40,
+        skin: "exptest/img_time_bar.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __htmlText: ui.html({
+        ...Text.greySmall,
+        x: 10,
+        y: 10,
+        width: 260,
+        height: 24,
+        innerHTML: "Обратный отсчет",
+      }),
+    },
+  ),
+);
+
+/** The forging panel of the pearl forge: level, bonus, the gold ingots held against the cost, "Ковка". */
+export const ExpForgeViewUI = ui.define(
+  F,
+  "ExpForgeView",
+  ui.root(
+    "ViewBase",
+    { width: 480, height: 150, name: "ExpForgeView" },
+    {
+      $lblTitle: ui.label({ ...Text.gold, x: 0, y: 0, width: 480, text: "Ковка сферы опыта" }),
+      __lblLevel: ui.label({ ...Text.tanSmall, x: 0, y: 30, width: 240, text: "Тек. ур. Ковки:" }),
+      __htmlBonus: ui.html({
+        ...Text.greySmall,
+        x: 240,
+        y: 30,
+        width: 240,
+        height: 24,
+        innerHTML: "Награда за зачистку Исп. опыта +0%",
+      }),
+      $lblCost: ui.label({ ...Text.tanSmall, x: 0, y: 64, width: 80, text: "Расход:" }),
+      $imgGold: ui.image({ x: 80, y: 58, width: 30, height: 30, skin: "common/yuanbao.png" }),
+      __lblCost: ui.label({ ...Text.tanSmall, x: 116, y: 64, width: 160, text: "600/700" }),
+      __btnForge: ui.button({ ...Buttons.yellowMedium, x: 170, y: 100, label: "Ковка" }),
     },
   ),
 );
