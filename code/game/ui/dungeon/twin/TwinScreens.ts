@@ -126,8 +126,13 @@ export function twinScreens(logic: () => TwinDungeonLogic, L: Layouts, changed: 
   }
 
   class Trace extends L.trace {
+    /** The boss's life in per cent, as the battle last told it (100 until it is struck). */
+    private hp = 100;
+
     override onEnable(): void {
       super.onEnable();
+      this.hp = 100;
+      Common.evtMgr.listen(ModuleEvent.worldactorlife, this, this.onLife);
       Common.evtMgr.listen(ModuleEvent.duplicatemapstatusinfo, this, this.refresh);
       Common.evtMgr.listen(changed, this, this.refresh);
       this.__btnExit.on("click", this, this.onExit);
@@ -136,6 +141,7 @@ export function twinScreens(logic: () => TwinDungeonLogic, L: Layouts, changed: 
     }
 
     override onDisable(): void {
+      Common.evtMgr.cancel(ModuleEvent.worldactorlife, this, this.onLife);
       Common.evtMgr.cancel(ModuleEvent.duplicatemapstatusinfo, this, this.refresh);
       Common.evtMgr.cancel(changed, this, this.refresh);
       this.__btnExit.off("click", this, this.onExit);
@@ -150,8 +156,15 @@ export function twinScreens(logic: () => TwinDungeonLogic, L: Layouts, changed: 
       this.__lblLevel.text = level ? String(level.id) : "";
       this.__lblNeed.text = level ? String(level.need) : "";
       this.__lblPower.text = String(logic().power);
-      this.__lblHp.text = run?.phase === 1 ? "100%" : "0%";
+      this.__lblHp.text = (run?.phase === 1 ? this.hp : 0) + "%";
       this.__awards.array = rewardsOf(level).map((r) => AwardItems.record(r.typeId, r.amount));
+    }
+
+    private onLife(life: { id: string; life: bigint; maxLife: bigint }): void {
+      const level = logic().level(G.Logics.duplicateLogic.run?.stage ?? 0);
+      if (!level || life.id !== String(level.boss) || life.maxLife <= 0n) return;
+      this.hp = Math.max(0, Math.min(100, Math.ceil((Number(life.life) * 100) / Number(life.maxLife))));
+      this.refresh();
     }
 
     /** Walks to the level's boss (struck on arrival). */

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Box } from "../../../../../platform/engine/index";
-import { G, type MessageLogicPort } from "../../../../../platform/framework/index";
+import { Common, G, Game, type MessageLogicPort } from "../../../../../platform/framework/index";
+import { ModuleEvent } from "../../../registries/ModuleEvent";
 import { Harness } from "../../../../../test/harness/index";
 import { stubRuntime } from "../../../../../test/harness/sceneFixtures";
 import { CellKinds } from "../../layout/cellKinds";
-import { DuplicateAction as DA, DuplicateMessages as DM } from "../protocol";
+import { DuplicateAction as DA, DuplicateMessages as DM, RunPhase } from "../protocol";
 import { LevelState, levelState, type TwinDesign } from "./TwinDesign";
 import type { TwinDungeonLogic } from "./TwinDungeonLogic";
 
@@ -141,5 +142,32 @@ describe("a twin's challenge", () => {
       logic.design.texts.maxDuplicate,
     ]);
     expect(h.sentOf(DM.request.id)).toEqual([]);
+  });
+});
+
+describe("a twin's tracker", () => {
+  it("shows the level's boss life in per cent as the battle tells it, and no other monster's", async () => {
+    const logic = G.Logics.fabaoduplicateLogic;
+    h.feed(DM.mapStatus, {
+      action: DA.MAP_STATUS,
+      dungeon: logic.design.kind,
+      stage: 3,
+      phase: RunPhase.RUNNING,
+      endsAt: 0n,
+      ticket: false,
+      inBattle: true,
+      next: 0,
+      rewards: [],
+    });
+    const trace = logic.screens.trace() as unknown as { __lblHp: { text: string }; destroy(): void };
+    Game.mainLayer.addChild(trace as never);
+    await h.settle();
+    expect(trace.__lblHp.text).toBe("100%");
+    const boss = String(logic.level(3)!.boss);
+    Common.evtMgr.dispatch(ModuleEvent.worldactorlife, { id: "1001", life: 1n, maxLife: 300n });
+    expect(trace.__lblHp.text).toBe("100%");
+    Common.evtMgr.dispatch(ModuleEvent.worldactorlife, { id: boss, life: 74n, maxLife: 150n });
+    expect(trace.__lblHp.text).toBe("50%");
+    trace.destroy();
   });
 });
