@@ -11,6 +11,11 @@ import { MSG_DAHUANG } from "../code/game/modules/dahuang/protocol";
 import { MSG_DAHUANGCS } from "../code/game/modules/dahuangcs/protocol";
 import { MSG_SHENGSHOUDIAN } from "../code/game/modules/shengshoudian/protocol";
 import { MSG_YUANSHENBOSS } from "../code/game/modules/yuanshenboss/protocol";
+import { MSG_EXPTEST } from "../code/game/modules/exptest/protocol";
+import { MSG_DAHUANGTOWER } from "../code/game/modules/dahuangtower/protocol";
+import { MSG_FABAODUPLICATE } from "../code/game/modules/fabaoduplicate/protocol";
+import { MSG_YISHOUDUPLICATE } from "../code/game/modules/yishouduplicate/protocol";
+import { MSG_ZODIACDUPLICATE } from "../code/game/modules/zodiacduplicate/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -29,6 +34,11 @@ describe("the boss features' own commands", () => {
     [MSG_DAHUANGCS, "MSG_DAHUANGCS"],
     [MSG_SHENGSHOUDIAN, "MSG_SHENGSHOUDIAN"],
     [MSG_YUANSHENBOSS, "MSG_YUANSHENBOSS"],
+    [MSG_EXPTEST, "MSG_EXPTEST"],
+    [MSG_DAHUANGTOWER, "MSG_DAHUANGTOWER"],
+    [MSG_FABAODUPLICATE, "MSG_FABAODUPLICATE"],
+    [MSG_YISHOUDUPLICATE, "MSG_YISHOUDUPLICATE"],
+    [MSG_ZODIACDUPLICATE, "MSG_ZODIACDUPLICATE"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();

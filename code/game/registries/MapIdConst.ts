@@ -234,3 +234,18 @@ const DUPLICATE_GROUPS: readonly number[] = [
 export function isDuplicateGroup(mapId: number): boolean {
   return DUPLICATE_GROUPS.includes(Math.floor(mapId / 100));
 }
+
+/** The trial-hall dungeons' map ranges, each from its start member to its end member (inclusive). */
+export const TRIALHALL_RANGES: readonly (readonly [start: number, end: number])[] = [
+  [MapIdConst.TRIALHALL_YUANBAOSTART1, MapIdConst.TRIALHALL_YUANBAOEND1],
+  [MapIdConst.TRIALHALL_YUANBAOSTART2, MapIdConst.TRIALHALL_YUANBAOEND2],
+  [MapIdConst.TRIALHALL_YUSTART, MapIdConst.TRIALHALL_YUEND],
+  [MapIdConst.TRIALHALL_ZUANSHISTART1, MapIdConst.TRIALHALL_ZUANSHIEND1],
+  [MapIdConst.TRIALHALL_ZUANSHISTART2, MapIdConst.TRIALHALL_ZUANSHIEND2],
+  [MapIdConst.TRIALHALL_EXPSTART, MapIdConst.TRIALHALL_EXPEND],
+];
+
+/** Whether a map is one of the trial-hall dungeons' maps. */
+export function isTrialHallMap(mapId: number): boolean {
+  return TRIALHALL_RANGES.some(([start, end]) => mapId >= start && mapId <= end);
+}

@@ -33,6 +33,13 @@ import type { PageRequest } from "../ui/growth/GrowthPages";
 import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
 import type {
+  DupStepRecord,
+  MapStatusRecord,
+  QuickFightRecord,
+  SweepBackRecord,
+  SweepStateRecord,
+} from "../ui/dungeon/protocol";
+import type {
   GuildMemberRecord,
   HeldRecord,
   FriendRecord,
@@ -153,8 +160,8 @@ const REGISTRY = drawnEvents({
   // 71–80
   limitChallengeArea: none,
   mozunbossxianmengfirstid: none,
-  trialhall_dupstep: none,
-  trialhall_quickfight: none,
+  trialhall_dupstep: carries<[step: DupStepRecord]>(),
+  trialhall_quickfight: carries<[sweeps: QuickFightRecord]>(),
   DupForestShowViewBase: none,
   /** Materials were picked for evolution: how many. */
   evolveitemchoose: carries<[count: number]>(),
@@ -913,13 +920,13 @@ const REGISTRY = drawnEvents({
   specialequipsuitqueryinfo: none,
   specialequipsuitclientqueryinfo: carries<[text: string]>(),
   specialequipsuitopenstr: none,
-  duplicatemapstatusinfo: none,
+  duplicatemapstatusinfo: carries<[status: MapStatusRecord]>(),
   heavengiftequipcollectmask: none,
   heavengiftequipcollectmaskcommon: none,
-  expduplicate_openview: none,
-  expduplicate_onshow: none,
+  expduplicate_openview: carries<[req?: PageRequest]>(),
+  expduplicate_onshow: carries<[value: Box]>(),
   expduplicate_msgback: none,
-  expduplicate_bubble: none,
+  expduplicate_bubble: carries<[isShow: boolean]>(),
   // 661–670
   expduplicate_closeTrialhallDlg: none,
   expduplicate_querycirculateexp: none,
@@ -1049,7 +1056,7 @@ const REGISTRY = drawnEvents({
   shengjieChallenge_syncFightTimes: none,
   shengjieChallenge_awardChange: none,
   fabaoduplicate_OnQuery: none,
-  duplicateSweep: none,
+  duplicateSweep: carries<[sweep: SweepStateRecord]>(),
   uplevbossmijuaninfo: carries<[value: number]>(),
   openswordarmorboss: carries<[req?: PageRequest]>(),
   showswordarmorboss: carries<[view: Node]>(),
@@ -1254,10 +1261,10 @@ const REGISTRY = drawnEvents({
   ybredpacketluckyinfo: carries<[record: LuckyListAction]>(),
   ybredpacketendtime: carries<[time: number]>(),
   ybredpacket_sysclient: carries<[text: string]>(),
-  fengshenroad_openview: none,
-  fengshenroad_onshow: none,
+  fengshenroad_openview: carries<[req?: PageRequest]>(),
+  fengshenroad_onshow: carries<[value: Box]>(),
   fengshenroad_msgback: none,
-  fengshenroad_bubble: none,
+  fengshenroad_bubble: carries<[isShow: boolean]>(),
   fengshenroad_upSkill: none,
   // 931–940
   fengshenroad_closeTrialhallDlg: none,
@@ -1269,9 +1276,9 @@ const REGISTRY = drawnEvents({
   fensheng_onFreeSkillBack: none,
   fengshen_toGetFreeSkill: none,
   guplicatquery: none,
-  sweepbackInfo: none,
+  sweepbackInfo: carries<[back: SweepBackRecord]>(),
   // 941–950
-  jweryinfo: carries<[info: boolean | { exp?: boolean; best?: boolean }]>(),
+  jweryinfo: carries<[pearls: { exp: boolean; best: boolean }]>(),
   getjwery: none,
   openZodiacEquipView: carries<[req?: PageRequest]>(),
   openZodiacEquipStarView: carries<[req?: PageRequest]>(),
@@ -1701,6 +1708,12 @@ const NAMED = namedEvents({
   emailchange: none,
   /** The ybredpacket feature's state changed: its screens redraw. */
   ybredpacketchange: none,
+  /** The beast dungeon's state changed: its screens redraw. */
+  yishouduplicatechange: none,
+  /** The zodiac dungeon's state changed: its screens redraw. */
+  zodiacduplicatechange: none,
+  /** The dungeon run the player is in started, changed or ended. */
+  duplicaterunchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */

@@ -90,6 +90,30 @@ describe("MapLogic queries", () => {
     [41000, false],
   ])("isDuplicate(%i) is %s", (id, yes) => expect(map.isDuplicate(id)).toBe(yes));
 
+  // Each trial-hall range at both ends and one past them.
+  it.each([
+    [38000, false],
+    [38001, true],
+    [38022, true],
+    [38500, true],
+    [38501, true],
+    [38740, true],
+    [38741, false],
+    [39000, false],
+    [39001, true],
+    [39500, true],
+    [39520, true],
+    [39521, false],
+    [42999, false],
+    [43000, true],
+    [43075, true],
+    [43076, false],
+    [43499, false],
+    [43500, true],
+    [43879, true],
+    [43880, false],
+  ])("a trial-hall map %i is a dungeon: %s", (id, yes) => expect(map.isDuplicate(id)).toBe(yes));
+
   it("tests the current logical map for -1", () => {
     map.changeMap({ mapId: 40205, pMapId: 40203 });
     expect(map.isDuplicate(-1)).toBe(true);

@@ -7,7 +7,7 @@ import {
   type MapChangeRecord,
 } from "../../../../platform/framework/index";
 import { G } from "../../../../platform/framework/index";
-import { MapIdConst } from "../../registries/MapIdConst";
+import { MapIdConst, isTrialHallMap } from "../../registries/MapIdConst";
 import { StringTable } from "../../registries/StringTable";
 import { JumpFinder } from "./JumpFinder";
 import { MapAsset } from "./MapAsset";
@@ -370,7 +370,8 @@ export class MapLogic extends LogicBase {
     return (
       group === MapIdConst.DRAGONPALACEMAP ||
       group === MapIdConst.DRAGONCAVE_MAP ||
-      group === MapIdConst.XIANMENGBOSSMAP
+      group === MapIdConst.XIANMENGBOSSMAP ||
+      isTrialHallMap(id)
     );
   }
 

@@ -1,7 +1,7 @@
 import type { List, Node } from "../../../../platform/engine/index";
 import { Common, type EventId } from "../../../../platform/framework/index";
 import type { PageOpen, PageShow } from "../growth/GrowthPages";
-import { TabHost, type TabRecord } from "../tabs/TabHost";
+import { TabHost, type TabCellClass, type TabRecord } from "../tabs/TabHost";
 import type { TabPage } from "../tabs/TabPages";
 
 /** A tab of a window whose pages come from other modules: its page pair and its warning event. */
@@ -25,10 +25,12 @@ export class AnsweredTabs {
     box: Node,
     table: readonly TabRecord[],
     readonly pages: Readonly<Record<number, AnsweredTab>>,
+    render?: TabCellClass,
   ) {
     this.host = new TabHost(list, table, () => undefined, {
       box,
       pages,
+      ...(render ? { render } : {}),
       filter: (fun) => {
         const p = pages[fun];
         return !!p && Common.evtMgr.hasListener(p.open);

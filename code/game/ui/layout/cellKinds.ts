@@ -15,6 +15,7 @@ export const CellKinds = {
   ChangeSceneLeftView: "code/game/modules/changeScene/ChangeSceneLeftView",
   ChangeSceneRightView: "code/game/modules/changeScene/ChangeSceneRightView",
   EquipOptTab: "code/game/modules/equipup/ui/EquipOptTab",
+  DupoverItemIconRender: "code/game/modules/duplicate/DupoverItemIconRender",
   AwardItemsGroup: "code/game/modules/fightboss/AwardItemsGroup",
   BossRefreshItemView: "code/game/modules/fightboss/BossRefreshItemView",
   TipsAwardItemsGroup: "code/game/modules/fightboss/TipsAwardItemsGroup",
@@ -92,6 +93,9 @@ export const CellKinds = {
   RealmShopRenderUI: "ui.modules.mainscreen.RealmShopRenderUI",
   MobileHintRenderUI: "ui.modules.mobilemain.MobileHintRenderUI",
   // Cells a feature puts in its namespace object.
+  DaHuangTowerRender: "dahuangtower.DaHuangTowerRender",
+  DaHuangTowerRankRender: "dahuangtower.DaHuangTowerRankRender",
+  ExpTestRender: "exptest.ExpTestRender",
   ArtifactBossShowRender: "artifactboss.ArtifactBossShowRender",
   ArtifactBossTabRender: "artifactboss.ArtifactBossTabRender",
   ArtifactTraceRender: "artifactboss.ArtifactTraceRender",

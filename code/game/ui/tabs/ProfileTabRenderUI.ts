@@ -1,9 +1,7 @@
 import { ui } from "../layout/ui";
 
 /** A tab button of a tabbed window, 124 × 60: selection frame, the button, its red dot. */
-export const ProfileTabRenderUI = ui.define(
-  "profle",
-  "ProfileTabRender",
+export const tabButtonRoot = () =>
   ui.root(
     "RenderBase",
     { width: 124, height: 60 },
@@ -41,5 +39,6 @@ export const ProfileTabRenderUI = ui.define(
         visible: false,
       }),
     },
-  ),
-);
+  );
+
+export const ProfileTabRenderUI = ui.define("profle", "ProfileTabRender", tabButtonRoot());
