@@ -47,6 +47,9 @@ export function unitGold(a: FixtureActivity, row: FixtureRow): number {
   return SALE_KINDS.has(a.kind) ? first(row.condition) : 0;
 }
 
+/** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
+const RANK_KINDS = new Set([73, 83, 84]);
+
 /** A purchase row is bought, never claimed. */
 const isPriced = (a: FixtureActivity, row: FixtureRow) =>
   unitGold(a, row) > 0 || row.productId !== undefined || SALE_KINDS.has(a.kind);
@@ -148,7 +151,7 @@ const service: PeerService = {
       const i = v.index - 1;
       const row = act?.rows[i];
       if (!act || !row) return push(session, K.CHANGED, [], R.UNKNOWN);
-      if (isPriced(act, row)) return push(session, K.CHANGED, [act], R.UNKNOWN);
+      if (isPriced(act, row) || RANK_KINDS.has(act.kind)) return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
       if (row.viewType === PUZZLE_REWARD) return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (row.viewType === PIECE) return lightPiece(session, act, i);

@@ -219,6 +219,8 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   },
   // The primordial treasure hunt (18700): its window only; the hunt's own service keeps the rest.
   { id: 390, kind: 7, fun: 18700, name: "Первозданный поиск сокровищ", from: -DAY, to: 3 * DAY, rows: [] },
+  // The promotion targets (15000): its window only; the event's own service keeps the rest.
+  { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
   // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).

@@ -132,6 +132,8 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1495": ["shengshoudian"],
   "1496": ["yuanshenboss"],
   "1870": ["hhxunbao"],
+  "1871": ["eventrank"],
+  "1872": ["promotetarget"],
   "2070": ["ride"],
   "2071": ["skin"],
   "2072": ["huanhua"],

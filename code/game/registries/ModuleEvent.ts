@@ -28,6 +28,8 @@ import type { ActorLife } from "../modules/world/BattleLogic";
 import type { PageRequest } from "../ui/growth/GrowthPages";
 import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
+import type { PromoteState } from "../modules/promotetarget/protocol";
+import type { BeastKingSpin, BeastKingState } from "../modules/beastking/protocol";
 import type {
   GuildMemberRecord,
   HubNumber,
@@ -631,15 +633,15 @@ const REGISTRY = drawnEvents({
   yuanbaomoney_pickUp: none,
   showFaQiShenJiTipView: none,
   removeFaQiShenJiTipView: none,
-  promoteTargetInfo: none,
-  promoteOpenLimit: none,
-  promoteAndLimitActive: none,
-  promoteTuanGouQueryInfo: none,
-  promotemsgstring: none,
-  promotefightactidchange: none,
+  promoteTargetInfo: carries<[state: PromoteState]>(),
+  promoteOpenLimit: carries<[started: boolean]>(),
+  promoteAndLimitActive: carries<[running: boolean]>(),
+  promoteTuanGouQueryInfo: carries<[donated: number]>(),
+  promotemsgstring: carries<[text: string]>(),
+  promotefightactidchange: carries<[actId: number]>(),
   // 431–440
-  promotefightconditionidchange: none,
-  promotefightbigawardgetchange: none,
+  promotefightconditionidchange: carries<[conditionId: number]>(),
+  promotefightbigawardgetchange: carries<[allTaken: boolean]>(),
   commonConditionChange: carries<[value: number]>(),
   fightpowemulchange: none,
   openShouChongFuLiView: none,
@@ -1559,11 +1561,11 @@ const REGISTRY = drawnEvents({
   unrealMash: none,
   openShanHaiRankAwardView: carries<[req?: PageRequest]>(),
   showShanHaiRankAwardView: carries<[view: Node]>(),
-  beastKingturn: none,
-  beastKingInfo: none,
+  beastKingturn: carries<[spin: BeastKingSpin]>(),
+  beastKingInfo: carries<[state: BeastKingState]>(),
   // 1211–1220
-  beastKingSuit: none,
-  beastKingTarget: none,
+  beastKingSuit: carries<[suit: unknown]>(),
+  beastKingTarget: carries<[progress: number]>(),
   treeplantdayluckme: carries<[record: LuckyListAction]>(),
   treeplantdayluckall: carries<[record: LuckyListAction]>(),
   ShanHaiZhiYueTurn1luckme: carries<[record: LuckyListAction]>(),
@@ -1853,6 +1855,12 @@ const NAMED = namedEvents({
   zodiacequipadvance: carries<[position: number, ok: boolean]>(),
   /** The zodiac state arrived: the action and its result. */
   zodiacequipchange: carries<[action: number, result: number]>(),
+  /** A page of an event ranking arrived: (the ranked activity). */
+  eventrankchange: carries<[actId: number]>(),
+  /** The promotion targets' state arrived: (the request answered, its result). */
+  promotetargetchange: carries<[action: number, result: number]>(),
+  /** The beast-king state arrived: (the request answered, its result). */
+  beastkingchange: carries<[action: number, result: number]>(),
 });
 
 /** Every event of the game: the registry's drawn ids, then the named ones. */

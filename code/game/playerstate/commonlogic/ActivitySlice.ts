@@ -67,6 +67,19 @@ export class ActivitySlice extends PvpSlice {
   declare _bwbag?: unknown;
   declare _bossRedPacketActInfo?: unknown;
 
+  /** The promotion targets' ranked activity, its listing condition, and whether every target is taken. */
+  _onPromoteFightActId(actId: number): void {
+    this.promoteFightActId = actId;
+  }
+
+  _onPromoteConditionId(conditionId: number): void {
+    this.promoteConditionId = conditionId;
+  }
+
+  _onPromoteAllBigAwardIsGet(allTaken: boolean): void {
+    this.promoteAllBigAwardIsGet = allTaken;
+  }
+
   get bwTurnTimes() {
     return this._bwTurnTimes;
   }

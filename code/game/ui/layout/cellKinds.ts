@@ -159,6 +159,10 @@ export const CellKinds = {
   YuanShenEquipTabRender: "yuanshenequip.YuanShenEquipTabRender",
   YuanShenEquipUpLevDialog: "yuanshenequip.YuanShenEquipUpLevDialog",
   YuanShenEquipView: "yuanshenequip.YuanShenEquipView",
+  PromoteTargeTabRender: "promotetarget.PromoteTargeTabRender",
+  PromoteTargeTabRender2: "promotetarget.PromoteTargeTabRender2",
+  PromoteTargetCZGiftRender1: "promotetarget.PromoteTargetCZGiftRender1",
+  PromoteTargetCZGiftRender2: "promotetarget.PromoteTargetCZGiftRender2",
 } as const;
 
 /** A kind of cell: a key of `CellKinds`. */
