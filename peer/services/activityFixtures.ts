@@ -221,6 +221,34 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   { id: 390, kind: 7, fun: 18700, name: "Первозданный поиск сокровищ", from: -DAY, to: 3 * DAY, rows: [] },
   // The promotion targets (15000): its window only; the event's own service keeps the rest.
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
+  // The beast-king event (27200): the wheel (its own service spins it), targets, the ranking's place tiers.
+  { id: 2720, kind: 79, fun: 27200, name: "Рулетка бестий", from: -DAY, to: 3 * DAY, rows: [] },
+  {
+    id: 2722,
+    kind: 81,
+    fun: 27200,
+    name: "Цели бестий",
+    myvalue: 2,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "272000002*10" },
+      { condition: "5", items: "272000001*2" },
+    ],
+  },
+  {
+    id: 2721,
+    kind: 83,
+    fun: 27200,
+    name: "Рейтинг бестий",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", condition1: "2201", items: "272000007*1,272000002*50" },
+      { condition: "2-3", condition1: "2202", items: "272000006*1,272000002*30" },
+      { condition: "4-20", condition1: "2203", items: "272000002*20" },
+    ],
+  },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
   // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).

@@ -134,6 +134,8 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1870": ["hhxunbao"],
   "1871": ["eventrank"],
   "1872": ["promotetarget"],
+  "1873": ["beastking"],
+  "1874": ["timelimittarget"],
   "2070": ["ride"],
   "2071": ["skin"],
   "2072": ["huanhua"],

@@ -30,6 +30,7 @@ import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
 import type { PromoteState } from "../modules/promotetarget/protocol";
 import type { BeastKingSpin, BeastKingState } from "../modules/beastking/protocol";
+import type { TimeLimitTargetState } from "../modules/timelimittarget/protocol";
 import type {
   GuildMemberRecord,
   HubNumber,
@@ -618,7 +619,7 @@ const REGISTRY = drawnEvents({
   loginRewardsTabWarning: none,
   onTimelimitRechargeInfo: none,
   // 411–420
-  onTimelimitTargetInfo: none,
+  onTimelimitTargetInfo: carries<[state: TimeLimitTargetState]>(),
   onShouChongHaoLiQuery: none,
   shouChongHaoLiQueryFinish: none,
   shouChongHaoLiFinish: none,
@@ -789,7 +790,7 @@ const REGISTRY = drawnEvents({
   weekcard_show: none,
   weekcard_msg: none,
   duplicate_forest: none,
-  timeLimitTargetRed: none,
+  timeLimitTargetRed: carries<[red: boolean]>(),
   meirishouchong_msgstr: none,
   outofprinartinfo: none,
   vips: none,
@@ -1338,7 +1339,7 @@ const REGISTRY = drawnEvents({
   // 1011–1020
   /** The transformation's attribute values. */
   huaxinattr: carries<[values: number[]]>(),
-  timeLimitTarget_onQuery: none,
+  timeLimitTarget_onQuery: carries<[state: TimeLimitTargetState]>(),
   timeLimitTarget_refresh: none,
   openacthallView: carries<[req?: PageRequest]>(),
   showacthallview: carries<[view: Node]>(),

@@ -70,4 +70,9 @@ export const BeastKingMessages = {
 
 export type BeastKingState = ReturnType<typeof BeastKingMessages.state.decode>;
 /** What a spin did, as the wheel page plays it. */
-export type BeastKingSpin = { wheel: number; plate: number; success: boolean; items: BeastKingState["spunItems"] };
+export type BeastKingSpin = {
+  wheel: number;
+  plate: number;
+  success: boolean;
+  items: BeastKingState["spunItems"];
+};
