@@ -299,7 +299,10 @@ export class BeastKingTargetRender extends BeastKingTargetRenderUI {
 }
 
 /** Follows a page's activity: `draw` now and on each change; the returned function stops it. */
-function followMain<P extends { data: CommonActivityMainData | null }>(panel: P, draw: (this: P) => void): () => void {
+function followMain<P extends { data: CommonActivityMainData | null }>(
+  panel: P,
+  draw: (this: P) => void,
+): () => void {
   const main = panel.data;
   main?.on(MAINDATA_CHANGED, panel, draw);
   draw.call(panel);

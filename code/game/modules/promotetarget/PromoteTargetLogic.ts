@@ -1,6 +1,7 @@
 import { Common, G, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
+import { EventClock } from "../../ui/eventrank/EventClock";
 import { PromoteTargetStringTable as S } from "./PromoteTargetStringTable";
 import {
   PromoteAction as A,
@@ -43,7 +44,7 @@ export const rowWaits = (row: PromoteRow): boolean => row.state === RowState.CLA
  */
 export class PromoteTargetLogic extends LogicBase {
   state: PromoteState | null = null;
-  private timer = 0;
+  private readonly clock = new EventClock(() => this.onTurn());
 
   constructor() {
     super();
@@ -114,15 +115,11 @@ export class PromoteTargetLogic extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.promotetargetchange, rec.action, rec.result);
   }
 
-  /** Waits for the next start or end, then tells the icon and the window. */
+  /** Tells the icon and the window whether the event runs, and waits for its next start or end. */
   private follow(): void {
-    if (this.timer) Common.timMgr.clearTask(this.timer);
-    this.timer = 0;
     Common.evtMgr.dispatch(ModuleEvent.promoteOpenLimit, this.started());
     Common.evtMgr.dispatch(ModuleEvent.promoteAndLimitActive, this.running());
-    const now = Common.timMgr.serverTime;
-    const next = [Number(this.state?.startAt ?? 0), Number(this.state?.endAt ?? 0)].find((t) => t > now);
-    if (next) this.timer = Common.timMgr.setTimeoutAt(this, this.onTurn, next);
+    this.clock.wait([Number(this.state?.startAt ?? 0), Number(this.state?.endAt ?? 0)]);
   }
 
   private onTurn(): void {

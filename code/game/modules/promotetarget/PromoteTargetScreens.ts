@@ -1,6 +1,6 @@
-import { ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
+import { type Button, ClassRegistry, Handler, type Node } from "../../../../platform/engine/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -211,66 +211,44 @@ function pressStep(card: Card | null): void {
   logic().claim(page.actId, row.index);
 }
 
-export class PromoteTargetRender1 extends PromoteTargetRender1UI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onPress);
-  }
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onPress);
-    super.onDisable();
-  }
-  override draw(): void {
-    super.draw();
-    paintStep(this, this.dataSource as Card | null);
-  }
-  private onPress(): void {
-    pressStep(this.dataSource as Card | null);
-  }
+// A mixin's base must be constructible with any arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = new (...args: any[]) => T;
+type StepCell = RenderBase & Parameters<typeof paintStep>[0] & { __btn: Button };
+
+/** A step card over its layout: painted by `paintStep` (and `more`), its button pressed by `pressStep`. */
+function stepRender<B extends Ctor<StepCell>>(Base: B, more?: (cell: InstanceType<B>, card: Card) => void) {
+  return class extends Base {
+    override onEnable(): void {
+      super.onEnable();
+      this.__btn.on("click", this, this.onPress);
+    }
+    override onDisable(): void {
+      this.__btn.off("click", this, this.onPress);
+      super.onDisable();
+    }
+    override draw(): void {
+      super.draw();
+      const card = this.dataSource as Card | null;
+      paintStep(this, card);
+      if (card) more?.(this as InstanceType<B>, card);
+    }
+    onPress(): void {
+      pressStep(this.dataSource as Card | null);
+    }
+  };
 }
 
-export class PromoteTargetChangeRender2 extends PromoteTargetChangeRender2UI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onPress);
-  }
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onPress);
-    super.onDisable();
-  }
-  override draw(): void {
-    super.draw();
-    paintStep(this, this.dataSource as Card | null);
-  }
-  private onPress(): void {
-    pressStep(this.dataSource as Card | null);
-  }
-}
+export class PromoteTargetRender1 extends stepRender(PromoteTargetRender1UI) {}
+export class PromoteTargetChangeRender2 extends stepRender(PromoteTargetChangeRender2UI) {}
 
 /** "Пополните еще на %1 Яшм., чтобы получить": what a recharge step still needs. */
 const RECHARGE_LEFT = "Пополните еще на %1 Яшм., чтобы получить";
 
-export class PromoteTargetRechargeRender extends PromoteTargetRechargeRenderUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onPress);
-  }
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onPress);
-    super.onDisable();
-  }
-  override draw(): void {
-    super.draw();
-    const card = this.dataSource as Card | null;
-    paintStep(this, card);
-    if (!card) return;
-    const left = card.row.need - card.page.value;
-    this.__labNeed.innerHTML = left > 0 ? S.concat(0, UNMET, StringUtils.format(RECHARGE_LEFT, left)) : "";
-  }
-  private onPress(): void {
-    pressStep(this.dataSource as Card | null);
-  }
-}
+export class PromoteTargetRechargeRender extends stepRender(PromoteTargetRechargeRenderUI, (cell, card) => {
+  const left = card.row.need - card.page.value;
+  cell.__labNeed.innerHTML = left > 0 ? S.concat(0, UNMET, StringUtils.format(RECHARGE_LEFT, left)) : "";
+}) {}
 
 abstract class StepView {
   static paint(

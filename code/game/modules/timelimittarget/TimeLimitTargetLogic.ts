@@ -1,6 +1,7 @@
 import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
+import { EventClock } from "../../ui/eventrank/EventClock";
 import { TimeLimitTargetStringTable as S } from "./TimeLimitTargetStringTable";
 import {
   TimeLimitAction as A,
@@ -33,7 +34,7 @@ export const reached = (t: TimeLimitTarget): boolean => t.value >= t.need && t.s
  */
 export class TimeLimitTargetLogic extends LogicBase {
   state: TimeLimitTargetState | null = null;
-  private timer = 0;
+  private readonly clock = new EventClock(() => this.turn());
 
   constructor() {
     super();
@@ -80,15 +81,8 @@ export class TimeLimitTargetLogic extends LogicBase {
 
   /** Tells the icon and the dialog, and waits for the next start or end. */
   private turn(): void {
-    if (this.timer) Common.timMgr.clearTask(this.timer);
-    this.timer = 0;
     Common.evtMgr.dispatch(ModuleEvent.timeLimitTargetRed, this.red());
     Common.evtMgr.dispatch(ModuleEvent.timeLimitTarget_refresh);
-    const now = Common.timMgr.serverTime;
-    const next = (this.state?.targets ?? [])
-      .flatMap((t) => [Number(t.startAt), Number(t.endAt)])
-      .filter((t) => t > now)
-      .sort((a, b) => a - b)[0];
-    if (next) this.timer = Common.timMgr.setTimeoutAt(this, this.turn, next);
+    this.clock.wait((this.state?.targets ?? []).flatMap((t) => [Number(t.startAt), Number(t.endAt)]));
   }
 }
