@@ -249,6 +249,51 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "4-20", condition1: "2203", items: "272000002*20" },
     ],
   },
+  // The boss festival (26700): field-boss hunts of the day, login days, synthesis, the sponsorship ranking.
+  {
+    id: 2670,
+    kind: 69,
+    fun: 26700,
+    name: "Охота на боссов",
+    myvalue: 3,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "3", items: "267000003*1" },
+      { condition: "10", items: "267000003*2" },
+    ],
+  },
+  {
+    id: 2671,
+    kind: 68,
+    fun: 26700,
+    name: "Дни входа",
+    myvalue: 2,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [1, 2, 3].map((d) => ({ condition: String(d), items: `267000001*${d},267000002*${d}` })),
+  },
+  {
+    id: 2672,
+    kind: 72,
+    fun: 26700,
+    name: "Синтез",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [{ items1: "267000001*1,267000002*1", items: "267000003*1", num: 1 }],
+  },
+  {
+    id: 2673,
+    kind: 84,
+    fun: 26700,
+    name: "Рейтинг спонсоров",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", condition1: "2201", items: "267000003*5" },
+      { condition: "2-10", condition1: "2202", items: "267000003*2" },
+    ],
+  },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
   // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).

@@ -34,6 +34,8 @@ export const RANK_BOARDS: readonly RankBoardFixture[] = [
   { actId: 220, measure: RankMeasure.POWER, places: 50, players: players(14, 1_250_000, 40_000) },
   // Promotion targets: today's spending.
   { actId: 225, measure: RankMeasure.SPENT, places: 20, players: players(5, 9000, 1500) },
+  // Boss festival: sponsorship over the event.
+  { actId: 2673, measure: RankMeasure.SPONSOR, places: 10, players: players(2, 3000, 1200) },
   // Beast king: combat-power growth over the event.
   { actId: 2721, measure: RankMeasure.POWER_GROWTH, places: 20, players: players(3, 560_000, 80_000) },
 ];

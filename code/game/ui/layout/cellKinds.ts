@@ -166,6 +166,7 @@ export const CellKinds = {
   BeastKingRankRender1: "beastking.BeastKingRankRender1",
   BeastKingRankRender2: "beastking.BeastKingRankRender2",
   BeastKingTurnItemRender: "beastking.BeastKingTurnItemRender",
+  FsActiviityDayRender: "fsactiviity.FsActiviityDayRender",
 } as const;
 
 /** A kind of cell: a key of `CellKinds`. */
