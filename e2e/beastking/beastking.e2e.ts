@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__beastking", "__eventrank", "__activity", "__item");
+const lp = usePeer("__beastking", "__eventrank", "__activity", "__item", "__payment");
 const COIN = 272000001;
 const FRAGMENT = 272000002;
 
@@ -71,4 +71,32 @@ test("beast king: the ranking shows its tiers, vacant places and the player unra
   await press(page, targets.first().locator("[data-var=__btn]"));
   await expect(targets.first().locator("[data-var=__imgHasGain]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("beastking-target.png") });
+});
+
+test("beast king: a daily pack paid in jade lands in the bag and counts toward today's limit", async ({
+  page,
+}, testInfo) => {
+  const account = "beastbuyer";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon27200]"));
+  await press(page, tab(page, /Наборы\s+бестий/));
+  const card = win(page).locator("[data-name=BeastKingBuyRender]").first();
+  await expect(card.locator("[data-var=__labToday]")).toHaveText("Ежд. ограничение: 0/2 раз");
+  await expect(card.locator("[data-var=__labPrice]")).toHaveText("30 Яшм.");
+  await press(page, card.locator("[data-var=__btn]"));
+  let orderId = "";
+  await expect
+    .poll(async () => {
+      const { orders } = await peerControl(lp, "__payment", { action: "orders", account });
+      orderId = orders.filter((o: { state: number }) => o.state === 1).at(-1)?.orderId ?? "";
+      return orderId;
+    })
+    .not.toBe("");
+  // Nothing lands before the payment is confirmed.
+  await expect(card.locator("[data-var=__labToday]")).toHaveText("Ежд. ограничение: 0/2 раз");
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId });
+  await expect(card.locator("[data-var=__labToday]")).toHaveText("Ежд. ограничение: 1/2 раз");
+  const bag = await peerControl(lp, "__item", { action: "state", account });
+  expect((bag.items as { typeId: number; amount: number }[]).find((i) => i.typeId === COIN)?.amount).toBe(3);
+  await page.screenshot({ path: testInfo.outputPath("beastking-pack.png") });
 });

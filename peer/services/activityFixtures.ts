@@ -223,6 +223,8 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
   // The beast-king event (27200): the wheel (its own service spins it), targets, the ranking's place tiers.
   { id: 2720, kind: 79, fun: 27200, name: "Рулетка бестий", from: -DAY, to: 3 * DAY, rows: [] },
+  // Its daily packs: the wheel's service sells them for jade.
+  { id: 2724, kind: 7, fun: 27200, name: "Наборы бестий", from: -DAY, to: 3 * DAY, rows: [] },
   {
     id: 2722,
     kind: 81,

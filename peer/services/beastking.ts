@@ -19,7 +19,8 @@ import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { ACTIVITY_FIXTURES } from "./activityFixtures";
-import { purchaseState } from "./purchaseState";
+import { PayKind } from "../../code/game/ui/purchase/protocol";
+import { grantsOf, paymentCredits, purchaseState } from "./purchaseState";
 
 export const BEASTKING_FUN = 27200;
 export const WHEEL_COIN = 272000001;
@@ -45,6 +46,13 @@ export const WHEELS = [
     ],
   },
 ] as const;
+
+/** The daily gift packs, sold for jade through the payment service. */
+export const PACKS = [
+  { name: "Набор монет", items: "272000001*3", jade: 30, productId: 2720001, limit: 2 },
+  { name: "Набор бестии", items: "272000005*1,272000002*20", jade: 98, productId: 2720002, limit: 1 },
+] as const;
+const packKey = (i: number) => `beastking:pack:${i}`;
 
 type Outcome = { success: boolean; plate?: number };
 type Player = {
@@ -94,6 +102,7 @@ const service: PeerService = {
           name: w.name,
           plates: w.plates.map((p) => ({ typeId: p.typeId, amount: p.amount })),
         })),
+        packs: PACKS.map((p, i) => ({ ...p, bought: ledger.of(s.account ?? "").today.get(packKey(i)) ?? 0 })),
         spunWheel: last?.wheel ?? NO_SPIN,
         spunPlate: last?.plate ?? 0,
         spunSuccess: !!last?.success,
@@ -129,6 +138,29 @@ const service: PeerService = {
       return R.OK;
     };
 
+    // A pack is credited once its order is paid: its items and today's count in one trade.
+    PACKS.forEach((p, i) =>
+      paymentCredits(peer).set(String(p.productId), {
+        kind: PayKind.JADE,
+        price: p.jade,
+        currency: "jade",
+        give: (account) => {
+          const r = ledger.trade(account, {
+            items: grantsOf(p.items),
+            count: [{ key: packKey(i), max: p.limit, daily: true }],
+          });
+          players.push(account, (s) => send(s, A.QUERY, r === "ok" ? R.OK : R.BAG_FULL));
+          return r === "ok";
+        },
+        refusal: (account) =>
+          !running()
+            ? "Событие завершено"
+            : (ledger.of(account).today.get(packKey(i)) ?? 0) >= p.limit
+              ? "Лимит на сегодня исчерпан"
+              : "",
+      }),
+    );
+
     peer.game.handle(
       M.request,
       (s, v) => {
@@ -145,6 +177,7 @@ const service: PeerService = {
       switch (c.action) {
         case "reset":
           players.reset();
+          ledger.clearCounts("beastking:");
           forced.splice(0);
           seed = 1;
           return { ok: true };

@@ -12,7 +12,7 @@ import {
 import { RewardRecords } from "../../ui/activity/RowCards";
 import { claimState } from "../../ui/activity/ShopRowCard";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
-import { MET, UNMET, type RankRow, type TierRow } from "../../ui/eventrank/EventRanking";
+import { MET, tierItems, UNMET, type RankRow, type TierRow } from "../../ui/eventrank/EventRanking";
 import type { FsActivityRankMainData } from "../../ui/eventrank/RankActivity";
 import { RankMeasure } from "../../ui/eventrank/protocol";
 import { paintRankRow, paintTier, RankBoard } from "../../ui/eventrank/RankBoard";
@@ -22,10 +22,12 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { animSkipped, setAnimSkipped } from "../../ui/lottery/index";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
 import { BeastKingActStringTable as S } from "./BeastKingActStringTable";
-import { PLATES, type BeastKingSpin } from "./protocol";
+import { PLATES, type BeastKingPack, type BeastKingSpin } from "./protocol";
 import {
   BeastKingActDialogUI,
   BeastKingActTabRenderUI,
+  BeastKingBuyRenderUI,
+  BeastKingBuyViewUI,
   BeastKingRankAwardRenderUI,
   BeastKingRankRenderUI,
   BeastKingRankViewUI,
@@ -38,7 +40,7 @@ import {
 } from "./ui/BeastKingUI";
 
 /** Activity kinds of the event's pages. */
-export const BeastKingKind = Object.freeze({ TURN: 79, TARGET: 81, RANK: 83 });
+export const BeastKingKind = Object.freeze({ TURN: 79, TARGET: 81, RANK: 83, PACKS: 7 });
 
 /** The skip-animation kind of the wheel in the client settings. */
 export const BEASTKING_ANIM_KIND = 272;
@@ -419,11 +421,75 @@ export class BeastKingRankView extends BeastKingRankViewUI {
   }
 }
 
+/** A daily pack: its rewards, "today" bought of the limit, its jade price, the sponsor button or the sold-out stamp. */
+export class BeastKingBuyRender extends BeastKingBuyRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onBuy);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onBuy);
+    this.__list.array = [];
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const pack = this.dataSource as BeastKingPack | null;
+    if (!pack) return;
+    const soldOut = pack.bought >= pack.limit;
+    this.__labName.text = pack.name;
+    this.__list.array = tierItems(pack.items).map(([id, n]) => itemRecord(id, n));
+    this.__labToday.innerHTML = StringUtils.format(
+      S.STRING[5],
+      soldOut ? UNMET : MET,
+      pack.bought,
+      pack.limit,
+    );
+    this.__labPrice.innerHTML = StringUtils.format(S.STRING[10], MET, pack.jade);
+    this.__btn.label = S.STRING[15];
+    this.__btn.visible = !soldOut;
+    this.__imgOver.visible = soldOut;
+    this.__imgwarning.visible = false;
+  }
+
+  private onBuy(): void {
+    const pack = this.dataSource as BeastKingPack | null;
+    if (!pack || pack.bought >= pack.limit) return;
+    if (!G.Logics.itemLogic.checkPackageCount(tierItems(pack.items).length || 1, true)) return;
+    // Paid for in jade: the payment service credits the pack; counts change when the server says so.
+    G.Logics.daBaoBiLogic?.toCharge(pack.jade, pack.productId, pack.name);
+  }
+}
+
+/** The daily packs page. */
+export class BeastKingBuyView extends BeastKingBuyViewUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__list.itemRender = BeastKingBuyRender;
+    Common.evtMgr.listen(ModuleEvent.beastKingInfo, this, this.refresh);
+    this.refresh();
+    logic().query();
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ModuleEvent.beastKingInfo, this, this.refresh);
+    this.__list.array = [];
+    super.onDisable();
+  }
+
+  private refresh(): void {
+    this.__list.array = [...(logic().state?.packs ?? [])];
+  }
+}
+
 /** The page of each kind. */
 const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [BeastKingKind.TURN]: BeastKingTurnView,
   [BeastKingKind.TARGET]: BeastKingTargetView,
   [BeastKingKind.RANK]: BeastKingRankView,
+  [BeastKingKind.PACKS]: BeastKingBuyView,
 };
 
 /** The beast-king window: one tab per running activity of 27200. */

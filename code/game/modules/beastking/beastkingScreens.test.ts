@@ -50,6 +50,7 @@ const state = (over: Partial<ReturnType<typeof M.state.decode>> = {}) => ({
   coin: 910000371,
   suit: 0,
   wheels: [{ name: "Рулетка", plates }],
+  packs: [{ name: "Набор", items: "910000370*3", jade: 30, productId: 2720001, limit: 2, bought: 0 }],
   spunWheel: NO_SPIN,
   spunPlate: 0,
   spunSuccess: false,
@@ -148,6 +149,34 @@ describe("beast king: the wheel", () => {
     expect(Common.dlgMgr.shown()).toContain(fail);
     h.advance(1500);
     expect(Common.dlgMgr.shown()).not.toContain(fail);
+    d.close();
+  });
+});
+
+describe("beast king: the daily packs", () => {
+  it("asks the payment for a pack's jade and shows the stamp once the day's limit is bought", () => {
+    const charge = vi.fn();
+    vi.spyOn(G.Logics.daBaoBiLogic, "toCharge").mockImplementation(charge);
+    h.feed(M.state, state());
+    const { d, page } = open([act(2724, 7, [])]);
+    expect(page().constructor.name).toBe("BeastKingBuyView");
+    const card = (page().__list.cells as Cell[])[0]!;
+    expect([card.__labToday.innerHTML, card.__labPrice.innerHTML, card.__btn.label]).toEqual([
+      "<font color = '#6bff1b'>Ежд. ограничение: 0/2 раз</font>",
+      "<font style='color:#6bff1b;'>30 Яшм.</font>",
+      "Поддержка",
+    ]);
+    card.__btn.event("click");
+    expect(charge).toHaveBeenCalledWith(30, 2720001, "Набор");
+    h.feed(
+      M.state,
+      state({
+        packs: [{ name: "Набор", items: "910000370*3", jade: 30, productId: 2720001, limit: 2, bought: 2 }],
+      }),
+    );
+    expect([card.__imgOver.visible, card.__btn.visible]).toEqual([true, false]);
+    card.__btn.event("click");
+    expect(charge).toHaveBeenCalledTimes(1);
     d.close();
   });
 });

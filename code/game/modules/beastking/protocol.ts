@@ -58,6 +58,21 @@ export const BeastKingMessages = {
           ],
         },
       ],
+      // The daily gift packs: rewards, the jade price and the product the payment sells, today's limit and bought.
+      [
+        "packs",
+        {
+          list: "u8",
+          of: [
+            ["name", "str"],
+            ["items", "str"],
+            ["jade", "u32"],
+            ["productId", "i32"],
+            ["limit", "u16"],
+            ["bought", "u16"],
+          ],
+        },
+      ],
       // The spin just made: its wheel (255 none), the plate it stopped on, won or failed, what it gave.
       ["spunWheel", "u8"],
       ["spunPlate", "u8"],
@@ -70,6 +85,7 @@ export const BeastKingMessages = {
 
 export type BeastKingState = ReturnType<typeof BeastKingMessages.state.decode>;
 /** What a spin did, as the wheel page plays it. */
+export type BeastKingPack = BeastKingState["packs"][number];
 export type BeastKingSpin = {
   wheel: number;
   plate: number;

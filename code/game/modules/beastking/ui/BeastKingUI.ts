@@ -249,3 +249,53 @@ export const BeastKingRankViewUI = ui.define(
     },
   ),
 );
+
+export const BeastKingBuyRenderUI = ui.define(
+  NS,
+  "BeastKingBuyRender",
+  ui.root(
+    "RenderBase",
+    { width: 790, height: 100 },
+    {
+      $bg: ui.image({
+        x: 0,
+        y: 0,
+        width: 790,
+        height: 100,
+        skin: "common/img_ggqp_tiao.png",
+        sizeGrid: "4,4,4,4",
+      }),
+      __labName: ui.label({ ...Text.gold, x: 16, y: 8, width: 300, height: 22, text: "" }),
+      __list: iconList({ x: 16, y: 32, width: 350, height: 64, repeatX: 5, repeatY: 1, spaceX: 6 }),
+      __labToday: ui.html({ ...Text.greySmall, x: 380, y: 24, width: 230, height: 22 }),
+      __labPrice: ui.html({ ...Text.greySmall, x: 380, y: 54, width: 230, height: 22 }),
+      __btn: ui.button({
+        ...Buttons.yellowMedium,
+        x: 630,
+        y: 28,
+        width: 130,
+        height: 44,
+        label: "Поддержка",
+      }),
+      __imgwarning: redDot(742, 22),
+      __imgOver: ui.image({
+        x: 635,
+        y: 15,
+        width: 120,
+        height: 70,
+        skin: "common/img_ggyc_ysq.png",
+        visible: false,
+      }),
+    },
+  ),
+);
+
+export const BeastKingBuyViewUI = ui.define(
+  NS,
+  "BeastKingBuyView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    { __list: ui.list({ x: 10, y: 10, width: 790, height: 510, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }) },
+  ),
+);
