@@ -223,6 +223,19 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
   // The beast-king event (27200): the wheel (its own service spins it), targets, the ranking's place tiers.
   { id: 2720, kind: 79, fun: 27200, name: "Рулетка бестий", from: -DAY, to: 3 * DAY, rows: [] },
+  {
+    id: 2725,
+    kind: 50,
+    fun: 27200,
+    name: "Продвижение бестий",
+    myvalue: 3,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "2", items: "272000001*1" },
+      { condition: "6", items: "272000006*1" },
+    ],
+  },
   // Its daily packs: the wheel's service sells them for jade.
   { id: 2724, kind: 7, fun: 27200, name: "Наборы бестий", from: -DAY, to: 3 * DAY, rows: [] },
   {

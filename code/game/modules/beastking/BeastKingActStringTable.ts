@@ -36,6 +36,7 @@ export class BeastKingActStringTable {
     closeIn: "Закроется через %1 сек.",
     noCoin: "Недостаточно монет рулетки",
     over: "Событие завершено",
+    advance: "Продвижение бестии: ",
   });
 
   /** The ranking's column heads. */

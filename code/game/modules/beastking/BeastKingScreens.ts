@@ -9,6 +9,7 @@ import {
   type CommonActivityMainData,
   type CommonActivityRewardData,
 } from "../../ui/activity/ActivityData";
+import { RowListBinding } from "../../ui/activity/ActivityPanels";
 import { RewardRecords } from "../../ui/activity/RowCards";
 import { claimState } from "../../ui/activity/ShopRowCard";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
@@ -28,6 +29,8 @@ import {
   BeastKingActTabRenderUI,
   BeastKingBuyRenderUI,
   BeastKingBuyViewUI,
+  BeastKingFlyRenderUI,
+  BeastKingFlyViewUI,
   BeastKingRankAwardRenderUI,
   BeastKingRankRenderUI,
   BeastKingRankViewUI,
@@ -40,7 +43,7 @@ import {
 } from "./ui/BeastKingUI";
 
 /** Activity kinds of the event's pages. */
-export const BeastKingKind = Object.freeze({ TURN: 79, TARGET: 81, RANK: 83, PACKS: 7 });
+export const BeastKingKind = Object.freeze({ TURN: 79, TARGET: 81, RANK: 83, PACKS: 7, ADVANCE: 50 });
 
 /** The skip-animation kind of the wheel in the client settings. */
 export const BEASTKING_ANIM_KIND = 272;
@@ -256,49 +259,60 @@ export class BeastKingTurnFailDialog extends BeastKingTurnFailDialogUI {
   }
 }
 
-/** A target: its progress, rewards, the claim button ("Получить" when met, "Не достиг. " when not) or the stamp. */
-export class BeastKingTargetRender extends BeastKingTargetRenderUI {
-  private readonly records = new RewardRecords();
+/** A target row's card: progress, rewards, "Получить" when met or "Не достиг. ", the stamp once taken. */
+type TargetCell = InstanceType<typeof BeastKingTargetRenderUI> | InstanceType<typeof BeastKingFlyRenderUI>;
 
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onGet);
-  }
+// A mixin's base must be constructible with any arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = new (...args: any[]) => T;
 
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onGet);
-    this.records.release(this.__listAward);
-    super.onDisable();
-  }
+function targetRender<B extends Ctor<TargetCell>>(Base: B, caption: (progress: string) => string) {
+  return class extends Base {
+    readonly records = new RewardRecords();
 
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (!row) return;
-    const need = Number(String(row.condition).split("-")[0]) || 0;
-    const have = Number(row.maindata.myvalue) || 0;
-    this.__labDesc.innerHTML = StringUtils.format(
-      S.STRING[9],
-      have >= need ? MET : UNMET,
-      Math.min(have, need),
-      need,
-    );
-    this.records.fill(this.__listAward, row.items);
-    const state = claimState(row);
-    this.__imgHasGain.visible = state === "claimed";
-    this.__btn.visible = state !== "claimed";
-    this.__btn.label = state === "claimable" ? S.STRING[14] : S.STRING[11];
-    this.__imgwarning.visible = state === "claimable";
-  }
+    override onEnable(): void {
+      super.onEnable();
+      this.__btn.on("click", this, this.onGet);
+    }
 
-  private onGet(): void {
-    const row = this.dataSource as CommonActivityRewardData | null;
-    if (!row) return;
-    if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.STRING[13]);
-    if (!G.Logics.itemLogic.checkPackageCount(row.items.length || 1, true)) return;
-    G.Logics.activityLogic.claim(row.maindata, row.index);
-  }
+    override onDisable(): void {
+      this.__btn.off("click", this, this.onGet);
+      this.records.release(this.__listAward);
+      super.onDisable();
+    }
+
+    override draw(): void {
+      super.draw();
+      const row = this.dataSource as CommonActivityRewardData | null;
+      if (!row) return;
+      const need = Number(String(row.condition).split("-")[0]) || 0;
+      const have = Number(row.maindata.myvalue) || 0;
+      this.__labDesc.innerHTML = caption(
+        StringUtils.format(S.STRING[9], have >= need ? MET : UNMET, Math.min(have, need), need),
+      );
+      this.records.fill(this.__listAward, row.items);
+      const state = claimState(row);
+      this.__imgHasGain.visible = state === "claimed";
+      this.__btn.visible = state !== "claimed";
+      this.__btn.label = state === "claimable" ? S.STRING[14] : S.STRING[11];
+      this.__imgwarning.visible = state === "claimable";
+    }
+
+    onGet(): void {
+      const row = this.dataSource as CommonActivityRewardData | null;
+      if (!row) return;
+      if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.STRING[13]);
+      if (!G.Logics.itemLogic.checkPackageCount(row.items.length || 1, true)) return;
+      G.Logics.activityLogic.claim(row.maindata, row.index);
+    }
+  };
 }
+
+/** A target of the event. */
+export class BeastKingTargetRender extends targetRender(BeastKingTargetRenderUI, (p) => p) {}
+
+/** An advancement target: the beast's advancement with its progress. */
+export class BeastKingFlyRender extends targetRender(BeastKingFlyRenderUI, (p) => S.TURN.advance + p) {}
 
 /** Follows a page's activity: `draw` now and on each change; the returned function stops it. */
 function followMain<P extends { data: CommonActivityMainData | null }>(
@@ -309,6 +323,21 @@ function followMain<P extends { data: CommonActivityMainData | null }>(
   main?.on(MAINDATA_CHANGED, panel, draw);
   draw.call(panel);
   return () => main?.off(MAINDATA_CHANGED, panel, draw);
+}
+
+/** The advancement targets page. */
+export class BeastKingFlyView extends BeastKingFlyViewUI {
+  private readonly rows = new RowListBinding(this, BeastKingFlyRender);
+
+  override onEnable(): void {
+    super.onEnable();
+    this.rows.bind();
+  }
+
+  override onDisable(): void {
+    this.rows.unbind();
+    super.onDisable();
+  }
 }
 
 export class BeastKingTargetView extends BeastKingTargetViewUI {
@@ -490,6 +519,7 @@ const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [BeastKingKind.TARGET]: BeastKingTargetView,
   [BeastKingKind.RANK]: BeastKingRankView,
   [BeastKingKind.PACKS]: BeastKingBuyView,
+  [BeastKingKind.ADVANCE]: BeastKingFlyView,
 };
 
 /** The beast-king window: one tab per running activity of 27200. */

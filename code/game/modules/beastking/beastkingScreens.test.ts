@@ -180,3 +180,29 @@ describe("beast king: the daily packs", () => {
     d.close();
   });
 });
+
+describe("beast king: the advancement targets", () => {
+  it("claims a reached one through the server and refuses one not reached with the event's text", () => {
+    const tips = vi.spyOn(G.Logics.messageLogic, "showSystemTips");
+    const { d, page } = open([
+      act(
+        2725,
+        50,
+        [row({ condition: "2", items: "910000370*1" }), row({ condition: "6", items: "910000370*2" })],
+        3,
+      ),
+    ]);
+    expect(page().constructor.name).toBe("BeastKingFlyView");
+    const [met, short] = (page().__list.cells as Cell[]).filter((c) => c.visible);
+    expect([met!.__btn.label, short!.__btn.label]).toEqual(["Получить", "Не достиг. "]);
+    expect(short!.__labDesc.innerHTML).toContain("3/6");
+    short!.__btn.event("click");
+    expect(tips).toHaveBeenLastCalledWith("Требования события не выполнены!");
+    expect(h.sentOf(ACTS).map((f) => f.values)).not.toContainEqual(expect.objectContaining({ action: 1 }));
+    met!.__btn.event("click");
+    expect(h.sentOf(ACTS).map((f) => f.values)).toContainEqual(
+      expect.objectContaining({ action: 1, actId: 2725, index: 1 }),
+    );
+    d.close();
+  });
+});

@@ -299,3 +299,44 @@ export const BeastKingBuyViewUI = ui.define(
     { __list: ui.list({ x: 10, y: 10, width: 790, height: 510, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }) },
   ),
 );
+
+export const BeastKingFlyRenderUI = ui.define(
+  NS,
+  "BeastKingFlyRender",
+  ui.root(
+    "RenderBase",
+    { width: 790, height: 100 },
+    {
+      $bg: ui.image({
+        x: 0,
+        y: 0,
+        width: 790,
+        height: 100,
+        skin: "common/img_ggqp_tiao.png",
+        sizeGrid: "4,4,4,4",
+      }),
+      __labDesc: ui.html({ ...Text.greySmall, x: 16, y: 8, width: 560, height: 22 }),
+      __listAward: iconList({ x: 16, y: 32, width: 420, height: 64, repeatX: 6, repeatY: 1, spaceX: 6 }),
+      __btn: ui.button({ ...Buttons.yellowMedium, x: 630, y: 28, width: 130, height: 44, label: "Получить" }),
+      __imgwarning: redDot(742, 22),
+      __imgHasGain: ui.image({
+        x: 635,
+        y: 15,
+        width: 120,
+        height: 70,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
+  ),
+);
+
+export const BeastKingFlyViewUI = ui.define(
+  NS,
+  "BeastKingFlyView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    { __list: ui.list({ x: 10, y: 10, width: 790, height: 510, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }) },
+  ),
+);
