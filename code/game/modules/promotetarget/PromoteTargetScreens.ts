@@ -6,7 +6,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { RewardRecords } from "../../ui/activity/RowCards";
 import { countdownText } from "../../ui/activity/PricedOffer";
-import { MET, UNMET, type TierRow } from "../../ui/eventrank/EventRanking";
+import { MET, rankCloseAt, UNMET, type TierRow } from "../../ui/eventrank/EventRanking";
 import { paintRankRow, paintTier, RankBoard } from "../../ui/eventrank/RankBoard";
 import type { RankRow } from "../../ui/eventrank/EventRanking";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
@@ -44,13 +44,17 @@ const now = () => Common.timMgr.serverTime;
 type Card = { page: PromotePageRec; row: PromoteRow };
 const cardsOf = (page: PromotePageRec, rows = page.rows): Card[] => rows.map((row) => ({ page, row }));
 
-/** The countdown line of a page: to the start before it, to the end while it runs, else over. */
-function timeText(caption: string): string {
+/**
+ * The countdown line of a page: to the start before it, to the end while it runs (a ranking's to
+ * its close at 23:00 of the last day), else over.
+ */
+function timeText(caption: string, end = (endAt: number) => endAt): string {
   const st = logic().state;
   if (!st) return "";
   if (!logic().started()) return S.strs[34];
-  if (!logic().running()) return S.strs[10];
-  return caption + " " + countdownText("%1", Number(st.endAt), now());
+  const until = end(Number(st.endAt));
+  if (!logic().running() || now() >= until) return S.strs[10];
+  return caption + " " + countdownText("%1", until, now());
 }
 
 /** A main tab: a page kind, its tag picture, a dot while one of its pages has something to take. */
@@ -85,6 +89,8 @@ ClassRegistry.register(CellKinds.PromoteTargeTabRender2, PromoteTargeTabRender2)
 /** A page of the dialog: shown with its page record, redrawn when the state changes. */
 interface PageView extends Node {
   show(page: PromotePageRec): void;
+  /** Redraws the countdown line; the dialog calls it each second. */
+  drawTime(): void;
 }
 
 /** One ranking tier: the caption by the tier rules, the rewards as small icons. */
@@ -150,7 +156,7 @@ export class PromoteTargetRankView extends PromoteTargetRankViewUI implements Pa
   show(page: PromotePageRec): void {
     const fresh = page.actId !== this.page?.actId;
     this.page = page;
-    this.__labTime.text = timeText(S.UI.rankEnd);
+    this.drawTime();
     this.__listTier.array = page.rows.map((r): TierRow => ({
       id: page.actId * 100 + r.index,
       openvalue: r.openvalue,
@@ -162,6 +168,10 @@ export class PromoteTargetRankView extends PromoteTargetRankViewUI implements Pa
       rankNameStr(page.actId) || (costRankActID.includes(page.actId) ? S.strs[39] : S.strs[27]);
     this.__btnUp.visible = page.fun > 0;
     if (fresh) this.board.show(page.actId);
+  }
+
+  drawTime(): void {
+    this.__labTime.text = timeText(S.UI.rankEnd, rankCloseAt);
   }
 
   private onRaise(): void {
@@ -268,6 +278,9 @@ export class PromoteTargetChangeView1 extends PromoteTargetChangeView1UI impleme
     super.onEnable();
     this.__list.itemRender = PromoteTargetRender1;
   }
+  drawTime(): void {
+    this.__labTime.text = timeText(S.UI.targetEnd);
+  }
   show(page: PromotePageRec): void {
     StepView.paint(this, page, S.UI.targetEnd, "");
   }
@@ -277,6 +290,9 @@ export class PromoteTargetChangeView2 extends PromoteTargetChangeView2UI impleme
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = PromoteTargetChangeRender2;
+  }
+  drawTime(): void {
+    this.__labTime.text = timeText(S.UI.packEnd);
   }
   show(page: PromotePageRec): void {
     StepView.paint(this, page, S.UI.packEnd, S.concat(23, page.value));
@@ -292,6 +308,9 @@ export class PromoteTargetRechargeView extends PromoteTargetRechargeViewUI imple
   override onDisable(): void {
     this.__btnCharge.off("click", this, this.onCharge);
     super.onDisable();
+  }
+  drawTime(): void {
+    this.__labTime.text = timeText(S.UI.rechargeEnd);
   }
   show(page: PromotePageRec): void {
     StepView.paint(this, page, S.UI.rechargeEnd, StringUtils.escapeHtml(S.strs[11]));
@@ -384,9 +403,12 @@ export class PromoteTargetGiftView extends PromoteTargetGiftViewUI implements Pa
     this.page = null;
     super.onDisable();
   }
+  drawTime(): void {
+    this.__labTime.text = timeText(S.UI.packEnd);
+  }
   show(page: PromotePageRec): void {
     this.page = page;
-    this.__labTime.text = timeText(S.UI.packEnd);
+    this.drawTime();
     const pages = Math.max(1, Math.ceil(page.rows.length / GIFTS_PER_PAGE));
     this.at = Math.min(pages, Math.max(1, this.at));
     this.__list.array = cardsOf(
@@ -476,8 +498,11 @@ export class PromoteTargetCZGiftView extends PromoteTargetCZGiftViewUI implement
     super.onEnable();
     this.__txtRule.innerHTML = StringUtils.escapeHtml(S.strs[16]);
   }
-  show(page: PromotePageRec): void {
+  drawTime(): void {
     this.__labTime.text = timeText(S.UI.packEnd);
+  }
+  show(page: PromotePageRec): void {
+    this.drawTime();
     this.__list.array = cardsOf(
       page,
       page.rows.filter((r) => !r.bonus),
@@ -508,9 +533,11 @@ export class PromoteTargetDialog extends PromoteTargetDialogUI {
   private kind = -1;
   private actId = 0;
   private view: PageView | null = null;
+  private tick = 0;
 
   override onEnable(): void {
     super.onEnable();
+    this.tick = Common.timMgr.setInterval(this, () => this.view?.drawTime(), 1000);
     this.__listTab.selectEnable = true;
     this.__listTab.selectHandler = new Handler(this, this.onMain);
     this.__listTab2.selectEnable = true;
@@ -522,6 +549,8 @@ export class PromoteTargetDialog extends PromoteTargetDialogUI {
 
   override onDisable(): void {
     Common.evtMgr.cancel(ModuleEvent.promotetargetchange, this, this.refresh);
+    Common.timMgr.clearTask(this.tick);
+    this.tick = 0;
     this.__listTab.selectHandler = null;
     this.__listTab2.selectHandler = null;
     this.unmount();

@@ -75,7 +75,12 @@ describe("promotion targets: the window", () => {
     feedState(5_000, [page(2301, P.TARGET, [row(1)])]);
     const d = Common.dlgMgr.open(PromoteTargetDialog) as unknown as Cell;
     expect(d.__labOver.visible).toBe(false);
-    h.advance(6_000);
+    const time = () => (d.__box.getChildAt(0) as Cell).__labTime.text as string;
+    const before = time();
+    expect(before).toContain("Обратный отсчет до события:");
+    h.advance(2_000);
+    expect(time()).not.toBe(before);
+    h.advance(4_000);
     expect(d.__listTab.array).toEqual([]);
     expect([d.__labOver.visible, d.__labOver.text]).toEqual([true, "Событие завершено"]);
     d.close();

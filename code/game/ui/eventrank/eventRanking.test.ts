@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { boardPage, cutAmount, placeBadge } from "./EventRanking";
+import { boardPage, cutAmount, placeBadge, rankCloseAt } from "./EventRanking";
 import type { EventRankPage } from "./protocol";
 
 describe("amount shortening: at most two divisions, cut and never rounded", () => {
@@ -78,5 +78,19 @@ describe("board page", () => {
     [0, ""],
   ])("place %s has badge %s", (rank, skin) => {
     expect(placeBadge(rank)).toBe(skin);
+  });
+});
+
+describe("the ranking's close", () => {
+  // 2027-01-03 00:00 at UTC+8 is 2027-01-02 16:00 UTC.
+  const midnight = Date.UTC(2027, 0, 2, 16);
+  const H = 3_600_000;
+  it.each([
+    ["an event ending at midnight closes at 23:00 the day before", midnight, midnight - H],
+    ["an event ending at 23:30 closes at 23:00 that day", midnight - H / 2, midnight - H],
+    ["an event ending at exactly 23:00 closes then", midnight - H, midnight - H],
+    ["an event ending at 22:00 closes at 23:00 the day before", midnight - 2 * H, midnight - 25 * H],
+  ])("%s", (_c, end, close) => {
+    expect(rankCloseAt(end)).toBe(close);
   });
 });
