@@ -47,6 +47,12 @@ export function unitGold(a: FixtureActivity, row: FixtureRow): number {
   return SALE_KINDS.has(a.kind) ? first(row.condition) : 0;
 }
 
+/** Synthesis kinds: a row turns the items of `items1` into those of `items`, `num` times at most. */
+const EXCHANGE_KINDS = new Set([72]);
+
+/** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
+const RANK_KINDS = new Set([73, 83, 84]);
+
 /** A purchase row is bought, never claimed. */
 const isPriced = (a: FixtureActivity, row: FixtureRow) =>
   unitGold(a, row) > 0 || row.productId !== undefined || SALE_KINDS.has(a.kind);
@@ -139,6 +145,18 @@ const service: PeerService = {
       push(session, K.CHANGED, [act]);
     };
 
+    /** A synthesis: its inputs taken, its result given and the count raised, in one step. */
+    const exchange = (session: GameSession, act: Running, i: number) => {
+      const row = act.rows[i]!;
+      const price = grantsOf(row.items1).map((d) => ({ ...d, count: -d.count }));
+      const r = clock.trade(session.account!, {
+        items: [...price, ...grantsOf(row.items)],
+        count: [{ key: countKey(act, i), max: row.num && row.num > 0 ? row.num : Number.MAX_SAFE_INTEGER }],
+      });
+      if (r === "limit") return push(session, K.CHANGED, [act], R.USED_UP);
+      push(session, K.CHANGED, [act], r === "ok" ? R.OK : refusal(r));
+    };
+
     peer.game.handle(M.request, (session, v) => {
       if (v.action === A.QUERY) return push(session, K.ALL, running(session.account));
       if (v.action !== A.CLAIM) return push(session, K.CHANGED, [], R.UNKNOWN);
@@ -148,7 +166,8 @@ const service: PeerService = {
       const i = v.index - 1;
       const row = act?.rows[i];
       if (!act || !row) return push(session, K.CHANGED, [], R.UNKNOWN);
-      if (isPriced(act, row)) return push(session, K.CHANGED, [act], R.UNKNOWN);
+      if (isPriced(act, row) || RANK_KINDS.has(act.kind)) return push(session, K.CHANGED, [act], R.UNKNOWN);
+      if (EXCHANGE_KINDS.has(act.kind)) return exchange(session, act, i);
       if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
       if (row.viewType === PUZZLE_REWARD) return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (row.viewType === PIECE) return lightPiece(session, act, i);

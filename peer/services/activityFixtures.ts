@@ -219,6 +219,96 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   },
   // The primordial treasure hunt (18700): its window only; the hunt's own service keeps the rest.
   { id: 390, kind: 7, fun: 18700, name: "Первозданный поиск сокровищ", from: -DAY, to: 3 * DAY, rows: [] },
+  // The promotion targets (15000): its window only; the event's own service keeps the rest.
+  { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
+  // The beast-king event (27200): the wheel (its own service spins it), targets, the ranking's place tiers.
+  { id: 2720, kind: 79, fun: 27200, name: "Рулетка бестий", from: -DAY, to: 3 * DAY, rows: [] },
+  {
+    id: 2725,
+    kind: 50,
+    fun: 27200,
+    name: "Продвижение бестий",
+    myvalue: 3,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "2", items: "272000001*1" },
+      { condition: "6", items: "272000006*1" },
+    ],
+  },
+  // Its daily packs: the wheel's service sells them for jade.
+  { id: 2724, kind: 7, fun: 27200, name: "Наборы бестий", from: -DAY, to: 3 * DAY, rows: [] },
+  {
+    id: 2722,
+    kind: 81,
+    fun: 27200,
+    name: "Цели бестий",
+    myvalue: 2,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "272000002*10" },
+      { condition: "5", items: "272000001*2" },
+    ],
+  },
+  {
+    id: 2721,
+    kind: 83,
+    fun: 27200,
+    name: "Рейтинг бестий",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", condition1: "2201", items: "272000007*1,272000002*50" },
+      { condition: "2-3", condition1: "2202", items: "272000006*1,272000002*30" },
+      { condition: "4-20", condition1: "2203", items: "272000002*20" },
+    ],
+  },
+  // The boss festival (26700): field-boss hunts of the day, login days, synthesis, the sponsorship ranking.
+  {
+    id: 2670,
+    kind: 69,
+    fun: 26700,
+    name: "Охота на боссов",
+    myvalue: 3,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "3", items: "267000003*1" },
+      { condition: "10", items: "267000003*2" },
+    ],
+  },
+  {
+    id: 2671,
+    kind: 68,
+    fun: 26700,
+    name: "Дни входа",
+    myvalue: 2,
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [1, 2, 3].map((d) => ({ condition: String(d), items: `267000001*${d},267000002*${d}` })),
+  },
+  {
+    id: 2672,
+    kind: 72,
+    fun: 26700,
+    name: "Синтез",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [{ items1: "267000001*1,267000002*1", items: "267000003*1", num: 1 }],
+  },
+  {
+    id: 2673,
+    kind: 84,
+    fun: 26700,
+    name: "Рейтинг спонсоров",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", condition1: "2201", items: "267000003*5" },
+      { condition: "2-10", condition1: "2202", items: "267000003*2" },
+    ],
+  },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
   // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).

@@ -342,7 +342,9 @@ ishhfly _getHhFlyStaus; uncommonbossidon _getUnCommonBossIdonArr; unrealmbossido
 shenqiequipmentmask _shenqiMask; "friendsChange" _friendsChange; gethuoyue _getHuoYue;
 fabaoNormalBuyNum _getFabaoNormalSkillBuyNum; singleCrossBattleTodayJoin _getsingleCrossBattleTodayJoin;
 fourseasonholylandindex _getHolylandindex; setBossRefreshTime setkillBossTime; todayequipnum_msginfo _setTodayEquipNum;
-onqueryprivilegeinfo _onQueryPrivilegeInfo; beastKingSuit _onBeastKingSuit; realmXiuLianIndex _onRealmXiuLianIndex;
+onqueryprivilegeinfo _onQueryPrivilegeInfo; beastKingSuit _onBeastKingSuit;
+promotefightactidchange _onPromoteFightActId; promotefightconditionidchange _onPromoteConditionId;
+promotefightbigawardgetchange _onPromoteAllBigAwardIsGet; realmXiuLianIndex _onRealmXiuLianIndex;
 SnakeSkillValue _onSnakeSkillValue; equipfirstdropMask _onEquipOpenMask; shanHaiEquipMakeOver _onShanHaiEquipMakeOver`
     .split(";")
     .map((pair) => pair.trim().split(" ") as [string, string]);
@@ -394,7 +396,7 @@ describe("the login hook", () => {
     expect(compact).toEqual(["base", "shop", "map 1103 1103", "vip", "rid3d", "icon", "listen", "privilege"]);
     expect(icon.mock.calls.map(([id]) => id)).toEqual(ICONS);
     expect(heardAnswer).toBe(true);
-    expect(listen).toHaveBeenCalledTimes(72);
+    expect(listen).toHaveBeenCalledTimes(75);
     expect(listen.mock.calls.map(([e, o, h]) => [e, o, h])).toEqual(
       SUBSCRIPTIONS.map(([event, handler]) => [eventOf(event), ...handlerOf(hub, handler)]),
     );
@@ -589,6 +591,9 @@ describe("every listener of the hub", () => {
     ["onqueryprivilegeinfo", [{ actionId: 160, params: [3], text: "" }], "gmlev", 3],
     ["onqueryprivilegeinfo", [{ actionId: 160, params: [1, 2], text: "" }], "viplev", 2],
     ["beastKingSuit", [{ suit: 2 }], "beastKingSuit", { suit: 2 }],
+    ["promotefightactidchange", [220], "promoteFightActId", 220],
+    ["promotefightconditionidchange", [2201], "promoteConditionId", 2201],
+    ["promotefightbigawardgetchange", [true], "promoteAllBigAwardIsGet", true],
   ])("%s (case %#) fills %s", (event, args, path, value) => {
     const hub = newHub();
     quietLogin(hub);

@@ -161,4 +161,9 @@ export const Commands = reverseEnum([
   ["MSG_FINDRESOURCEBUY", 1338],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
+  // Event rankings (one board per activity), promotion targets, the beast-king wheel, time-limited targets
+  ["MSG_EVENTRANK", 1871],
+  ["MSG_PROMOTETARGET", 1872],
+  ["MSG_BEASTKING", 1873],
+  ["MSG_TIMELIMITTARGET", 1874],
 ]);

@@ -32,6 +32,9 @@ import type { ActorLife } from "../modules/world/BattleLogic";
 import type { PageRequest } from "../ui/growth/GrowthPages";
 import type { FloorsRecord, TraceBoss } from "../ui/boss/protocol";
 import type { SwordArmorMap } from "../modules/swordarmorboss/protocol";
+import type { PromoteState } from "../modules/promotetarget/protocol";
+import type { BeastKingSpin, BeastKingState } from "../modules/beastking/protocol";
+import type { TimeLimitTargetState } from "../modules/timelimittarget/protocol";
 import type {
   DupStepRecord,
   MapStatusRecord,
@@ -651,7 +654,7 @@ const REGISTRY = drawnEvents({
   loginRewardsTabWarning: none,
   onTimelimitRechargeInfo: none,
   // 411–420
-  onTimelimitTargetInfo: none,
+  onTimelimitTargetInfo: carries<[state: TimeLimitTargetState]>(),
   onShouChongHaoLiQuery: none,
   shouChongHaoLiQueryFinish: none,
   shouChongHaoLiFinish: none,
@@ -666,15 +669,15 @@ const REGISTRY = drawnEvents({
   yuanbaomoney_pickUp: none,
   showFaQiShenJiTipView: none,
   removeFaQiShenJiTipView: none,
-  promoteTargetInfo: none,
-  promoteOpenLimit: none,
-  promoteAndLimitActive: none,
-  promoteTuanGouQueryInfo: none,
-  promotemsgstring: none,
-  promotefightactidchange: none,
+  promoteTargetInfo: carries<[state: PromoteState]>(),
+  promoteOpenLimit: carries<[started: boolean]>(),
+  promoteAndLimitActive: carries<[running: boolean]>(),
+  promoteTuanGouQueryInfo: carries<[donated: number]>(),
+  promotemsgstring: carries<[text: string]>(),
+  promotefightactidchange: carries<[actId: number]>(),
   // 431–440
-  promotefightconditionidchange: none,
-  promotefightbigawardgetchange: none,
+  promotefightconditionidchange: carries<[conditionId: number]>(),
+  promotefightbigawardgetchange: carries<[allTaken: boolean]>(),
   commonConditionChange: carries<[value: number]>(),
   fightpowemulchange: none,
   openShouChongFuLiView: none,
@@ -822,7 +825,7 @@ const REGISTRY = drawnEvents({
   weekcard_show: none,
   weekcard_msg: none,
   duplicate_forest: none,
-  timeLimitTargetRed: none,
+  timeLimitTargetRed: carries<[red: boolean]>(),
   meirishouchong_msgstr: none,
   outofprinartinfo: none,
   vips: none,
@@ -1372,7 +1375,7 @@ const REGISTRY = drawnEvents({
   // 1011–1020
   /** The transformation's attribute values. */
   huaxinattr: carries<[values: number[]]>(),
-  timeLimitTarget_onQuery: none,
+  timeLimitTarget_onQuery: carries<[state: TimeLimitTargetState]>(),
   timeLimitTarget_refresh: none,
   openacthallView: carries<[req?: PageRequest]>(),
   showacthallview: carries<[view: Node]>(),
@@ -1597,11 +1600,11 @@ const REGISTRY = drawnEvents({
   unrealMash: none,
   openShanHaiRankAwardView: carries<[req?: PageRequest]>(),
   showShanHaiRankAwardView: carries<[view: Node]>(),
-  beastKingturn: none,
-  beastKingInfo: none,
+  beastKingturn: carries<[spin: BeastKingSpin]>(),
+  beastKingInfo: carries<[state: BeastKingState]>(),
   // 1211–1220
   beastKingSuit: carries<[suit: SuitRecord]>(),
-  beastKingTarget: none,
+  beastKingTarget: carries<[progress: number]>(),
   treeplantdayluckme: carries<[record: LuckyListAction]>(),
   treeplantdayluckall: carries<[record: LuckyListAction]>(),
   ShanHaiZhiYueTurn1luckme: carries<[record: LuckyListAction]>(),
@@ -1935,6 +1938,12 @@ const NAMED = namedEvents({
   zodiacequipadvance: carries<[position: number, ok: boolean]>(),
   /** The zodiac state arrived: the action and its result. */
   zodiacequipchange: carries<[action: number, result: number]>(),
+  /** A page of an event ranking arrived: (the ranked activity). */
+  eventrankchange: carries<[actId: number]>(),
+  /** The promotion targets' state arrived: (the request answered, its result). */
+  promotetargetchange: carries<[action: number, result: number]>(),
+  /** The beast-king state arrived: (the request answered, its result). */
+  beastkingchange: carries<[action: number, result: number]>(),
 });
 
 /** Every event of the game: the registry's drawn ids, then the named ones. */

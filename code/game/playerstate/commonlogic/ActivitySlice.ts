@@ -137,6 +137,19 @@ export class ActivitySlice extends sliceOf(ModuleEvent.hubActivityChanged, initi
     return own(this._todayAwardJubaodingNum, key) ?? 0;
   }
 
+  /** The promotion targets' ranked activity, its listing condition, and whether every target is taken. */
+  _onPromoteFightActId(actId: number): void {
+    this.set({ promoteFightActId: actId });
+  }
+
+  _onPromoteConditionId(conditionId: number): void {
+    this.set({ promoteConditionId: conditionId });
+  }
+
+  _onPromoteAllBigAwardIsGet(allTaken: boolean): void {
+    this.set({ promoteAllBigAwardIsGet: allTaken });
+  }
+
   _updateYbRedPacketEndTime(time: number): void {
     this.set({ ybRedPacketEndTime: time });
   }

@@ -163,6 +163,14 @@ export const CellKinds = {
   YuanShenEquipTabRender: "yuanshenequip.YuanShenEquipTabRender",
   YuanShenEquipUpLevDialog: "yuanshenequip.YuanShenEquipUpLevDialog",
   YuanShenEquipView: "yuanshenequip.YuanShenEquipView",
+  PromoteTargeTabRender: "promotetarget.PromoteTargeTabRender",
+  PromoteTargeTabRender2: "promotetarget.PromoteTargeTabRender2",
+  PromoteTargetCZGiftRender1: "promotetarget.PromoteTargetCZGiftRender1",
+  PromoteTargetCZGiftRender2: "promotetarget.PromoteTargetCZGiftRender2",
+  BeastKingRankRender1: "beastking.BeastKingRankRender1",
+  BeastKingRankRender2: "beastking.BeastKingRankRender2",
+  BeastKingTurnItemRender: "beastking.BeastKingTurnItemRender",
+  FsActiviityDayRender: "fsactiviity.FsActiviityDayRender",
 } as const;
 
 /** A kind of cell: a key of `CellKinds`. */

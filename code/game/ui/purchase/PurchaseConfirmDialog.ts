@@ -9,6 +9,8 @@ export type PurchaseConfirm = {
   onOk: () => void;
   okLabel?: string;
   cancelLabel?: string;
+  /** Run by the cancel button only (a way elsewhere, such as activating a card); the cross just closes. */
+  onCancel?: () => void;
 };
 
 export const PurchaseConfirmDialogUI = ui.define(
@@ -58,6 +60,16 @@ export class PurchaseConfirmDialog extends PurchaseConfirmDialogUI {
     this.__txt.innerHTML = this.data?.text ?? "";
     this.__btnOk.label = this.data?.okLabel ?? "Подтвердить";
     this.__btnCancel.label = this.data?.cancelLabel ?? "Отмена";
+    this.__btnCancel.on("click", this, this.onCancelPress);
+  }
+
+  override onDisable(): void {
+    this.__btnCancel.off("click", this, this.onCancelPress);
+    super.onDisable();
+  }
+
+  private onCancelPress(): void {
+    this.data?.onCancel?.();
   }
 
   override onOk(): void {

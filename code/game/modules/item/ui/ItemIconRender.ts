@@ -4,8 +4,8 @@ import { LinkListPool } from "../../../../../platform/core/index";
 import type { RenderData } from "../../../../../platform/framework/index";
 import { G, MovieAnimation } from "../../../../../platform/framework/index";
 import { Item } from "../Item";
-import { ItemStringTable } from "../ItemStringTable";
 import { ItemIconRenderUI } from "./ItemIconRenderUI";
+import { cutAmount } from "../../../ui/eventrank/EventRanking";
 
 /** `param1` of a grid record that stands for a locked cell. */
 export const LOCKED_CELL = 2;
@@ -16,23 +16,6 @@ const EFFECT = {
   miniYishou: { frames: 4, ms: 125 },
   other: { frames: 15, ms: 80 },
 };
-
-/**
- * Digits of an amount's short form: the number divided by 1000 `k` times, cut (never rounded) to
- * two decimals. Done on the decimal text, so no float error can cut a digit too many.
- */
-function shortDigits(n: number, k: number): string {
-  let s = String(n);
-  if (/e/i.test(s)) s = BigInt(Math.floor(n)).toString();
-  const [int, frac = ""] = s.split(".");
-  const digits = int + frac;
-  const point = int.length - 3 * k;
-  const whole = point > 0 ? digits.slice(0, point) : "0";
-  const after = (point >= 0 ? digits.slice(point) : "0".repeat(-point) + digits)
-    .slice(0, 2)
-    .replace(/0+$/, "");
-  return (whole.replace(/^0+(?=\d)/, "") || "0") + (after ? "." + after : "");
-}
 
 /**
  * The 64 by 64 cell of one item (bag, storage, reward lists, tips). Draws what its render record
@@ -161,10 +144,7 @@ export class ItemIconRender extends ItemIconRenderUI {
 
   /** The short form of an amount: "" for none, "1.15K", "999.99K", "1M", "5000M". */
   _switchAmount(text: string): string {
-    const n = Number(String(text ?? "").trim() || NaN);
-    if (!Number.isFinite(n) || n <= 0) return "";
-    const k = n >= 1_000_000 ? 2 : n >= 1000 ? 1 : 0;
-    return shortDigits(n, k) + ItemStringTable.itemAmountStr[k];
+    return cutAmount(text);
   }
 
   _checkBubble(): void {
