@@ -248,4 +248,22 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // Continuous recharge (16604, the activity the recharge-gift window names, 261): per tier
+  // (`viewType`) its daily amount in jade (`condition1`) and the days in a row a row needs.
+  {
+    id: 261,
+    kind: 23,
+    fun: 16604,
+    name: "Непрерывное пополнение",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { viewType: 1, condition1: "10", condition: "1", items: "910000370*2" },
+      { viewType: 1, condition1: "10", condition: "2", items: "910000370*4" },
+      { viewType: 1, condition1: "10", condition: "3", items: "910000370*6" },
+      { viewType: 2, condition1: "50", condition: "1", items: "910000370*5" },
+      { viewType: 2, condition1: "50", condition: "2", items: "910000370*10" },
+      { viewType: 2, condition1: "50", condition: "3", items: "910000370*15" },
+    ],
+  },
 ];

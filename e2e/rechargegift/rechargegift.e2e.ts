@@ -1,0 +1,87 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__activity", "__payment", "__prerecharge", "__rechargegift", "__item");
+
+const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
+const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+const lc = (page: Page) => win(page, "RechargeGiftLcView");
+const tier = (page: Page, label: string) =>
+  lc(page)
+    .locator("[data-var=__tierList] [data-var=__btn]")
+    .filter({ hasText: label })
+    .first()
+    .locator("xpath=..");
+const row = (page: Page, n: number) =>
+  lc(page).locator("[data-var=__list] [data-var=__txtTitle]").nth(n).locator("xpath=..");
+
+async function pendingOrder(account: string): Promise<string> {
+  let id = "";
+  await expect
+    .poll(async () => {
+      const { orders } = await peerControl(lp, "__payment", { action: "orders", account });
+      id = orders.filter((o: any) => o.state === 1).at(-1)?.orderId ?? "";
+      return id;
+    })
+    .not.toBe("");
+  return id;
+}
+
+test("recharge gifts: continuous recharge tiers, a recharge through the road makes a day claimable", async ({
+  page,
+}, testInfo) => {
+  const account = "lchero";
+  // Yesterday the player recharged 10 jade: one day in a row of the 10-jade tier.
+  await peerControl(lp, "__rechargegift", { action: "days", account, amounts: [10] });
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon16600]"));
+  await expect(win(page, "RechargeGiftDialog")).toBeVisible();
+  const tabs = win(page, "RechargeGiftDialog").locator("[data-var=__tabList] [data-var=__btn]");
+  await expect(tabs).toHaveText([/Спонсорство/, /Непрерывное\s+пополнение/]);
+
+  // The first activity's page: one tab per tier, each with its own dot.
+  await expect(lc(page)).toBeVisible();
+  await expect(tier(page, "Пополнение на 10 Яшм.").locator("[data-var=__imgwarning]")).toBeVisible();
+  await expect(tier(page, "Пополнение на 50 Яшм.").locator("[data-var=__imgwarning]")).toBeHidden();
+  await expect(inWin(page, "RechargeGiftLcView", "__labToday")).toHaveText("Сегодняшнее пополнение: 0 Яшм.");
+  await page.screenshot({ path: testInfo.outputPath("rechargegift-lc.png") });
+
+  // Day 1 of the 10-jade tier is claimed: the stamp in the button's place, the tier's dot goes.
+  await press(page, row(page, 0).locator("[data-var=__btn]"));
+  await expect(row(page, 0).locator("[data-var=__imgHasGet]")).toBeVisible();
+  await expect(tier(page, "Пополнение на 10 Яшм.").locator("[data-var=__imgwarning]")).toBeHidden();
+
+  // The 50-jade tier: nothing met yet, a claim is refused.
+  await press(page, tier(page, "Пополнение на 50 Яшм.").locator("[data-var=__btn]"));
+  await expect(row(page, 0).locator("[data-var=__txtTitle]")).toContainText("Непрерывное пополнение1 д.");
+  await press(page, row(page, 0).locator("[data-var=__btn]"));
+  await expect(tip(page, "Условие не выполнено!").first()).toBeVisible();
+
+  // "Пополнить" takes the recharge road: spirit jade paid for and confirmed, then exchanged.
+  await press(page, inWin(page, "RechargeGiftLcView", "__btnCharge"));
+  await expect(win(page, "PreRechargeDialog")).toBeVisible();
+  await press(page, win(page, "PreRechargeDialog").locator("[data-var=__list] [data-var=__btn]").first());
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(inWin(page, "PreRechargeDialog", "__fontNum")).toContainText("98");
+  await press(page, inWin(page, "PreRechargeDialog", "__btnChange"));
+  await press(page, inWin(page, "PreRechargeChangeDialog", "__btnMax"));
+  await press(page, inWin(page, "PreRechargeChangeDialog", "__btnOk"));
+  await expect
+    .poll(async () => (await peerControl(lp, "__prerecharge", { action: "state", account })).dailyRecharge)
+    .toBe(98);
+
+  // Back on the page: today's recharge, and day 1 of the 50-jade tier waits with its dot.
+  for (const name of ["PreRechargeChangeDialog", "PreRechargeDialog"]) {
+    const w = win(page, name);
+    if (await w.isVisible()) await press(page, w.locator("[data-name=close],[data-name=cancel]").first());
+  }
+  await expect(inWin(page, "RechargeGiftLcView", "__labToday")).toHaveText("Сегодняшнее пополнение: 98 Яшм.");
+  await expect(tier(page, "Пополнение на 50 Яшм.").locator("[data-var=__imgwarning]")).toBeVisible();
+  await expect(row(page, 0).locator("[data-var=__btnWarn]")).toBeVisible();
+  await press(page, row(page, 0).locator("[data-var=__btn]"));
+  await expect(row(page, 0).locator("[data-var=__imgHasGet]")).toBeVisible();
+  // Two days in a row now for the 10-jade tier: its day 2 waits.
+  await expect(tier(page, "Пополнение на 10 Яшм.").locator("[data-var=__imgwarning]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("rechargegift-claimed.png") });
+});
