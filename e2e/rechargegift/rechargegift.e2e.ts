@@ -1,7 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__activity", "__payment", "__prerecharge", "__rechargegift", "__item");
+const lp = usePeer(
+  "__activity",
+  "__payment",
+  "__prerecharge",
+  "__rechargegift",
+  "__meirishouchong",
+  "__item",
+);
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -84,4 +91,22 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
   // Two days in a row now for the 10-jade tier: its day 2 waits.
   await expect(tier(page, "Пополнение на 10 Яшм.").locator("[data-var=__imgwarning]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("rechargegift-claimed.png") });
+
+  // 98 jade sponsored every tier today: the "Спонсорство" tab is lit and opens the daily first charge.
+  const sponsor = win(page, "RechargeGiftDialog")
+    .locator("[data-var=__tabList] [data-var=__btn]")
+    .filter({ hasText: "Спонсорство" })
+    .first()
+    .locator("xpath=..");
+  await expect(sponsor.locator("[data-var=__tisp]")).toBeVisible();
+  await press(page, sponsor.locator("[data-var=__btn]"));
+  const mrsc = win(page, "MeiRiShouChongDialog");
+  await expect(mrsc).toBeVisible();
+  await expect(mrsc.locator("[data-var=__txtDays]")).toHaveText("Дней спонсорства: 2"); // yesterday's 10 jade and today's
+  await expect(mrsc.locator("[data-var=__imgDone]")).toBeVisible();
+  await expect(mrsc.locator("[data-var=__btnGo]")).toBeHidden();
+  const first = mrsc.locator("[data-var=__list] [data-var=__txtTitle]").first().locator("xpath=..");
+  await press(page, first.locator("[data-var=__btn]"));
+  await expect(first.locator("[data-var=__imgHasGet]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("meirishouchong.png") });
 });

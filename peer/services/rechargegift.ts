@@ -32,6 +32,21 @@ export function daysInRow(recharged: (day: number) => number, today: number, amo
   return n;
 }
 
+/** The recharge of each day an account recharged, as the ledger counted it. */
+export type RechargeHistory = {
+  /** The account's recharge on a day (today's is the ledger's own figure). */
+  recharged(account: string): (day: number) => number;
+  /** Days on which the account recharged at least `amount`, today included once met. */
+  daysMet(account: string, amount: number): number;
+  /** Days in a row of at least `amount` (see `daysInRow`). */
+  inRow(account: string, amount: number): number;
+};
+const histories = new WeakMap<Peer, RechargeHistory>();
+/** The peer's recharge history (kept by this service once installed). */
+export function rechargeHistory(peer: Peer): RechargeHistory | undefined {
+  return histories.get(peer);
+}
+
 const service: PeerService = {
   name: "rechargegift",
   install(peer: Peer) {
@@ -48,8 +63,20 @@ const service: PeerService = {
       if (!past) days.set(account, (past = new Map()));
       past.set(dayOf(state.now()), state.of(account).dailyRecharge);
     };
+    const history: RechargeHistory = {
+      recharged,
+      inRow: (account, amount) => daysInRow(recharged(account), dayOf(state.now()), amount),
+      daysMet: (account, amount) => {
+        if (!(amount > 0)) return 0;
+        const today = dayOf(state.now());
+        const on = recharged(account);
+        const past = [...(days.get(account)?.keys() ?? [])].filter((d) => d !== today);
+        return past.filter((d) => on(d) >= amount).length + (on(today) >= amount ? 1 : 0);
+      },
+    };
+    histories.set(peer, history);
     const streak = (account: string, act: FixtureActivity, i: number) =>
-      daysInRow(recharged(account), dayOf(state.now()), num(act.rows[i]?.condition1));
+      history.inRow(account, num(act.rows[i]?.condition1));
 
     const continuous: KindRule = {
       count: (account, act, i) => streak(account, act, i),

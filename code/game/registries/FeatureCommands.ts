@@ -91,6 +91,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1245": ["recharge"],
   "1246": ["prerecharge"],
   "1247": ["shop"],
+  "1250": ["meirishouchong"],
   "1261": ["uplevboss"],
   "1262": ["rareboss"],
   "1271": ["skill"],

@@ -101,5 +101,9 @@ const STAMPS: Record<string, string> = {
   yzb: "Надето",
   ygm: "Куплено",
   jxz: "Идёт",
+  jyyzz: "Спонсировано",
+  yzz: "Спонсировано",
+  sq: "Распродано",
+  klq: "Можно получить",
 };
 for (const [word, text] of Object.entries(STAMPS)) registerStampText(word, text);

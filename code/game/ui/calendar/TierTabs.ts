@@ -1,6 +1,8 @@
 import type { Button, Image, List } from "../../../../platform/engine/index";
-import { StringUtils } from "../../../../platform/framework/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
+import { parseItems } from "../activity/ActivityData";
 import type { ClaimState } from "../activity/ShopRowCard";
+import type { TierDaysWire } from "./protocol";
 import { dayLook, type DayCellParts, type DayLook } from "./DayCalendar";
 
 /**
@@ -121,4 +123,31 @@ export class TierDays<T extends TierTab, R> {
     const tab = this.selected;
     this.rows.array = tab ? this.rowsOf(tab) : [];
   }
+}
+
+/** A day row as a feature's list holds it: its tier, its index in the tier, its rewards. */
+export type TierRowRecord = TierDayRow & { tier: number; index: number; items: [number, number][] };
+
+/** The day rows of one tier as the server sent them: reached once the tier's days meet the row's. */
+export function tierRows(t: TierDaysWire): TierRowRecord[] {
+  return t.rows.map((r, index) => {
+    const met = t.met >= r.days;
+    const state: ClaimState = r.claimed ? "claimed" : met ? "claimable" : "locked";
+    return { tier: t.tier, index, days: r.days, met, state, items: parseItems(r.items) };
+  });
+}
+
+/** Whether any row of the tiers waits to be claimed (a feature's red dot). */
+export const anyTierClaimable = (tiers: readonly TierDaysWire[]): boolean =>
+  tiers.some((t) => tierRows(t).some((r) => r.state === "claimable"));
+
+/** A row's claim press: the refusal while not reached, nothing once claimed, else the request. */
+export function pressTierRow(
+  row: TierRowRecord | null,
+  notMet: string,
+  send: (row: TierRowRecord) => void,
+): void {
+  if (!row || row.state === "claimed") return;
+  if (row.state === "locked") return G.Logics.messageLogic.showSystemTips(notMet);
+  send(row);
 }
