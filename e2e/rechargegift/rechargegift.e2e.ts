@@ -110,3 +110,41 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
   await expect(first.locator("[data-var=__imgHasGet]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("meirishouchong.png") });
 });
+
+test("recharge investment: 10 jade invested through the payment, day 1 claimed", async ({
+  page,
+}, testInfo) => {
+  const account = "investor";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon28300]"));
+  const dlg = win(page, "CztzActivityDialog");
+  await expect(dlg).toBeVisible();
+  await expect(dlg.locator("[data-var=__tabList] [data-var=__btn]")).toHaveText([
+    "Инвестиция 10 Яшм.",
+    "Инвестиция 20 Яшм.",
+    "Инвестиция 50 Яшм.",
+    "Инвестиция 100 Яшм.",
+  ]);
+  const view = win(page, "CztzActivityView");
+  const day = (n: number) => view.locator("[data-var=__list] [data-var=__labDay]").nth(n).locator("xpath=..");
+  await expect(day(0).locator("[data-var=__btn]")).toHaveText("Не выполнено");
+  await press(page, day(0).locator("[data-var=__btn]"));
+  await expect(tip(page, "Не выполнено").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("cztz.png") });
+
+  // The investment is a payment: nothing changes until the provider confirms it.
+  await press(page, view.locator("[data-var=__typeList] [data-var=__btn]").first());
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(view.locator("[data-var=__imgDone]")).toBeVisible();
+  await expect(view.locator("[data-var=__typeList] [data-var=__btn]").first()).toBeHidden();
+  await expect(day(0).locator("[data-var=__btnwarn]")).toBeVisible();
+  await press(page, day(0).locator("[data-var=__btn]"));
+  await expect(day(0).locator("[data-var=__imghasget]")).toBeVisible();
+  await expect(tip(page, "Эликсир опыта").first()).toBeVisible();
+  // Day 2 opens tomorrow.
+  await expect(day(1).locator("[data-var=__btn]")).toHaveText("Не выполнено");
+  await expect(view.locator("[data-var=__txtLevel]")).toContainText("2 ур.: 1 ур.");
+  // The jade paid counts once toward today's recharge.
+  expect((await peerControl(lp, "__prerecharge", { action: "state", account })).dailyRecharge).toBe(10);
+  await page.screenshot({ path: testInfo.outputPath("cztz-claimed.png") });
+});
