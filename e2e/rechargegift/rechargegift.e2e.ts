@@ -148,3 +148,33 @@ test("recharge investment: 10 jade invested through the payment, day 1 claimed",
   expect((await peerControl(lp, "__prerecharge", { action: "state", account })).dailyRecharge).toBe(10);
   await page.screenshot({ path: testInfo.outputPath("cztz-claimed.png") });
 });
+
+test("double recharge: the next page only after a purchase on this one", async ({ page }, testInfo) => {
+  const account = "doubler";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon15900]"));
+  const view = win(page, "DoubleRechargeView");
+  await expect(view).toBeVisible();
+  const prices = view.locator("[data-var=__list] [data-var=__btnBuy]");
+  await expect(prices).toHaveText(["6 Яшм.", "30 Яшм.", "68 Яшм."]);
+  await expect(view.locator("[data-var=__list] [data-var=__labBonus]").first()).toHaveText(
+    "Зол. слитки *60 в подарок!",
+  );
+  await expect(view.locator("[data-var=__labEnd]")).toHaveText(/^Осталось /);
+  await press(page, view.locator("[data-var=__btnRight]"));
+  await expect(
+    tip(page, "Завершите первую покупку на этой странице, чтобы перейти к следующей").first(),
+  ).toBeVisible();
+  await expect(prices.first()).toHaveText("6 Яшм.");
+  await page.screenshot({ path: testInfo.outputPath("doublerecharge-refused.png") });
+
+  // Bought and paid: the stamp, 120 gold ingots (60 and 60 as a gift), and the next page opens.
+  await press(page, prices.first());
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(view.locator("[data-var=__list] [data-var=__imgBought]").first()).toBeVisible();
+  const state = await peerControl(lp, "__prerecharge", { action: "state", account });
+  expect(state.gold).toBe(1000 + 120);
+  await press(page, view.locator("[data-var=__btnRight]"));
+  await expect(prices).toHaveText(["128 Яшм.", "198 Яшм.", "328 Яшм."]);
+  await page.screenshot({ path: testInfo.outputPath("doublerecharge-page2.png") });
+});

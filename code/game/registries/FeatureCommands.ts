@@ -93,6 +93,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1247": ["shop"],
   "1250": ["meirishouchong"],
   "1251": ["cztzactivity"],
+  "1252": ["doublerecharge"],
   "1261": ["uplevboss"],
   "1262": ["rareboss"],
   "1271": ["skill"],

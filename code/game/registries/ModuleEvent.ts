@@ -1642,6 +1642,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** Double recharge's packs or prepaid sum changed: its page redraws. */
+  doublerechargechange: none,
+  /** The pearl shop's goods or pearls changed: its window redraws. */
+  zhenbeishopchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */
