@@ -6,8 +6,11 @@
  *
  * Control: `POST /__doublerecharge/control` with JSON `{action, …}`: "reset"; "state" (`{account}`).
  */
-import { DoubleRechargeMessages as M, DOUBLE_PACKS } from "../../code/game/modules/doublerecharge/protocol";
-import { DoubleRechargeStringTable as S } from "../../code/game/modules/doublerecharge/DoubleRechargeStringTable";
+import {
+  DoubleRechargeMessages as M,
+  DOUBLE_PACKS,
+  PAGE_LOCKED_TEXT,
+} from "../../code/game/modules/doublerecharge/protocol";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
 import type { Peer, PeerService } from "../Peer";
 import { dayOf, paymentCredits, purchaseState } from "./purchaseState";
@@ -45,7 +48,7 @@ const service: PeerService = {
           return r === "ok";
         },
         refusal: (account) =>
-          bought(account, pack.id) ? BOUGHT_TEXT : pageOpen(account, pack.page) ? "" : S.strs[3],
+          bought(account, pack.id) ? BOUGHT_TEXT : pageOpen(account, pack.page) ? "" : PAGE_LOCKED_TEXT,
       });
 
     peer.game.handle(M.request, (session) => push(session.account));

@@ -2,6 +2,9 @@
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
 
+/** Why a pack of a page not yet open is refused (and the page not turned). */
+export const PAGE_LOCKED_TEXT = "Завершите первую покупку на этой странице, чтобы перейти к следующей";
+
 /** Actions of `MSG_DOUBLERECHARGE`. */
 export const DoubleRechargeAction = Object.freeze({ QUERY: 0 });
 
