@@ -178,3 +178,46 @@ test("double recharge: the next page only after a purchase on this one", async (
   await expect(prices).toHaveText(["128 Яшм.", "198 Яшм.", "328 Яшм."]);
   await page.screenshot({ path: testInfo.outputPath("doublerecharge-page2.png") });
 });
+
+test("double-recharge offer and pearl shop: pearls bought, a good that needs a worn piece refused", async ({
+  page,
+}, testInfo) => {
+  const account = "pearler";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon20700]"));
+  const offer = win(page, "ShuangRechargeDialog");
+  await expect(offer.locator("[data-var=__btnBuy]")).toHaveText("Купить за 68 Яшм.");
+  await press(page, offer.locator("[data-var=__btnBuy]"));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(offer.locator("[data-var=__imgBought]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("shuangbei-offer.png") });
+
+  await press(page, offer.locator("[data-var=__imgShop]"));
+  const shop = win(page, "ZhenbeiShopDialog");
+  await expect(shop).toBeVisible();
+  await expect(shop.locator("[data-var=__labPearls]")).toHaveText("100");
+  await expect(shop.locator("[data-var=__tabList] [data-var=__btn1]")).toHaveText([
+    "Привилегии",
+    "Пробуждение",
+    "Дух Истока",
+    "Эксклюзивный",
+  ]);
+  // The awakening tab: a good that needs a helmet the hero does not wear.
+  await press(page, shop.locator("[data-var=__tabList] [data-var=__btn1]").nth(1));
+  const good = (n: number) =>
+    shop.locator("[data-var=__list] [data-var=__txtName]").nth(n).locator("xpath=..");
+  await press(page, good(0).locator("[data-var=__btnBuy]"));
+  await expect(tip(page, "Сначала наденьте Шлем воина").first()).toBeVisible();
+  await expect(shop.locator("[data-var=__labPearls]")).toHaveText("100");
+  await page.screenshot({ path: testInfo.outputPath("zhenbei-refused.png") });
+
+  // The privileges tab: a good that needs the earrings worn; bought up to its limit.
+  await press(page, shop.locator("[data-var=__tabList] [data-var=__btn1]").nth(0));
+  await press(page, good(1).locator("[data-var=__btnBuy]"));
+  await expect(inWin(page, "PurchaseConfirmDialog", "__txt")).toContainText("Потратить 30 жемчужин");
+  await press(page, inWin(page, "PurchaseConfirmDialog", "__btnOk"));
+  await expect(shop.locator("[data-var=__labPearls]")).toHaveText("70");
+  await expect(good(1).locator("[data-var=__imgOut]")).toBeVisible();
+  await expect(good(1).locator("[data-var=__txtLimit]")).toHaveText("(1/1) раз");
+  await page.screenshot({ path: testInfo.outputPath("zhenbei-bought.png") });
+});

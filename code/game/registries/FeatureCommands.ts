@@ -94,6 +94,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1250": ["meirishouchong"],
   "1251": ["cztzactivity"],
   "1252": ["doublerecharge"],
+  "1253": ["shuangbeirecharge"],
   "1261": ["uplevboss"],
   "1262": ["rareboss"],
   "1271": ["skill"],
