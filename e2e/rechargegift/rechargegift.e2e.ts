@@ -45,7 +45,7 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
   await press(page, page.locator("[data-var=icon16600]"));
   await expect(win(page, "RechargeGiftDialog")).toBeVisible();
   const tabs = win(page, "RechargeGiftDialog").locator("[data-var=__tabList] [data-var=__btn]");
-  await expect(tabs).toHaveText([/Спонсорство/, /Непрерывное\s+пополнение/]);
+  await expect(tabs).toHaveText([/Спонсорство/, /Непрерывное\s+пополнение/, /Ежедневное\s+пополнение/]);
 
   // The first activity's page: one tab per tier, each with its own dot.
   await expect(lc(page)).toBeVisible();
@@ -91,6 +91,17 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
   // Two days in a row now for the 10-jade tier: its day 2 waits.
   await expect(tier(page, "Пополнение на 10 Яшм.").locator("[data-var=__imgwarning]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("rechargegift-claimed.png") });
+
+  // The daily recharge: the tiers of 10 and 50 jade reached, the one of 100 still hidden.
+  await press(page, tabs.filter({ hasText: /Ежедневное/ }).first());
+  const daily = win(page, "CZHLDailyRechargeView");
+  const targets = daily.locator("[data-var=__list] [data-var=__txtTarget]");
+  await expect(targets).toHaveText(["(Нужно пополнить 10 Яшм.)", "(Нужно пополнить 50 Яшм.)"]);
+  const tierRow = targets.first().locator("xpath=..");
+  await expect(tierRow.locator("[data-var=__btnWarn]")).toBeVisible();
+  await press(page, tierRow.locator("[data-var=__btn]"));
+  await expect(tierRow.locator("[data-var=__imgHasGet]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("czhldailyrecharge.png") });
 
   // 98 jade sponsored every tier today: the "Спонсорство" tab is lit and opens the daily first charge.
   const sponsor = win(page, "RechargeGiftDialog")

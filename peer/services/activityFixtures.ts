@@ -266,4 +266,19 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { viewType: 2, condition1: "50", condition: "3", items: "910000370*15" },
     ],
   },
+  // The daily recharge (kind 24, no number of its own): tiers reached by today's recharge
+  // (`condition`), the last shown only from 100 jade on (`viewType`).
+  {
+    id: 262,
+    kind: 24,
+    fun: 0,
+    name: "Ежедневное пополнение",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "10", viewType: 0, items: "950000001*2" },
+      { condition: "50", viewType: 0, items: "950000001*5" },
+      { condition: "100", viewType: 100, items: "950000001*10" },
+    ],
+  },
 ];

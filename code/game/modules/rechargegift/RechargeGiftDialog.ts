@@ -1,8 +1,7 @@
-import { G, type RenderData } from "../../../../platform/framework/index";
+import { Common, G, type RenderData } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
-import { FrameFollow } from "../../ui/activity/ActivityFrame";
+import { ACTIVITY_LIST_CHANGED, type CommonActivityMainData } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { RechargeGiftLcView } from "./RechargeGiftLcView";
@@ -66,9 +65,6 @@ export class RechargeGiftDialog extends RechargeGiftDialogUI {
   private readonly sponsor: RenderData = sponsorTab();
   private shownIndex = -1;
   private opening = false;
-  private readonly follow = new FrameFollow(this, (empty) => {
-    if (empty) G.Logics.messageLogic.showSystemTips(S.noActStr);
-  });
 
   override getActivities(): CommonActivityMainData[] {
     const acts = giftActivities(G.Logics.activityLogic.running(), this.actInfos);
@@ -97,17 +93,41 @@ export class RechargeGiftDialog extends RechargeGiftDialogUI {
     this.__tabList.itemRender = RechargeGiftTabRender;
     // Opened on a tab's number, that tab; else the first activity's page (the first charge opens only when chosen).
     const fun = Array.isArray(this.data) ? 0 : TabHost.openFunOf(this.data);
-    const listed = giftActivities(G.Logics.activityLogic.running(), new Map()).some((m) => m.fun === fun);
+    const listed =
+      TAB_FUNS.includes(fun) &&
+      giftActivities(G.Logics.activityLogic.running(), new Map()).some((m) => m.fun === fun);
     if (!Array.isArray(this.data)) this.data = listed ? fun : [1];
     this.shownIndex = -1;
     this.opening = true;
     super.onEnable();
     this.opening = false;
-    this.follow.start();
+    Common.evtMgr.listen(ACTIVITY_LIST_CHANGED, this, this.follow);
+    if (this.tabList?.array.length === 1) G.Logics.messageLogic.showSystemTips(S.noActStr);
   }
 
   override onDisable(): void {
-    this.follow.stop();
+    Common.evtMgr.cancel(ACTIVITY_LIST_CHANGED, this, this.follow);
     super.onDisable();
+  }
+
+  /**
+   * Keeps the tabs on the running activities: the page chosen stays while its activity runs, else
+   * the first activity's page shows (the first charge opens only when the player chooses it).
+   */
+  private follow(): void {
+    const list = this.tabList;
+    if (!list) return;
+    const acts = this.getActivities();
+    const same = acts.length === list.array.length && acts.every((a, i) => a === list.array[i]);
+    if (same) return;
+    const chosen = this.shownIndex >= 0 ? list.array[this.shownIndex] : undefined;
+    list.array = acts;
+    const keep = acts.indexOf(chosen as CommonActivityMainData);
+    this.shownIndex = -1;
+    this.clearPanel();
+    this.opening = true;
+    list.selectedIndex = -1;
+    list.selectedIndex = keep > 0 ? keep : acts.length > 1 ? 1 : -1;
+    this.opening = false;
   }
 }
