@@ -49,7 +49,9 @@ describe("daily first charge", () => {
 
   it("15700 opens the daily first charge: its tiers, rows by days, the stamp once today is sponsored", () => {
     info({ tiers: [tier(1, 10, 1, true), tier(2, 30, 0, false)] });
-    DialogUtils.openDialogBySystmeId(F.MEIRISHOUCHONG);
+    // The value is also the time-limited targets' B: the daily first charge holds its binding.
+    expect(F.TIMELIMITTARGETB).toBe(F.MEIRISHOUCHONG);
+    DialogUtils.openDialogBySystmeId(F.TIMELIMITTARGETB);
     const d = Common.dlgMgr.shown().at(-1) as unknown as Cell;
     expect(d.constructor.name).toBe("MeiRiShouChongDialog");
     expect(cells(d.__tabList).map((c) => [c.__btn.label, c.__warn.visible])).toEqual([
