@@ -45,7 +45,14 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
   await press(page, page.locator("[data-var=icon16600]"));
   await expect(win(page, "RechargeGiftDialog")).toBeVisible();
   const tabs = win(page, "RechargeGiftDialog").locator("[data-var=__tabList] [data-var=__btn]");
-  await expect(tabs).toHaveText([/Спонсорство/, /Непрерывное\s+пополнение/, /Ежедневное\s+пополнение/]);
+  await expect(tabs).toHaveText([
+    /Спонсорство/,
+    /Непрерывное\s+пополнение/,
+    /Спонсорский\s+красный\s+конверт/,
+    /Подарок\s+за\s+пополнение/,
+    /Суперскидка/,
+    /Ежедневное\s+пополнение/,
+  ]);
 
   // The first activity's page: one tab per tier, each with its own dot.
   await expect(lc(page)).toBeVisible();
@@ -102,6 +109,18 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
   await press(page, tierRow.locator("[data-var=__btn]"));
   await expect(tierRow.locator("[data-var=__imgHasGet]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("czhldailyrecharge.png") });
+
+  // The super discount counts the payments since its start: yesterday's 10 and today's 98.
+  await press(page, tabs.filter({ hasText: /Суперскидка/ }).first());
+  const sdg = win(page, "SuperDicGiftView");
+  await expect(sdg.locator("[data-var=__txtSum]")).toHaveText("Оплачено за событие: 108 Яшм.");
+  const sdgRow = sdg.locator("[data-var=__list] [data-var=__money]").first().locator("xpath=..");
+  await press(page, sdgRow.locator("[data-var=__btn2]"));
+  await expect(sdgRow.locator("[data-var=__over]")).toBeVisible();
+  await expect(sdg.locator("[data-var=__list] [data-var=__money]").nth(2)).toContainText(
+    "Не хватает: 192 Яшм.",
+  );
+  await page.screenshot({ path: testInfo.outputPath("superdicgift.png") });
 
   // 98 jade sponsored every tier today: the "Спонсорство" tab is lit and opens the daily first charge.
   const sponsor = win(page, "RechargeGiftDialog")

@@ -25,15 +25,17 @@ import { PayKind } from "../../code/game/ui/purchase/protocol";
 import { grantsOf, paymentCredits, purchaseState, type ItemDelta, type TradeResult } from "./purchaseState";
 
 type Running = FixtureActivity & { start: number; end: number; claimed: boolean[] };
+/** A running activity of one account, as the kind rules see it (start and end in peer ms). */
+export type RunningActivity = Readonly<Running>;
 
 /**
  * Rules of a kind whose progress another service keeps (today's recharge, days in a row):
  * the activity's `myvalue`, a row's count and whether a row is reached, for one account.
  */
 export type KindRule = {
-  progress?(account: string, act: FixtureActivity): number;
-  count?(account: string, act: FixtureActivity, index: number): number;
-  reached?(account: string, act: FixtureActivity, index: number): boolean;
+  progress?(account: string, act: RunningActivity): number;
+  count?(account: string, act: RunningActivity, index: number): number;
+  reached?(account: string, act: RunningActivity, index: number): boolean;
 };
 type Hooks = { rules: Map<number, KindRule>; refresh(account: string, kinds: readonly number[]): void };
 const hooks = new WeakMap<Peer, Hooks>();

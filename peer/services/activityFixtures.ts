@@ -281,4 +281,47 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "100", viewType: 100, items: "950000001*10" },
     ],
   },
+  // The recharge-gift window's own pages: the sponsor red envelope (16601, the activity 260 its tab
+  // names; today's recharge), the daily recharge gift (16602) and the super discount (16603, the
+  // payments since the event began).
+  {
+    id: 260,
+    kind: 46,
+    fun: 16601,
+    name: "Спонсорский красный конверт",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "6", items: "950000001*3,970000002*5,960000111*1" },
+      { condition: "30", items: "950000001*6,970000002*10,960000111*2" },
+      { condition: "98", items: "950000001*12,970000002*20,960000111*3" },
+    ],
+  },
+  {
+    id: 263,
+    kind: 24,
+    fun: 16602,
+    name: "Подарок за пополнение",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "10", items: "970000002*8" },
+      { condition: "30", items: "970000002*15" },
+      { condition: "60", items: "970000002*30" },
+    ],
+  },
+  {
+    id: 264,
+    kind: 25,
+    fun: 16603,
+    name: "Суперскидка",
+    stamp: "img_ggjb_cz.png",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "50", items: "950000001*5,970000002*10" },
+      { condition: "100", items: "950000001*10,970000002*20" },
+      { condition: "300", items: "950000001*30,910000371*1" },
+    ],
+  },
 ];

@@ -9,13 +9,12 @@
  * amounts}`: what was recharged yesterday, the day before, …); "state" (`{account}` → the days kept).
  */
 import type { Peer, PeerService } from "../Peer";
-import { activityHooks, type KindRule } from "./activity";
-import type { FixtureActivity } from "./activityFixtures";
+import { activityHooks, type KindRule, type RunningActivity } from "./activity";
 import { dayOf, purchaseState } from "./purchaseState";
 
 const num = (v: unknown) => Number(String(v ?? "").split("-")[0]) || 0;
 /** Kinds whose progress is the recharge. */
-export const RECHARGE_KINDS = [23, 24] as const;
+export const RECHARGE_KINDS = [23, 24, 25, 46] as const;
 
 /**
  * Days in a row, back from today, whose recharge met `amount` (today counts once it is met;
@@ -75,7 +74,7 @@ const service: PeerService = {
       },
     };
     histories.set(peer, history);
-    const streak = (account: string, act: FixtureActivity, i: number) =>
+    const streak = (account: string, act: RunningActivity, i: number) =>
       history.inRow(account, num(act.rows[i]?.condition1));
 
     const continuous: KindRule = {
@@ -86,8 +85,22 @@ const service: PeerService = {
       progress: (account) => state.of(account).dailyRecharge,
       reached: (account, act, i) => state.of(account).dailyRecharge >= num(act.rows[i]?.condition),
     };
+    /** The payments since the activity began (its days' recharges, today's included). */
+    const sinceStart = (account: string, act: RunningActivity) => {
+      const on = recharged(account);
+      let sum = 0;
+      for (let d = dayOf(act.start), today = dayOf(state.now()); d <= today; d++) sum += on(d);
+      return sum;
+    };
+    const event: KindRule = {
+      progress: sinceStart,
+      reached: (account, act, i) => sinceStart(account, act) >= num(act.rows[i]?.condition),
+    };
     activityHooks(peer).rules.set(23, continuous);
+    // The daily recharge and the sponsor red envelope: today's recharge; the super discount: the event's.
     activityHooks(peer).rules.set(24, daily);
+    activityHooks(peer).rules.set(46, daily);
+    activityHooks(peer).rules.set(25, event);
 
     state.rechargeWatchers.add((account) => {
       keep(account);

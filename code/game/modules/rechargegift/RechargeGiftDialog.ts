@@ -1,10 +1,11 @@
-import { Common, G, type RenderData } from "../../../../platform/framework/index";
+import { Common, G, type CommonContentPanel, type RenderData } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ACTIVITY_LIST_CHANGED, type CommonActivityMainData } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { RechargeGiftLcView } from "./RechargeGiftLcView";
+import { DayRechGiftView, RechargeGiftView, SuperDicGiftView } from "./RechargeGiftPages";
 import { isSponsorTab, RechargeGiftTabRender, sponsorTab } from "./RechargeGiftTabRender";
 import { ActInfo, RechargeGiftTabStringTable as S } from "./RechargeGiftTabStringTable";
 import { RechargeGiftDialogUI } from "./ui/RechargeGiftLayouts";
@@ -23,9 +24,14 @@ export const TAB_FUNS: readonly number[] = [
 const LISTED_KINDS: readonly number[] = [24, 27, 106];
 
 /** The page a tab mounts: this window's own by its number, else the panel its kind's feature registered. */
-function pageOf(main: CommonActivityMainData) {
-  if (main.fun === F.RECHARGELC) return RechargeGiftLcView;
-  return ActivityPanels.get(main);
+const OWN_PAGES: Readonly<Record<number, new () => CommonContentPanel>> = {
+  [F.RECHARGE1]: RechargeGiftView,
+  [F.DAYRECHARGEGIFT]: DayRechGiftView,
+  [F.SUPERDICGIFT]: SuperDicGiftView,
+  [F.RECHARGELC]: RechargeGiftLcView,
+};
+function pageOf(main: CommonActivityMainData): (new () => CommonContentPanel) | null {
+  return OWN_PAGES[main.fun] ?? ActivityPanels.get(main);
 }
 
 /**

@@ -37,6 +37,14 @@ export class RechargeGiftTabStringTable {
 
   static readonly noActStr = "Активность не запущена!";
 
+  /** What a card of the daily recharge gift still needs (%1 jade). */
+  static readonly MONEY_LEFT = "Пополните ещё <font color='#ff3d3d'>%1</font> Яшм.";
+  /** A super-discount row's condition: the payment sum it needs (%1) and what is still missing (%2). */
+  static readonly SUM_NEED = "Оплаты за событие: <font color='#6bff1b'>%1 Яшм.</font>";
+  static readonly SUM_LEFT = "<br>Не хватает: <font color='#ff3d3d'>%1 Яшм.</font>";
+  /** The super discount's payment sum of the event. */
+  static readonly SUM = "Оплачено за событие: <font color='#6bff1b'>%1</font> Яшм.";
+
   static readonly LC_STR = [
     "Пополнение на %1 Яшм.",
     "<font color='#fff9c9'>Непрерывное пополнение</font><font color='#30ff35'>%1</font><font color='#fff9c9'> д.</font>",

@@ -6,6 +6,22 @@ import { CzhlLianChongMainData, CzhlLianChongRewardData } from "./RechargeGiftDa
 import { RechargeGiftDialog, TAB_FUNS } from "./RechargeGiftDialog";
 import { RechargeGiftLcRender, RechargeGiftLcTabRender, RechargeGiftLcView } from "./RechargeGiftLcView";
 import { RechargeGiftModule } from "./RechargeGiftModule";
+import {
+  DayRechGiftRender,
+  DayRechGiftView,
+  RechargeGiftAwardRender,
+  RechargeGiftView,
+  SuperDicGiftRender,
+  SuperDicGiftView,
+} from "./RechargeGiftPages";
+import {
+  DayRechGiftRenderUI,
+  DayRechGiftViewUI,
+  RechargeGiftAwardRenderUI,
+  RechargeGiftViewUI,
+  SuperDicGiftRenderUI,
+  SuperDicGiftViewUI,
+} from "./ui/RechargeGiftPages";
 import { RechargeGiftTabRender } from "./RechargeGiftTabRender";
 import { ActInfo, RechargeGiftStringTable, RechargeGiftTabStringTable } from "./RechargeGiftTabStringTable";
 import {
@@ -22,6 +38,12 @@ export const feature = defineFeature({
   key: ModuleNameConst.rechargegift,
   module,
   screens: {
+    RechargeGiftView,
+    RechargeGiftAwardRender,
+    DayRechGiftView,
+    DayRechGiftRender,
+    SuperDicGiftView,
+    SuperDicGiftRender,
     RechargeGiftDialog,
     RechargeGiftTabRender,
     RechargeGiftLcView,
@@ -29,6 +51,12 @@ export const feature = defineFeature({
     RechargeGiftLcRender,
   },
   layouts: [
+    RechargeGiftViewUI,
+    RechargeGiftAwardRenderUI,
+    DayRechGiftViewUI,
+    DayRechGiftRenderUI,
+    SuperDicGiftViewUI,
+    SuperDicGiftRenderUI,
     RechargeGiftDialogUI,
     RechargeGiftTabRenderUI,
     RechargeGiftLcViewUI,

@@ -6,6 +6,7 @@ import {
   installPorts,
   logics,
   RenderData,
+  StringUtils,
   type MessageLogicPort,
 } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
@@ -19,6 +20,7 @@ import {
   CommonActivityMainData,
 } from "../../ui/activity/ActivityData";
 import { RechargeGiftTabRender, sponsorTab } from "./RechargeGiftTabRender";
+import { RechargeGiftTabStringTable as S } from "./RechargeGiftTabStringTable";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- controls read by name
 type Cell = Node & Record<string, any>;
@@ -195,5 +197,60 @@ describe("recharge-gift window and continuous recharge", () => {
     expect(tiers().map((c) => c.__imgwarning.visible)).toEqual([false, false]);
     view.__tierList.selectedIndex = 0;
     expect([rows()[0].__imgHasGet.visible, rows()[0].__btn.visible]).toEqual([true, false]);
+  });
+});
+
+describe("the window's own pages", () => {
+  const rows = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      condition: String((i + 1) * 10),
+      items: "950000001*1,970000002*2,960000111*3",
+    }));
+  const feed = (records: ActivityRecord[]) => {
+    G.Logics.activityLogic.store.setAll(records);
+    Common.evtMgr.dispatch(ACTIVITY_LIST_CHANGED);
+  };
+  const page = (fun: number) => {
+    for (const d of Common.dlgMgr.shown()) d.close();
+    DialogUtils.openDialogBySystmeId(fun);
+    return (Common.dlgMgr.shown().at(-1) as unknown as Cell)._currentPanel as Cell;
+  };
+
+  it("pages the red envelopes three at a time, each with its main reward and two gifts", () => {
+    feed([{ id: 260, kind: 46, fun: F.RECHARGE1, name: "Конверт", rows: rows(4), myvalue: 25 }]);
+    const view = page(F.RECHARGE1);
+    expect(view.constructor.name).toBe("RechargeGiftView");
+    const cards = () => cells(view.__list);
+    expect(cards().map((c) => [c.__labNeed.text, c.__btn2.visible])).toEqual([
+      ["10 Яшм.", true],
+      ["20 Яшм.", true],
+      ["30 Яшм.", true],
+    ]);
+    expect([view.__btnLeft.visible, view.__btnRight.visible]).toEqual([false, true]);
+    expect([cards()[0].__item3.dataSource, cards()[0].__dicountskin2.visible]).toEqual([
+      expect.anything(),
+      true,
+    ]);
+    cards()[2].__btn2.event("click");
+    expect(tips().at(-1)).toBe("Условие не выполнено!");
+    view.__btnRight.event("click");
+    expect(cards().map((c) => c.__labNeed.text)).toEqual(["40 Яшм."]);
+    expect([view.__btnLeft.visible, view.__btnRight.visible]).toEqual([true, false]);
+  });
+
+  it("tells the daily gift's jade still missing per card and the super discount's sum and shortfall", () => {
+    feed([
+      { id: 263, kind: 24, fun: F.DAYRECHARGEGIFT, name: "Подарок", rows: rows(2), myvalue: 15 },
+      { id: 264, kind: 25, fun: F.SUPERDICGIFT, name: "Скидка", rows: rows(2), myvalue: 15 },
+    ]);
+    const day = page(F.DAYRECHARGEGIFT);
+    expect(day.__txtToday.innerHTML).toContain(">15<");
+    expect(cells(day.__list).map((c) => c.__money.innerHTML)).toEqual([
+      "",
+      StringUtils.format(S.MONEY_LEFT, 5),
+    ]);
+    const sup = page(F.SUPERDICGIFT);
+    expect(sup.__txtSum.innerHTML).toBe(StringUtils.format(S.SUM, 15));
+    expect(cells(sup.__list).map((c) => c.__money.innerHTML.includes("Не хватает"))).toEqual([false, true]);
   });
 });
