@@ -251,3 +251,32 @@ test("double-recharge offer and pearl shop: pearls bought, a good that needs a w
   await expect(good(1).locator("[data-var=__txtLimit]")).toHaveText("(1/1) раз");
   await page.screenshot({ path: testInfo.outputPath("zhenbei-bought.png") });
 });
+
+test("direct recharge packs: price tabs, narrow and wide cards, a pack paid and stamped", async ({
+  page,
+}, testInfo) => {
+  const account = "direct";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon20200]"));
+  const dlg = win(page, "RechargeDirectDialog");
+  await expect(dlg.locator("[data-var=__tabList] [data-var=__btn]")).toHaveText([
+    "Покупка за 10 Яшм.",
+    "Покупка за 30 Яшм.",
+    "Покупка за 68 Яшм.",
+  ]);
+  const view = win(page, "RechargeDirectView");
+  await expect(view.locator("[data-var=__labNotice]")).toHaveText("Умеренная игра, рациональное потребление");
+  await press(page, dlg.locator("[data-var=__tabList] [data-var=__btn]").nth(1));
+  // The pack with a description takes the wide card.
+  await expect(view.locator("[data-var=__list2] [data-var=__txtDesc]")).toHaveText([
+    "Серьги стража для тех, кто идёт в бой первым",
+  ]);
+  const narrow = view.locator("[data-var=__list] [data-var=__labTitle]").first().locator("xpath=..");
+  await expect(narrow.locator("[data-var=__labTitle]")).toHaveText("Большой набор опыта");
+  await press(page, narrow.locator("[data-var=__btnBuy]"));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(narrow.locator("[data-var=__imgBought]")).toBeVisible();
+  await expect(narrow.locator("[data-var=__labNote]")).toHaveText("Сегодня: 1/1");
+  await expect(tip(page, "Эликсир опыта").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("rechargedirect.png") });
+});

@@ -95,6 +95,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1251": ["cztzactivity"],
   "1252": ["doublerecharge"],
   "1253": ["shuangbeirecharge"],
+  "1254": ["rechargedirect"],
   "1261": ["uplevboss"],
   "1262": ["rareboss"],
   "1271": ["skill"],
