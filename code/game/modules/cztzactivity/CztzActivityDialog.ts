@@ -1,16 +1,9 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { parseItems } from "../../ui/activity/ActivityData";
-import { RewardRecords } from "../../ui/activity/RowCards";
 import type { TierDaysWire } from "../../ui/calendar/protocol";
-import {
-  drawTierDayRow,
-  pressTierRow,
-  TierDays,
-  tierRows,
-  type TierRowRecord,
-  type TierTab,
-} from "../../ui/calendar/TierTabs";
+import { tierRowCell } from "../../ui/calendar/TierRowRender";
+import { TierDays, tierRows, type TierRowRecord, type TierTab } from "../../ui/calendar/TierTabs";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { CZTZ_TIERS } from "./protocol";
 import { CztzActivityStringTable as S } from "./CztzActivityStringTable";
@@ -70,39 +63,16 @@ export class CztzActivityTypeRender extends CztzActivityTypeRenderUI {
 }
 
 /** A day of a tier: its title art, its rewards, its claim ("Не выполнено" until its day) or its stamp. */
-export class CztzActivityListRender extends CztzActivityListRenderUI {
-  private readonly rewards = new RewardRecords();
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onGet);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onGet);
-    this.rewards.release(this.__list);
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as TierRowRecord | null;
-    if (!row) return;
-    this.__imgDesc.skin = "cztzactivity/img_cztz_day" + row.days + ".png";
-    this.__labDay.text = StringUtils.format(S.DAY, row.days);
-    this.rewards.fill(this.__list, row.items);
-    drawTierDayRow({ btn: this.__btn, dot: this.__btnwarn, stamp: this.__imghasget }, row, {
-      claim: S.STRING[10],
-      met: "",
-      unmet: "",
-    });
-    if (row.state === "locked") this.__btn.label = S.STRING[9];
-  }
-
-  private onGet(): void {
-    pressTierRow(this.dataSource as TierRowRecord | null, S.STRING[9], (r) => logic().claim(r.tier, r.index));
-  }
-}
+export const CztzActivityListRender = tierRowCell(
+  CztzActivityListRenderUI,
+  (c) => ({ list: c.__list, btn: c.__btn, dot: c.__btnwarn, stamp: c.__imghasget }),
+  { claim: S.STRING[10], met: "", unmet: "", notMet: S.STRING[9], locked: S.STRING[9] },
+  (r) => logic().claim(r.tier, r.index),
+  (c, row) => {
+    c.__imgDesc.skin = "cztzactivity/img_cztz_day" + row.days + ".png";
+    c.__labDay.text = StringUtils.format(S.DAY, row.days);
+  },
+);
 
 /** The tier chosen: its title, its investment, its days, the sponsored stamp and the extra pearl reward. */
 export class CztzActivityView extends CztzActivityViewUI {

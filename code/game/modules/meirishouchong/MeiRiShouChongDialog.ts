@@ -3,10 +3,9 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { parseItems } from "../../ui/activity/ActivityData";
 import { RewardRecords } from "../../ui/activity/RowCards";
 import type { TierDaysWire } from "../../ui/calendar/protocol";
+import { tierRowCell } from "../../ui/calendar/TierRowRender";
 import {
-  drawTierDayRow,
   paintTierTab,
-  pressTierRow,
   TierDays,
   tierRows,
   tierTabLook,
@@ -43,38 +42,12 @@ export class MeiRiShouChongTabRender extends MeiRiShouChongTabRenderUI {
 }
 
 /** A reward row: the sponsored days it needs, its rewards, its claim or its stamp. */
-export class MeiRiShouChongRender extends MeiRiShouChongRenderUI {
-  private readonly rewards = new RewardRecords();
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onGet);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onGet);
-    this.rewards.release(this.__list);
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as TierRowRecord | null;
-    if (!row) return;
-    this.rewards.fill(this.__list, row.items);
-    drawTierDayRow(
-      { title: this.__txtTitle, btn: this.__btn, dot: this.__btnWarn, stamp: this.__imgHasGet },
-      row,
-      ROW_TEXTS,
-    );
-  }
-
-  private onGet(): void {
-    pressTierRow(this.dataSource as TierRowRecord | null, S.RESULTS[2], (r) =>
-      G.Logics.meiRiShouChongLogic.claim(r.tier, r.index),
-    );
-  }
-}
+export const MeiRiShouChongRender = tierRowCell(
+  MeiRiShouChongRenderUI,
+  (c) => ({ list: c.__list, btn: c.__btn, dot: c.__btnWarn, stamp: c.__imgHasGet, title: c.__txtTitle }),
+  { ...ROW_TEXTS, notMet: S.RESULTS[2] },
+  (r) => G.Logics.meiRiShouChongLogic.claim(r.tier, r.index),
+);
 
 /**
  * The daily first charge: the sponsored days of the tier chosen, one tab per tier, its rows by

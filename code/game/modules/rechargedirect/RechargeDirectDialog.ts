@@ -1,4 +1,5 @@
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import type { Button } from "../../../../platform/engine/index";
+import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { DIRECT_PACKS, DIRECT_PRICES, type DirectPack } from "./protocol";
@@ -26,78 +27,64 @@ export class RechargeDirectTabRender extends RechargeDirectTabRenderUI {
   }
 }
 
-type CardParts = {
+type CardParts = RenderBase & {
   __item: { dataSource: unknown };
-  __btnBuy: { label: string; visible: boolean };
+  __btnBuy: Button;
   __imgRed: { visible: boolean };
   __imgBought: { visible: boolean };
   __labNote: { text: string };
 };
 
-/** Paints a pack card, narrow or wide: reward, price button with its dot, the stamp once sold out today, the note. */
-function paintPack(c: CardParts, pack: DirectPack): void {
-  const out = logic().soldOut(pack);
-  c.__item.dataSource = itemRecord(pack.item, pack.count);
-  c.__btnBuy.label = StringUtils.format(S.PRICE, pack.price);
-  c.__btnBuy.visible = !out;
-  c.__imgRed.visible = !out;
-  c.__imgBought.visible = out;
-  c.__labNote.text = StringUtils.format(S.NOTE, logic().boughtOf(pack), pack.daily);
+/**
+ * A pack card, narrow or wide, on its layout: reward, price button with its dot, the stamp once
+ * sold out today, the note; `head` writes the card's own title or description.
+ */
+function packCard<L extends new () => CardParts>(
+  Layout: L,
+  head: (cell: InstanceType<L>, pack: DirectPack) => void,
+) {
+  return class extends (Layout as new () => CardParts) {
+    override onEnable(): void {
+      super.onEnable();
+      this.__btnBuy.on("click", this, this.onBuy);
+    }
+
+    override onDisable(): void {
+      this.__btnBuy.off("click", this, this.onBuy);
+      this.__item.dataSource = null;
+      super.onDisable();
+    }
+
+    override draw(): void {
+      super.draw();
+      const pack = this.dataSource as DirectPack | null;
+      if (!pack) return;
+      head(this as InstanceType<L>, pack);
+      const out = logic().soldOut(pack);
+      this.__item.dataSource = itemRecord(pack.item, pack.count);
+      this.__btnBuy.label = StringUtils.format(S.PRICE, pack.price);
+      this.__btnBuy.visible = !out;
+      this.__imgRed.visible = !out;
+      this.__imgBought.visible = out;
+      this.__labNote.text = StringUtils.format(S.NOTE, logic().boughtOf(pack), pack.daily);
+    }
+
+    private onBuy(): void {
+      const pack = this.dataSource as DirectPack | null;
+      if (pack) logic().buy(pack);
+    }
+  };
 }
 
 /** A pack without a description: its title over its card. */
-export class RechargeDirectRender extends RechargeDirectRenderUI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__btnBuy.on("click", this, this.onBuy);
-  }
-
-  override onDisable(): void {
-    this.__btnBuy.off("click", this, this.onBuy);
-    this.__item.dataSource = null;
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const pack = this.dataSource as DirectPack | null;
-    if (!pack) return;
-    this.__labTitle.text = pack.title;
-    paintPack(this, pack);
-  }
-
-  private onBuy(): void {
-    const pack = this.dataSource as DirectPack | null;
-    if (pack) logic().buy(pack);
-  }
-}
+export const RechargeDirectRender = packCard(RechargeDirectRenderUI, (c, pack) => {
+  c.__labTitle.text = pack.title;
+});
 
 /** A pack with a description: the wide card, the description wrapped in place of the title. */
-export class RechargeDirectRender2 extends RechargeDirectRender2UI {
-  override onEnable(): void {
-    super.onEnable();
-    this.__btnBuy.on("click", this, this.onBuy);
-  }
-
-  override onDisable(): void {
-    this.__btnBuy.off("click", this, this.onBuy);
-    this.__item.dataSource = null;
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const pack = this.dataSource as DirectPack | null;
-    if (!pack) return;
-    this.__txtDesc.text = pack.desc;
-    paintPack(this, pack);
-  }
-
-  private onBuy(): void {
-    const pack = this.dataSource as DirectPack | null;
-    if (pack) logic().buy(pack);
-  }
-}
+export const RechargeDirectRender2 = packCard(RechargeDirectRender2UI, (c, pack) => {
+  c.__txtDesc.text = pack.desc;
+});
 
 /** The packs of one price: the narrow cards, then the wide ones. */
 export class RechargeDirectView extends RechargeDirectViewUI {

@@ -2,13 +2,13 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { MAINDATA_CHANGED } from "../../ui/activity/ActivityData";
 import { countdownText } from "../../ui/activity/PricedOffer";
-import { RewardRecords } from "../../ui/activity/RowCards";
 import { claimState } from "../../ui/activity/ShopRowCard";
+import { tierRowCell } from "../../ui/calendar/TierRowRender";
 import {
-  drawTierDayRow,
   paintTierTab,
   TierDays,
   tierTabLook,
+  type TierRowRecord,
   type TierTab,
 } from "../../ui/calendar/TierTabs";
 import { RechargeRoad } from "../../ui/purchase/RechargeRoad";
@@ -40,48 +40,34 @@ export class RechargeGiftLcTabRender extends RechargeGiftLcTabRenderUI {
   }
 }
 
+/** A day row as the tier list holds it, with the activity its claim goes to. */
+type LcRow = TierRowRecord & { main: CzhlLianChongMainData };
+
+const lcRow = (main: CzhlLianChongMainData, row: CzhlLianChongRewardData): LcRow => ({
+  main,
+  tier: row.tier,
+  index: row.index,
+  days: row.days,
+  met: row.checkAcheive(),
+  state: claimState(row),
+  items: row.getItem(),
+});
+
 /** A day row of the chosen tier: its title, rewards and claim, or the stamp once claimed. */
-export class RechargeGiftLcRender extends RechargeGiftLcRenderUI {
-  private readonly rewards = new RewardRecords();
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onGet);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onGet);
-    this.rewards.release(this.__list);
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as CzhlLianChongRewardData | null;
-    if (!row) return;
-    this.rewards.fill(this.__list, row.getItem());
-    drawTierDayRow(
-      { title: this.__txtTitle, btn: this.__btn, dot: this.__btnWarn, stamp: this.__imgHasGet },
-      { days: row.days, met: row.checkAcheive(), state: claimState(row) },
-      ROW_TEXTS,
-    );
-  }
-
-  private onGet(): void {
-    const row = this.dataSource as CzhlLianChongRewardData | null;
-    if (!row || row.checkHasGain()) return;
-    if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.LC_STR[2]);
-    G.Logics.activityLogic.claim(row.maindata, row.index);
-  }
-}
+export const RechargeGiftLcRender = tierRowCell(
+  RechargeGiftLcRenderUI,
+  (c) => ({ list: c.__list, btn: c.__btn, dot: c.__btnWarn, stamp: c.__imgHasGet, title: c.__txtTitle }),
+  { ...ROW_TEXTS, notMet: S.LC_STR[2] },
+  (r) => G.Logics.activityLogic.claim((r as LcRow).main, r.index),
+);
 
 /**
  * Continuous recharge: one tab per tier (its daily amount), the day rows of the tier chosen,
  * the event's time left and today's recharge; "Пополнить" takes the recharge road.
  */
 export class RechargeGiftLcView extends RechargeGiftLcViewUI {
-  private readonly tiers = new TierDays<LcTab, CzhlLianChongRewardData>(this.__tierList, this.__list, (tab) =>
-    tab.param2.rowsOf(tab.id),
+  private readonly tiers = new TierDays<LcTab, LcRow>(this.__tierList, this.__list, (tab) =>
+    tab.param2.rowsOf(tab.id).map((r) => lcRow(tab.param2, r)),
   );
   private main: CzhlLianChongMainData | null = null;
   private timer = -1;
