@@ -280,3 +280,43 @@ test("direct recharge packs: price tabs, narrow and wide cards, a pack paid and 
   await expect(tip(page, "Эликсир опыта").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("rechargedirect.png") });
 });
+
+test("universal sponsorship: a tier sponsored and its gift pack, the beast raised only in order", async ({
+  page,
+}, testInfo) => {
+  const account = "sponsor";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon15200]"));
+  const dlg = win(page, "QuanMinZanZhuDialog");
+  await expect(dlg.locator("[data-var=__tabList] [data-var=__btn]")).toHaveText([
+    "Всенародное спонсорство",
+    "Бестия-вампир",
+  ]);
+  const tier = win(page, "QuanMinZanZhuView1")
+    .locator("[data-var=__list] [data-var=__labName]")
+    .first()
+    .locator("xpath=..");
+  await expect(tier.locator("[data-var=__labName]")).toHaveText("За Выгодн. вклад");
+  await press(page, tier.locator("[data-var=__btn]"));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(tier.locator("[data-var=__imgGet]")).toBeVisible();
+  await expect(tier.locator("[data-var=__warnbag]")).toBeVisible();
+  await press(page, tier.locator("[data-var=__btnbag]"));
+  await expect(tip(page, "Эликсир жизни").first()).toBeVisible();
+  await expect(tier.locator("[data-var=__warnbag]")).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("qmzz-tier.png") });
+
+  await press(page, dlg.locator("[data-var=__tabList] [data-var=__btn]").nth(1));
+  const level = (n: number) =>
+    win(page, "QuanMinZanZhuView2")
+      .locator("[data-var=__list] [data-var=__labLevel]")
+      .nth(n)
+      .locator("xpath=..");
+  await press(page, level(1).locator("[data-var=__btn]"));
+  await expect(tip(page, "Сначала активируйте бестию-вампира предыдущего уровня.").first()).toBeVisible();
+  await press(page, level(0).locator("[data-var=__btn]"));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(level(0).locator("[data-var=__imgGet]")).toBeVisible();
+  await expect(level(1).locator("[data-var=__btnWarn]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("qmzz-beast.png") });
+});

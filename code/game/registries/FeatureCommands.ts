@@ -96,6 +96,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1252": ["doublerecharge"],
   "1253": ["shuangbeirecharge"],
   "1254": ["rechargedirect"],
+  "1255": ["quanminzanzhu"],
   "1261": ["uplevboss"],
   "1262": ["rareboss"],
   "1271": ["skill"],
