@@ -153,6 +153,7 @@ export const Commands = reverseEnum([
   ["MSG_ZHENBEISHOP", 1253],
   ["MSG_RECHARGEDIRECT", 1254],
   ["MSG_QMZZ", 1255],
+  ["MSG_SHOUCHONGGIFT", 1256],
   // GM and VIP privileges: the levels, their activation and the sponsorship total
   ["MSG_PRIVILEGE", 1290],
   // Welfare tabs: sign-in, online awards, treasure tripod, resource recovery, gift code, update

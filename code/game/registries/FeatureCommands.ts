@@ -97,6 +97,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1253": ["shuangbeirecharge"],
   "1254": ["rechargedirect"],
   "1255": ["quanminzanzhu"],
+  "1256": ["shouchonggiftact"],
   "1261": ["uplevboss"],
   "1262": ["rareboss"],
   "1271": ["skill"],

@@ -1646,6 +1646,8 @@ const NAMED = namedEvents({
   doublerechargechange: none,
   /** The pearl shop's goods or pearls changed: its window redraws. */
   zhenbeishopchange: none,
+  /** The first-charge gifts or the jade paid changed: its window redraws. */
+  shouchonggiftchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */
