@@ -320,3 +320,36 @@ test("universal sponsorship: a tier sponsored and its gift pack, the beast raise
   await expect(level(1).locator("[data-var=__btnWarn]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("qmzz-beast.png") });
 });
+
+test("first-charge gift: refused before any payment, claimed once the jade paid reaches it", async ({
+  page,
+}, testInfo) => {
+  const account = "firstcharge";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon17100]"));
+  const dlg = win(page, "ShouChongGiftActDialog");
+  await expect(dlg.locator("[data-var=__tabList] [data-var=__btn]")).toHaveText([
+    "Пополнить на 10 Яшм.",
+    "Пополнить на 30 Яшм.",
+    "Пополнить на 98 Яшм.",
+  ]);
+  await expect(dlg.locator("[data-var=__txtPaid]")).toHaveText("Оплачено: 0 Яшм.");
+  await press(page, dlg.locator("[data-var=__btnGet]"));
+  await expect(tip(page, "Условие не выполнено!").first()).toBeVisible();
+
+  // A 10-jade pack paid elsewhere counts toward the jade paid.
+  await press(page, dlg.locator("[data-name=close]"));
+  await press(page, page.locator("[data-var=icon20200]"));
+  await press(page, win(page, "RechargeDirectView").locator("[data-var=__list] [data-var=__btnBuy]").first());
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(
+    win(page, "RechargeDirectView").locator("[data-var=__list] [data-var=__imgBought]").first(),
+  ).toBeVisible();
+  await press(page, win(page, "RechargeDirectDialog").locator("[data-name=cancel]"));
+  await press(page, page.locator("[data-var=icon17100]"));
+  await expect(dlg.locator("[data-var=__txtPaid]")).toHaveText("Оплачено: 10 Яшм.");
+  await expect(dlg.locator("[data-var=__tabList] [data-var=__btnWarn]").first()).toBeVisible();
+  await press(page, dlg.locator("[data-var=__btnGet]"));
+  await expect(dlg.locator("[data-var=__imgGot]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("shouchonggift.png") });
+});
