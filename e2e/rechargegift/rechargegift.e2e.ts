@@ -52,6 +52,7 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
     /Подарок\s+за\s+пополнение/,
     /Суперскидка/,
     /Ежедневное\s+пополнение/,
+    /Испытание\s+скакуна/,
   ]);
 
   // The first activity's page: one tab per tier, each with its own dot.
@@ -352,4 +353,25 @@ test("first-charge gift: refused before any payment, claimed once the jade paid 
   await press(page, dlg.locator("[data-var=__btnGet]"));
   await expect(dlg.locator("[data-var=__imgGot]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("shouchonggift.png") });
+});
+
+test("timed recharge rewards: the way to recharge before a row is reached, a row past its hour refused", async ({
+  page,
+}, testInfo) => {
+  await enterGame(page, lp, "timed");
+  await press(page, page.locator("[data-var=icon28400]"));
+  const dlg = win(page, "ChaoZhiLingYuDialog");
+  const row = (n: number) => dlg.locator("[data-var=__list] [data-var=__txtNeed]").nth(n).locator("xpath=..");
+  await expect(dlg.locator("[data-var=__list] [data-var=__txtNeed]")).toHaveText([
+    "Пополните 10 Яшм.",
+    "Пополните 5 Яшм.",
+    "Пополните 100 Яшм.",
+  ]);
+  await expect(row(0).locator("[data-var=__txtTime]")).toContainText("До конца события: 1 д.");
+  await press(page, row(1).locator("[data-var=__btn]"));
+  await expect(tip(page, "Условие не выполнено").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("chaozhilingyu.png") });
+  await expect(row(0).locator("[data-var=__btn]")).toHaveText("Перейти к спонсорству");
+  await press(page, row(0).locator("[data-var=__btn]"));
+  await expect(win(page, "PreRechargeDialog")).toBeVisible();
 });

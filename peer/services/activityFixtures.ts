@@ -324,4 +324,31 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "300", items: "950000001*30,910000371*1" },
     ],
   },
+  // The mount challenge (kind 27, a tab of the recharge-gift window) and the timed recharge
+  // rewards (28400, kind 98: `condition1` the seconds after the start a row stays open).
+  {
+    id: 265,
+    kind: 27,
+    fun: 0,
+    name: "Испытание скакуна",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "20", items: "950000001*4" },
+      { condition: "60", items: "950000001*8" },
+    ],
+  },
+  {
+    id: 266,
+    kind: 98,
+    fun: 28400,
+    name: "Сверхценный нефрит",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "10", condition1: String(3 * 86400), items: "970000002*10" },
+      { condition: "5", condition1: "60", items: "970000002*5" },
+      { condition: "100", condition1: String(5 * 86400), items: "910000371*1" },
+    ],
+  },
 ];

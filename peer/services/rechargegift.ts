@@ -14,7 +14,7 @@ import { dayOf, purchaseState } from "./purchaseState";
 
 const num = (v: unknown) => Number(String(v ?? "").split("-")[0]) || 0;
 /** Kinds whose progress is the recharge. */
-export const RECHARGE_KINDS = [23, 24, 25, 46] as const;
+export const RECHARGE_KINDS = [23, 24, 25, 27, 46, 98] as const;
 
 /**
  * Days in a row, back from today, whose recharge met `amount` (today counts once it is met;
@@ -101,6 +101,16 @@ const service: PeerService = {
     activityHooks(peer).rules.set(24, daily);
     activityHooks(peer).rules.set(46, daily);
     activityHooks(peer).rules.set(25, event);
+    // The mount challenge: today's recharge; the timed rewards: the event's, each row until its hour.
+    activityHooks(peer).rules.set(27, daily);
+    activityHooks(peer).rules.set(98, {
+      progress: sinceStart,
+      reached: (account, act, i) => {
+        const open = num(act.rows[i]?.condition1);
+        const inTime = !(open > 0) || state.now() < act.start + open * 1000;
+        return inTime && sinceStart(account, act) >= num(act.rows[i]?.condition);
+      },
+    });
 
     state.rechargeWatchers.add((account) => {
       keep(account);
