@@ -1,8 +1,8 @@
-import { G, StringUtils } from "../../../../platform/framework/index";
+import { StringUtils } from "../../../../platform/framework/index";
 import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import { OpenactRewardData, toNumber } from "../../ui/activity/ActivityData";
 import { ActivityPanels, RowListBinding } from "../../ui/activity/ActivityPanels";
-import { paintRewardCard, RewardRecords } from "../../ui/activity/RowCards";
+import { claimRowCell } from "../../ui/activity/ClaimRowCell";
 import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
 import { ui } from "../../ui/layout/ui";
 import { Buttons, Skins, Text } from "../../ui/layout/styles";
@@ -62,41 +62,18 @@ export const MountChallengeViewUI = ui.define(
 );
 
 /** A row: the jade it needs (green once met, "Не достиг. " and red until then), rewards, claim or stamp. */
-export class MountChallengeRender extends MountChallengeRenderUI {
-  private readonly rewards = new RewardRecords();
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__btn.on("click", this, this.onGet);
-  }
-
-  override onDisable(): void {
-    this.__btn.off("click", this, this.onGet);
-    this.rewards.release(this.__list);
-    super.onDisable();
-  }
-
-  override draw(): void {
-    super.draw();
-    const row = this.dataSource as MountChallengeRewardData | null;
-    if (!row) return;
+export const MountChallengeRender = claimRowCell(
+  MountChallengeRenderUI,
+  (c) => ({ list: c.__list, btn: c.__btn, dot: c.__btnWarn, stamp: c.__imgHasGet }),
+  S.strs[0],
+  (c, row: MountChallengeRewardData) => {
     const met = row.checkAcheive();
-    this.__txtTitle.innerHTML =
+    c.__txtTitle.innerHTML =
       (met ? "" : S.strs[3]) +
       StringUtils.format(S.strs[1], row.target, met ? CONDITION_MET : CONDITION_UNMET);
-    this.rewards.fill(this.__list, row.getItem());
-    paintRewardCard({ btn: this.__btn, dot: this.__btnWarn, stamp: this.__imgHasGet }, row);
-    this.__btn.label = S.strs[4];
-    this.__btn.disabled = false;
-  }
-
-  private onGet(): void {
-    const row = this.dataSource as MountChallengeRewardData | null;
-    if (!row || row.checkHasGain()) return;
-    if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(S.strs[0]);
-    G.Logics.activityLogic.claim(row.maindata, row.index);
-  }
-}
+    c.__btn.label = S.strs[4];
+  },
+);
 
 /** The mount challenge rewards: a list of rows, a tab of the recharge-gift window. */
 export class MountChallengeView extends MountChallengeViewUI {
