@@ -111,6 +111,14 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
   await expect(tierRow.locator("[data-var=__imgHasGet]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("czhldailyrecharge.png") });
 
+  // The mount challenge: 20 jade met today (green), 60 met too; claimed with its stamp.
+  await press(page, tabs.filter({ hasText: /Испытание/ }).first());
+  const mount = win(page, "MountChallengeView");
+  const mountRow = mount.locator("[data-var=__list] [data-var=__txtTitle]").first().locator("xpath=..");
+  await expect(mountRow.locator("[data-var=__txtTitle]")).toHaveText("20 Яшм.");
+  await press(page, mountRow.locator("[data-var=__btn]"));
+  await expect(mountRow.locator("[data-var=__imgHasGet]")).toBeVisible();
+
   // The super discount counts the payments since its start: yesterday's 10 and today's 98.
   await press(page, tabs.filter({ hasText: /Суперскидка/ }).first());
   const sdg = win(page, "SuperDicGiftView");
