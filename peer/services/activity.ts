@@ -25,6 +25,26 @@ import { PayKind } from "../../code/game/ui/purchase/protocol";
 import { grantsOf, paymentCredits, purchaseState, type ItemDelta, type TradeResult } from "./purchaseState";
 
 type Running = FixtureActivity & { start: number; end: number; claimed: boolean[] };
+/** A running activity of one account, as the kind rules see it (start and end in peer ms). */
+export type RunningActivity = Readonly<Running>;
+
+/**
+ * Rules of a kind whose progress another service keeps (today's recharge, days in a row):
+ * the activity's `myvalue`, a row's count and whether a row is reached, for one account.
+ */
+export type KindRule = {
+  progress?(account: string, act: RunningActivity): number;
+  count?(account: string, act: RunningActivity, index: number): number;
+  reached?(account: string, act: RunningActivity, index: number): boolean;
+};
+type Hooks = { rules: Map<number, KindRule>; refresh(account: string, kinds: readonly number[]): void };
+const hooks = new WeakMap<Peer, Hooks>();
+/** The kind rules other services give, and the push of one account's activities of some kinds. */
+export function activityHooks(peer: Peer): Hooks {
+  let h = hooks.get(peer);
+  if (!h) hooks.set(peer, (h = { rules: new Map(), refresh: () => {} }));
+  return h;
+}
 
 const first = (condition: string | undefined) => Number(String(condition ?? "").split("-")[0]) || 0;
 
@@ -64,6 +84,7 @@ const service: PeerService = {
     // One clock for the peer: a login tells the client the time the services keep.
     peer.game.now = () => clock.now();
     const players = new Map<string, Running[]>();
+    const rules = activityHooks(peer).rules;
     const of = (account: string): Running[] => {
       let acts = players.get(account);
       if (!acts) {
@@ -94,7 +115,7 @@ const service: PeerService = {
       stamp: a.stamp ?? "",
       actionid: a.actionid ?? 0,
       distributeid: 0,
-      myvalue: a.myvalue ?? 0,
+      myvalue: rules.get(a.kind)?.progress?.(account, a) ?? a.myvalue ?? 0,
       startTime: Math.floor(a.start / 1000),
       endTime: Math.floor(a.end / 1000),
       rows: a.rows.map((r) => ({
@@ -108,7 +129,9 @@ const service: PeerService = {
         limitvalue: r.limitvalue ?? 0,
         viewType: r.viewType ?? 0,
       })),
-      counts: a.rows.map((_, i) => ({ n: clock.of(account).ever.get(countKey(a, i)) ?? 0 })),
+      counts: a.rows.map((_, i) => ({
+        n: rules.get(a.kind)?.count?.(account, a, i) ?? clock.of(account).ever.get(countKey(a, i)) ?? 0,
+      })),
       claimed: a.claimed.map((on) => ({ on })),
     });
     const push = (s: GameSession | undefined, listKind: number, acts: Running[], result: number = R.OK) => {
@@ -122,6 +145,10 @@ const service: PeerService = {
         const acts = running(s.account);
         if (keyOf(acts) !== sent.get(s)) push(s, K.ALL, acts);
       }
+    };
+    activityHooks(peer).refresh = (account, kinds) => {
+      const acts = running(account).filter((a) => kinds.includes(a.kind));
+      if (acts.length) push(clock.sessionOf(account), K.CHANGED, acts);
     };
     const ticker = setInterval(follow, 1000);
     ticker.unref?.();
@@ -171,9 +198,12 @@ const service: PeerService = {
       if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
       if (row.viewType === PUZZLE_REWARD) return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (row.viewType === PIECE) return lightPiece(session, act, i);
-      const reached = TIMED_KINDS.has(act.kind)
-        ? clock.now() >= act.start + first(row.condition) * 1000
-        : (act.myvalue ?? 0) >= first(row.condition);
+      const rule = rules.get(act.kind)?.reached;
+      const reached = rule
+        ? rule(session.account, act, i)
+        : TIMED_KINDS.has(act.kind)
+          ? clock.now() >= act.start + first(row.condition) * 1000
+          : (act.myvalue ?? 0) >= first(row.condition);
       if (!reached) return push(session, K.CHANGED, [act], R.NOT_REACHED);
       // A grant that cannot land leaves the row unclaimed, to be claimed once there is room.
       const r = clock.trade(session.account, { items: grantsOf(row.items) });

@@ -338,4 +338,107 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // Continuous recharge (16604, the activity the recharge-gift window names, 261): per tier
+  // (`viewType`) its daily amount in jade (`condition1`) and the days in a row a row needs.
+  {
+    id: 261,
+    kind: 23,
+    fun: 16604,
+    name: "Непрерывное пополнение",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { viewType: 1, condition1: "10", condition: "1", items: "910000370*2" },
+      { viewType: 1, condition1: "10", condition: "2", items: "910000370*4" },
+      { viewType: 1, condition1: "10", condition: "3", items: "910000370*6" },
+      { viewType: 2, condition1: "50", condition: "1", items: "910000370*5" },
+      { viewType: 2, condition1: "50", condition: "2", items: "910000370*10" },
+      { viewType: 2, condition1: "50", condition: "3", items: "910000370*15" },
+    ],
+  },
+  // The daily recharge (kind 24, no number of its own): tiers reached by today's recharge
+  // (`condition`), the last shown only from 100 jade on (`viewType`).
+  {
+    id: 262,
+    kind: 24,
+    fun: 0,
+    name: "Ежедневное пополнение",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "10", viewType: 0, items: "950000001*2" },
+      { condition: "50", viewType: 0, items: "950000001*5" },
+      { condition: "100", viewType: 100, items: "950000001*10" },
+    ],
+  },
+  // The recharge-gift window's own pages: the sponsor red envelope (16601, the activity 260 its tab
+  // names; today's recharge), the daily recharge gift (16602) and the super discount (16603, the
+  // payments since the event began).
+  {
+    id: 260,
+    kind: 46,
+    fun: 16601,
+    name: "Спонсорский красный конверт",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "6", items: "950000001*3,970000002*5,960000111*1" },
+      { condition: "30", items: "950000001*6,970000002*10,960000111*2" },
+      { condition: "98", items: "950000001*12,970000002*20,960000111*3" },
+    ],
+  },
+  {
+    id: 263,
+    kind: 24,
+    fun: 16602,
+    name: "Подарок за пополнение",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "10", items: "970000002*8" },
+      { condition: "30", items: "970000002*15" },
+      { condition: "60", items: "970000002*30" },
+    ],
+  },
+  {
+    id: 264,
+    kind: 25,
+    fun: 16603,
+    name: "Суперскидка",
+    stamp: "img_ggjb_cz.png",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "50", items: "950000001*5,970000002*10" },
+      { condition: "100", items: "950000001*10,970000002*20" },
+      { condition: "300", items: "950000001*30,910000371*1" },
+    ],
+  },
+  // The mount challenge (kind 27, a tab of the recharge-gift window) and the timed recharge
+  // rewards (28400, kind 98: `condition1` the seconds after the start a row stays open).
+  {
+    id: 265,
+    kind: 27,
+    fun: 0,
+    name: "Испытание скакуна",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "20", items: "950000001*4" },
+      { condition: "60", items: "950000001*8" },
+    ],
+  },
+  {
+    id: 266,
+    kind: 98,
+    fun: 28400,
+    name: "Сверхценный нефрит",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "10", condition1: String(3 * 86400), items: "970000002*10" },
+      { condition: "5", condition1: "60", items: "970000002*5" },
+      { condition: "100", condition1: String(5 * 86400), items: "910000371*1" },
+    ],
+  },
 ];

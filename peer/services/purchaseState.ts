@@ -362,6 +362,9 @@ export class PurchaseState {
     return undefined;
   }
 
+  /** Told after each push of today's recharge (services whose state follows the recharge). */
+  readonly rechargeWatchers = new Set<(account: string) => void>();
+
   /** Pushes today's recharge (with the product just credited, and whether it was the first). */
   pushRecharge(account: string, product = "", first = false): void {
     const a = this.of(account);
@@ -371,6 +374,7 @@ export class PurchaseState {
       first,
       product,
     });
+    for (const w of this.rechargeWatchers) w(account);
   }
 
   /** Pushes the gold ingots held as the player attribute. */

@@ -146,6 +146,14 @@ export const Commands = reverseEnum([
   ["MSG_DABAOBI", 1245],
   ["MSG_PRERECHARGE", 1246],
   ["MSG_SHOP", 1247],
+  // Recharge rewards: daily first charge, investment, double recharge, the pearl shop
+  ["MSG_MEIRISHOUCHONG", 1250],
+  ["MSG_CZTZ", 1251],
+  ["MSG_DOUBLERECHARGE", 1252],
+  ["MSG_ZHENBEISHOP", 1253],
+  ["MSG_RECHARGEDIRECT", 1254],
+  ["MSG_QMZZ", 1255],
+  ["MSG_SHOUCHONGGIFT", 1256],
   // GM and VIP privileges: the levels, their activation and the sponsorship total
   ["MSG_PRIVILEGE", 1290],
   // Welfare tabs: sign-in, online awards, treasure tripod, resource recovery, gift code, update

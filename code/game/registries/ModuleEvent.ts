@@ -1717,6 +1717,12 @@ const NAMED = namedEvents({
   zodiacduplicatechange: none,
   /** The dungeon run the player is in started, changed or ended. */
   duplicaterunchange: none,
+  /** Double recharge's packs or prepaid sum changed: its page redraws. */
+  doublerechargechange: none,
+  /** The pearl shop's goods or pearls changed: its window redraws. */
+  zhenbeishopchange: none,
+  /** The first-charge gifts or the jade paid changed: its window redraws. */
+  shouchonggiftchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   /** The friends list, as the friends feature announces it. */

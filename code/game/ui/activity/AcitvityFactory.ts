@@ -36,7 +36,7 @@ const KINDS: [number, number, string, string][] = [
   [20, 20, "ShengShouXianShiZGMainData", "ShengShouXianShiZGRewardData"],
   [21, 21, "ShengShouXianShiXGMainData", "ShengShouXianShiXGRewardData"],
   [22, 22, "YishouHaoliMainData", "OpenactRewardData"],
-  [23, 23, "CzhlLianChongMainData", "OpenactRewardData"],
+  [23, 23, "CzhlLianChongMainData", "CzhlLianChongRewardData"],
   [24, 24, "CzhlDailyRechargeMainData", "CzhlDailyRechargeRewardData"],
   [25, 25, "CzhlSuperRechargeMainData", "CzhlSuperRechargeRewardData"],
   [26, 26, "OpenGiftPackMainData", "OpenactRewardData"],

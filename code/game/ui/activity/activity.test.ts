@@ -28,10 +28,10 @@ describe("kind registry", () => {
     expect(ClassRegistry.has(MAINDATA_PREFIX + "07")).toBe(false);
   });
 
-  it("binds 79 distinct main-data classes and 57 distinct reward-row classes", () => {
+  it("binds 79 distinct main-data classes and 58 distinct reward-row classes", () => {
     // Kind 74's main data and kinds 61 and 65's rows ride on the generic classes.
     expect(new Set(mains).size).toBe(79);
-    expect(new Set(rows).size).toBe(57);
+    expect(new Set(rows).size).toBe(58);
   });
 
   it.each([
@@ -49,8 +49,9 @@ describe("kind registry", () => {
     expect(kinds.filter((_, i) => list[i] === cls)).toEqual(expected);
   });
 
-  it("serves OpenactRewardData to 49 kinds plus the generic 61 and 65", () => {
-    expect(rows.filter((c) => c === OpenactRewardData)).toHaveLength(51);
+  it("serves OpenactRewardData to 48 kinds plus the generic 61 and 65", () => {
+    // Continuous recharge (23) counts days per tier on a subclass of its own.
+    expect(rows.filter((c) => c === OpenactRewardData)).toHaveLength(50);
   });
 
   it.each([

@@ -46,6 +46,7 @@ export const CellKinds = {
   ItemIconRender: "code/game/modules/item/ui/ItemIconRender",
   ItemImgRender: "code/game/modules/item/ui/ItemImgRender",
   ItemTagRender: "code/game/modules/item/ui/ItemTagRender",
+  QuanMinZanZhuRender: "code/game/modules/quanminzanzhu/ui/QuanMinZanZhuRender",
   SmallItemIconRender: "code/game/modules/item/ui/SmallItemIconRender",
   LingzhuRender: "code/game/modules/lingzhu/LingzhuRender",
   LingzhuchildRender: "code/game/modules/lingzhu/LingzhuchildRender",
