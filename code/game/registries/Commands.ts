@@ -159,6 +159,8 @@ export const Commands = reverseEnum([
   ["MSG_SEVENDAYLUXGIFT", 1337],
   // Resource recovery: the purchase of recovery tickets
   ["MSG_FINDRESOURCEBUY", 1338],
+  // The daily window: activity points and their chests
+  ["MSG_HUOYUE", 1341],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
 ]);

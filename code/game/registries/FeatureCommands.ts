@@ -121,6 +121,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1336": ["versionnotice"],
   "1337": ["sevendayluxgift"],
   "1338": ["findresource"],
+  "1341": ["huoyue"],
   "1351": ["ringwraiths"],
   "1361": ["wukusystem"],
   "1362": ["compose"],

@@ -1207,10 +1207,10 @@ const REGISTRY = drawnEvents({
   yuanshenInfo: carries<[info: HubRecord]>(),
   openOverlordEquipview: carries<[req?: PageRequest]>(),
   showOverlordEquipview: carries<[view: Node]>(),
-  openHuoYueView: none,
+  openHuoYueView: carries<[req?: PageRequest]>(),
   // 911–920
-  showHuoYueview: none,
-  huoyueBubble: none,
+  showHuoYueview: carries<[view: Node]>(),
+  huoyueBubble: carries<[on: boolean]>(),
   fabaopelletchange: carries<[count: number]>(),
   fabaotypechange: none,
   fabaoallattrchange: none,
@@ -1642,6 +1642,12 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The day's activities, points or chests arrived: the activity views redraw. */
+  huoyuechange: none,
+  /** The daily window's "Зал событий" tab was chosen: the event notice builds its view. */
+  openActNoticeView: carries<[req?: PageRequest]>(),
+  /** The event notice's view, for the daily window to mount. */
+  showActNoticeView: carries<[view: Node]>(),
   /** The ranking kinds or a list arrived: the ranking window redraws. */
   rankchange: none,
   /** The inspected player's state arrived (or was refused): the profile windows redraw. */
