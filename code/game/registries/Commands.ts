@@ -159,8 +159,9 @@ export const Commands = reverseEnum([
   ["MSG_SEVENDAYLUXGIFT", 1337],
   // Resource recovery: the purchase of recovery tickets
   ["MSG_FINDRESOURCEBUY", 1338],
-  // The daily window: activity points and their chests
+  // The daily window: activity points and their chests, the day's timed events
   ["MSG_HUOYUE", 1341],
+  ["MSG_ACTNOTICE", 1342],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
 ]);

@@ -316,7 +316,7 @@ const REGISTRY = drawnEvents({
   taskPanelShowTarget: none,
   taskPanelHideTarget: none,
   switchFunOpenVisible: none,
-  switchActNoticeVisible: none,
+  switchActNoticeVisible: carries<[on: boolean]>(),
   buffChangeMobile: none,
   otherPageOpenMode: none,
   // 181–190
@@ -1490,7 +1490,7 @@ const REGISTRY = drawnEvents({
   sevenDayGiftTask_onQuery: none,
   sevenDayGift_refreshUI: none,
   sevdayGift_todayTaskFinishNumChange: none,
-  actnoticeVisibleChange: none,
+  actnoticeVisibleChange: carries<[on: boolean]>(),
   mobileInfoViewSetLayer: none,
   pickItemEnd: none,
   godislandbossrecommend_refreshUI: none,
