@@ -91,3 +91,6 @@ export class ActPriefInfoDialog extends ActPriefInfoDialogUI {
     logic().goTo();
   }
 }
+
+// The day's list opens over the daily window, which stays.
+Object.assign(ActPriefInfoDialog.prototype, { _closeOther: false });

@@ -34,7 +34,8 @@ export class HuoYueRender extends HuoYueRenderUI {
     const full = row.done >= row.max;
     this.__txtName.text = row.name;
     this.__txtPoints.innerHTML = S.concat(3, row.worth);
-    this.__txtTimes.innerHTML = S.concat(4, row.done, row.max, full ? "#6bff1b" : "#ff4b4b");
+    const left = Math.max(0, row.max - row.done);
+    this.__txtTimes.innerHTML = S.concat(4, left, row.max, left > 0 ? "#6bff1b" : "#ff4b4b");
     this.__btnGo.visible = !full;
     this.__imgDone.visible = full;
     this.__dot.visible = false;
@@ -140,3 +141,6 @@ export class HuoYueAwardDialog extends HuoYueAwardDialogUI {
     if (chest) logic().claim(chest);
   }
 }
+
+// A chest opens over the daily window, which stays.
+Object.assign(HuoYueAwardDialog.prototype, { _closeOther: false });

@@ -66,9 +66,9 @@ export const ActPriefInfoRenderUI = ui.define(
     "RenderBase",
     { width: 560, height: 44 },
     {
-      __txtName: ui.label({ ...Text.gold, x: 10, y: 10, width: 270, height: 24, color: "#f7cd91" }),
-      __txtTime: ui.label({ ...Text.white, x: 290, y: 10, width: 120, height: 24 }),
-      __txtState: ui.label({ ...Text.white, x: 410, y: 10, width: 150, height: 24, fontSize: 16 }),
+      __txtName: ui.label({ ...Text.gold, x: 10, y: 10, width: 250, height: 24, color: "#f7cd91" }),
+      __txtTime: ui.label({ ...Text.white, x: 264, y: 10, width: 110, height: 24 }),
+      __txtState: ui.label({ ...Text.white, x: 376, y: 10, width: 184, height: 24, fontSize: 16 }),
     },
   ),
 );

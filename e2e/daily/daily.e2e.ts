@@ -1,0 +1,87 @@
+import { expect, test, type Page } from "@playwright/test";
+import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__welfare", "__huoyue", "__item");
+
+const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
+const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
+const line = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+const pressTab = (page: Page, label: string) =>
+  press(
+    page,
+    win(page, "DailyDialog")
+      .locator("[data-var=__tabList] [data-var=__btn]")
+      .filter({ hasText: label })
+      .first(),
+  );
+const openDaily = async (page: Page) => {
+  await unfoldIcons(page);
+  await press(page, page.locator("[data-var=icon14200]"));
+  await expect(win(page, "DailyDialog")).toBeVisible();
+};
+
+test("the activity tab: a chest opened at its threshold lands in the bag, a short one is refused, 'Перейти' leads on", async ({
+  page,
+}, testInfo) => {
+  const account = "dailypoints";
+  await enterGame(page, lp, account);
+  await openDaily(page);
+  const view = win(page, "HuoYueView");
+  await expect(view).toBeVisible();
+  // 50 points today: the chests of 20 and 40 may be opened, the one of 60 not yet.
+  await expect(view.locator("[data-var=__need1]")).toHaveText("40");
+  await expect(view.locator("[data-var=__dot1]")).toBeVisible();
+  await expect(view.locator("[data-var=__dot2]")).toBeHidden();
+  await expect(view.locator("[data-var=__list] [data-var=__txtName]").first()).toHaveText("Боссы мира");
+  await page.screenshot({ path: testInfo.outputPath("huoyue.png") });
+
+  await press(page, view.locator("[data-var=__box1]"));
+  await expect(inWin(page, "HuoYueAwardDialog", "__txtCond")).toHaveText(
+    "Активность достигла 40, можно получить",
+  );
+  await press(page, inWin(page, "HuoYueAwardDialog", "__btnGet"));
+  await expect(line(page, "Получено: Осколок духа ×400").first()).toBeVisible();
+  await expect(inWin(page, "HuoYueAwardDialog", "__imgGot")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("huoyue-chest.png") });
+  await press(page, inWin(page, "HuoYueAwardDialog", "__btnClose"));
+  await expect(view.locator("[data-var=__dot1]")).toBeHidden();
+
+  await press(page, view.locator("[data-var=__box2]"));
+  await expect(inWin(page, "HuoYueAwardDialog", "__txtCond")).toHaveText(
+    "Можно получить, достигнув 60 актива",
+  );
+  await press(page, inWin(page, "HuoYueAwardDialog", "__btnGet"));
+  await expect(line(page, "Недостаточно активности").first()).toBeVisible();
+  await press(page, inWin(page, "HuoYueAwardDialog", "__btnClose"));
+
+  // One more boss fight today reaches the next chest, while the window stays open.
+  await peerControl(lp, "__huoyue", { action: "done", account, fun: 11100, n: 1 });
+  await expect(view.locator("[data-var=__dot2]")).toBeVisible();
+
+  await press(page, view.locator("[data-var=__list] [data-var=__btnGo]").first());
+  await expect(win(page, "FightBossMainDialog")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("huoyue-go.png") });
+});
+
+test("the events tab names the day's next event by the server's clock and lists the whole day", async ({
+  page,
+}, testInfo) => {
+  const account = "dailyevents";
+  await peerControl(lp, "__welfare", { action: "clock", account, hour: 12 });
+  await enterGame(page, lp, account);
+  await openDaily(page);
+  await pressTab(page, "Зал событий");
+  const view = win(page, "ActNoticeView");
+  await expect(view.locator("[data-var=__txtName]")).toHaveText("Редкий босс");
+  await expect(view.locator("[data-var=__txtState]")).toHaveText("Начать");
+  await page.screenshot({ path: testInfo.outputPath("actnotice.png") });
+  // The event starts while the tab is open: its end time shows without reopening.
+  await peerControl(lp, "__welfare", { action: "clock", account, hour: 14, minute: 5 });
+  await expect(view.locator("[data-var=__txtState]")).toHaveText("Завершится в 14:30:00");
+
+  await press(page, view.locator("[data-var=__btnList]"));
+  const rows = win(page, "ActPriefInfoDialog").locator("[data-var=__list] [data-var=__txtState]");
+  await expect(rows).toHaveText(["Конец", "Завершится в 14:30:00", "Начать"]);
+  await page.screenshot({ path: testInfo.outputPath("actnotice-day.png") });
+  await closeWindows(page);
+});
