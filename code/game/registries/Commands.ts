@@ -162,6 +162,8 @@ export const Commands = reverseEnum([
   // The daily window: activity points and their chests, the day's timed events
   ["MSG_HUOYUE", 1341],
   ["MSG_ACTNOTICE", 1342],
+  // The function preview: coming systems and their rewards
+  ["MSG_FORESHOW", 1343],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
 ]);

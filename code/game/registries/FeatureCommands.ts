@@ -123,6 +123,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1338": ["findresource"],
   "1341": ["huoyue"],
   "1342": ["actnotice"],
+  "1343": ["foreshow"],
   "1351": ["ringwraiths"],
   "1361": ["wukusystem"],
   "1362": ["compose"],

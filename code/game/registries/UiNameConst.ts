@@ -64,7 +64,7 @@ const GROUPS = [
   ["puti", ["PutiDialog", "PutiTabRender"]],
   ["putiequip", ["PutiEquipTabRender", "PutiEquipPackageDialog", "PutiEquipUpLevView", "PutiEquipView"]],
   ["kezplat", ["KezplatDialog", "KezplatRender", "KezPlatOnLineDialog"]],
-  ["foreshow", ["FunOpenDialog", "FunOpenView", "FunOpenTabRender", "FunOpenRender", "VersionView"]],
+  ["foreshow", ["FunOpenDialog", "FunOpenView", "FunOpenTabRender", "FunOpenRender", "VersionView", "NewFunOpenView"]],
   [
     "teamup",
     [
