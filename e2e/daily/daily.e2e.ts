@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__welfare", "__huoyue", "__item");
+const lp = usePeer("__welfare", "__huoyue", "__foreshow", "__item");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -84,4 +84,36 @@ test("the events tab names the day's next event by the server's clock and lists 
   await expect(rows).toHaveText(["Конец", "Завершится в 14:30:00", "Начать"]);
   await page.screenshot({ path: testInfo.outputPath("actnotice-day.png") });
   await closeWindows(page);
+});
+
+test("the function preview: an open system's reward is claimed, a level gained greets the next and opens its claim", async ({
+  page,
+}, testInfo) => {
+  const account = "dailypreview";
+  await enterGame(page, lp, account);
+  await unfoldIcons(page);
+  await press(page, page.locator("[data-var=icon24100]"));
+  const list = win(page, "FunOpenDialog").locator("[data-var=__list]");
+  await expect(list.locator("[data-var=__txtName]").first()).toHaveText("Звери");
+  await expect(list.locator("[data-var=__txtCond]").nth(1)).toHaveText("5 ур.");
+  await expect(list.locator("[data-var=__txtCond]").nth(2)).toHaveText("60 ур. Или 3 день");
+  await press(page, list.locator("[data-var=__btnGet]").first());
+  await expect(line(page, "Получено: Осколок духа ×100").first()).toBeVisible();
+  await expect(list.locator("[data-var=__imgGot]").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("foreshow.png") });
+
+  await peerControl(lp, "__foreshow", { action: "level", account, level: 5 });
+  const greeting = win(page, "NewFunOpenView");
+  await expect(greeting.locator("[data-var=__txtTitle]")).toHaveText("Система активирована");
+  await expect(greeting.locator("[data-var=__txtName]")).toHaveText("Божественное оружие");
+  await expect(greeting.locator("[data-var=__txtClose]")).toContainText(
+    "Нажмите в пустом месте, чтобы закрыть",
+  );
+  await page.screenshot({ path: testInfo.outputPath("foreshow-greeting.png") });
+  // It closes itself after its count.
+  await expect(greeting).toBeHidden({ timeout: 8000 });
+  await expect(list.locator("[data-var=__txtCond]").nth(1)).toHaveText("Открыто");
+  // The first row's button gave way to its stamp: the first shown now is the second row's.
+  await press(page, list.locator("[data-var=__btnGet]").locator("visible=true").first());
+  await expect(line(page, "Получено: Жетон котла бож. оружия ×1").first()).toBeVisible();
 });
