@@ -17,6 +17,7 @@ import {
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { dayOf, purchaseState } from "./purchaseState";
+import { guildServers } from "./xianmeng";
 
 type Activity = { fun: number; name: string; worth: number; max: number; open: boolean; guild: boolean };
 
@@ -83,6 +84,7 @@ const service: PeerService = {
       if (p.day !== today()) players.set(account, (p = fresh(false)));
       return p;
     };
+    const inGuild = (s: GameSession) => !!guildServers.of(peer)?.memberOf.has(String(s.player?.id ?? ""));
     const send = (s: GameSession, action: number, result: number) => {
       const p = of(s.account!);
       s.sendMessage(M.info, {
@@ -90,7 +92,12 @@ const service: PeerService = {
         result,
         points: points(p),
         taken: p.taken,
-        rows: ACTIVITIES.map((a) => ({ ...a, done: Math.min(a.max, p.done.get(a.fun) ?? 0) })),
+        rows: ACTIVITIES.map((a) => ({
+          ...a,
+          done: Math.min(a.max, p.done.get(a.fun) ?? 0),
+          // A guild activity is barred while the player belongs to no guild.
+          guild: a.guild && !inGuild(s),
+        })),
         chests: CHESTS.map((c) => ({ need: c.need, items: c.items })),
       });
     };

@@ -27,7 +27,7 @@ export const HuoYueMessages = {
   ),
   /**
    * The day's points, the chests taken (bit per chest), the activities (function number, name,
-   * points per completion, completions and their most, open, guild-only) and the chests
+   * points per completion, completions and their most, open, barred for want of a guild) and the chests
    * (threshold and rewards).
    */
   info: defineMessage(
