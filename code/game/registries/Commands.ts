@@ -164,6 +164,8 @@ export const Commands = reverseEnum([
   ["MSG_ACTNOTICE", 1342],
   // The function preview: coming systems and their rewards
   ["MSG_FORESHOW", 1343],
+  // The prayer window: the day's prayers
+  ["MSG_PRAY", 1344],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
 ]);

@@ -124,6 +124,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1341": ["huoyue"],
   "1342": ["actnotice"],
   "1343": ["foreshow"],
+  "1344": ["pray"],
   "1351": ["ringwraiths"],
   "1361": ["wukusystem"],
   "1362": ["compose"],

@@ -1642,6 +1642,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The prayer window's prayer tab was chosen: the prayer module builds its view. */
+  openPrayView: carries<[req?: PageRequest]>(),
+  /** The prayer tab's view, for the prayer window to mount. */
+  showPrayView: carries<[view: Node]>(),
   /** The day's activities, points or chests arrived: the activity views redraw. */
   huoyuechange: none,
   /** The daily window's "Зал событий" tab was chosen: the event notice builds its view. */
