@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__welfare", "__huoyue", "__foreshow", "__item");
+const lp = usePeer("__welfare", "__huoyue", "__foreshow", "__pray", "__item");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -116,4 +116,33 @@ test("the function preview: an open system's reward is claimed, a level gained g
   // The first row's button gave way to its stamp: the first shown now is the second row's.
   await press(page, list.locator("[data-var=__btnGet]").locator("visible=true").first());
   await expect(line(page, "Получено: Жетон котла бож. оружия ×1").first()).toBeVisible();
+});
+
+test("the prayer window: five prayers spend the coupons first, then ingots, and count down the day's prayers", async ({
+  page,
+}, testInfo) => {
+  const account = "dailyprayer";
+  await enterGame(page, lp, account);
+  await peerControl(lp, "__welfare", { action: "set", account, gold: 100 });
+  await peerControl(lp, "__pray", { action: "coupons", account, n: 2 });
+  await unfoldIcons(page);
+  await press(page, page.locator("[data-var=icon14900]"));
+  const view = win(page, "PrayView");
+  await expect(view.locator("[data-var=__txtCouponNum]")).toHaveText("2");
+  const card = view.locator("[data-var=__list] [data-var=__txtLeft]").first();
+  await expect(card).toHaveText("Сегодня осталось молитв: 10/10");
+  // The second kind opens at level 30: its card shows the condition and no buttons.
+  await expect(view.locator("[data-var=__txtCond]")).toHaveText(["Откроется на 30 ур."]);
+  await expect(view.locator("[data-var=__btnOne]")).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath("pray.png") });
+
+  await press(page, view.locator("[data-var=__btnFive]").first());
+  await expect(card).toHaveText("Сегодня осталось молитв: 5/10");
+  await expect(view.locator("[data-var=__txtCouponNum]")).toHaveText("0");
+  await expect(line(page, "Получено 200 опыта").first()).toBeVisible();
+  // 100 ingots less 3 × 20: 40 left, too few for five more at 20 each; one more is still paid.
+  await press(page, view.locator("[data-var=__btnFive]").first());
+  await press(page, view.locator("[data-var=__btnOne]").first());
+  await expect(card).toHaveText("Сегодня осталось молитв: 4/10");
+  await page.screenshot({ path: testInfo.outputPath("pray-five.png") });
 });
