@@ -164,8 +164,9 @@ export const Commands = reverseEnum([
   ["MSG_ACTNOTICE", 1342],
   // The function preview: coming systems and their rewards
   ["MSG_FORESHOW", 1343],
-  // The prayer window: the day's prayers
+  // The prayer window: the day's prayers and the experience vase
   ["MSG_PRAY", 1344],
+  ["MSG_EXPVASE", 1345],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
 ]);

@@ -125,6 +125,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1342": ["actnotice"],
   "1343": ["foreshow"],
   "1344": ["pray"],
+  "1345": ["expvase"],
   "1351": ["ringwraiths"],
   "1361": ["wukusystem"],
   "1362": ["compose"],

@@ -1340,8 +1340,8 @@ const REGISTRY = drawnEvents({
   timeLimitTarget_refresh: none,
   openacthallView: carries<[req?: PageRequest]>(),
   showacthallview: carries<[view: Node]>(),
-  openexpvaseview: none,
-  showexpvaseview: none,
+  openexpvaseview: carries<[req?: PageRequest]>(),
+  showexpvaseview: carries<[view: Node]>(),
   mainstatusbubblecheck: none,
   /** The breakthrough's red dot changed; the main screen redraws the ring at this realm level. */
   realmdujiebubble: carries<[level: number]>(),
@@ -1642,6 +1642,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The experience vase's kills or claims arrived: its view redraws. */
+  expvasechange: none,
   /** The prayer window's prayer tab was chosen: the prayer module builds its view. */
   openPrayView: carries<[req?: PageRequest]>(),
   /** The prayer tab's view, for the prayer window to mount. */
