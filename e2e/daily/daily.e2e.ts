@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__welfare", "__huoyue", "__foreshow", "__pray", "__item");
+const lp = usePeer("__welfare", "__huoyue", "__foreshow", "__pray", "__expvase", "__item");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -118,7 +118,7 @@ test("the function preview: an open system's reward is claimed, a level gained g
   await expect(line(page, "Получено: Жетон котла бож. оружия ×1").first()).toBeVisible();
 });
 
-test("the prayer window: five prayers spend the coupons first, then ingots, and count down the day's prayers", async ({
+test("the prayer window: five prayers spend the coupons first, then ingots; the vase claims once ten kills are in", async ({
   page,
 }, testInfo) => {
   const account = "dailyprayer";
@@ -144,5 +144,23 @@ test("the prayer window: five prayers spend the coupons first, then ingots, and 
   await press(page, view.locator("[data-var=__btnFive]").first());
   await press(page, view.locator("[data-var=__btnOne]").first());
   await expect(card).toHaveText("Сегодня осталось молитв: 4/10");
+
+  // The vase: no kills yet, so no claim; ten boss kills in the field make one.
+  await press(
+    page,
+    win(page, "PrayDialog")
+      .locator("[data-var=__tabList] [data-var=__btn]")
+      .filter({ hasText: "Флакон" }),
+  );
+  const vase = win(page, "ExpVaseView");
+  await press(page, vase.locator("[data-var=__btnGet]"));
+  await expect(line(page, "Нужно убить еще 10 полевых боссов").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("vase-none.png") });
+  await peerControl(lp, "__expvase", { action: "kills", account, n: 10 });
+  await expect(vase.locator("[data-var=__txtTimes]")).toHaveText("Попыток: 1 раз");
+  await press(page, vase.locator("[data-var=__btnGet]"));
+  await expect(line(page, "Получено 500 опыта").first()).toBeVisible();
+  await expect(vase.locator("[data-var=__txtTimes]")).toHaveText("Попыток: 0 раз");
+  await page.screenshot({ path: testInfo.outputPath("vase-claimed.png") });
   await page.screenshot({ path: testInfo.outputPath("pray-five.png") });
 });

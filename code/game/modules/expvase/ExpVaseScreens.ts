@@ -28,7 +28,7 @@ export class ExpVaseView extends ExpVaseViewUI {
     const l = logic();
     const s = l.state;
     this.__txtHead.innerHTML = S.STRING[9];
-    this.__fontExp.value = String(s.exp * Math.max(1, s.waiting));
+    this.__fontExp.value = String(s.exp * s.waiting);
     this.__txtTimes.innerHTML = S.concat(1, s.waiting);
     this.__txtKills.innerHTML = l.usedUp ? S.STRING[18] : S.concat(s.waiting > 0 ? 17 : 0, l.needed);
     this.__txtRule.innerHTML = S.STRING[11];

@@ -7,13 +7,16 @@ export class PrayStringTable {
   /** The tabs, named as the tracker names the two sources of experience. */
   static readonly TAB_NAMES: readonly { id: number; name: string }[] = [
     { id: F.PRAYVIEW, name: "Опыт молитвы" },
+    { id: F.EXPVASE, name: "Флакон опыта босса" },
   ];
 
-  static readonly TAB_ROWS: readonly HostedTabRow[] = [
-    { ...PrayStringTable.TAB_NAMES[0]!, open: E.openPrayView, show: E.showPrayView },
-  ];
+  static readonly TAB_ROWS: readonly HostedTabRow[] = PrayStringTable.TAB_NAMES.map((t) =>
+    t.id === F.PRAYVIEW
+      ? { ...t, open: E.openPrayView, show: E.showPrayView }
+      : { ...t, open: E.openexpvaseview, show: E.showexpvaseview },
+  );
 
-  static readonly SHOW_EVENTS = [E.showPrayView] as const;
+  static readonly SHOW_EVENTS = [E.showPrayView, E.showexpvaseview] as const;
 
   static readonly COUPON_LINE = "Предпоч.исп. купон, тек. кол-во купонов:";
   static readonly GOLD_CARD_LINE = "Зол. карта: получите доп. 10 молитв за каждую молитву>>";
