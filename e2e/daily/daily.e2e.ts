@@ -148,9 +148,7 @@ test("the prayer window: five prayers spend the coupons first, then ingots; the 
   // The vase: no kills yet, so no claim; ten boss kills in the field make one.
   await press(
     page,
-    win(page, "PrayDialog")
-      .locator("[data-var=__tabList] [data-var=__btn]")
-      .filter({ hasText: "Флакон" }),
+    win(page, "PrayDialog").locator("[data-var=__tabList] [data-var=__btn]").filter({ hasText: "Флакон" }),
   );
   const vase = win(page, "ExpVaseView");
   await press(page, vase.locator("[data-var=__btnGet]"));
