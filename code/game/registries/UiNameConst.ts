@@ -64,7 +64,7 @@ const GROUPS = [
   ["puti", ["PutiDialog", "PutiTabRender"]],
   ["putiequip", ["PutiEquipTabRender", "PutiEquipPackageDialog", "PutiEquipUpLevView", "PutiEquipView"]],
   ["kezplat", ["KezplatDialog", "KezplatRender", "KezPlatOnLineDialog"]],
-  ["foreshow", ["FunOpenDialog", "FunOpenView", "FunOpenTabRender", "FunOpenRender", "VersionView", "NewFunOpenView"]],
+  ["foreshow", ["FunOpenDialog", "FunOpenView", "FunOpenTabRender", "FunOpenRender", "VersionView"]],
   [
     "teamup",
     [
