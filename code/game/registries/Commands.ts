@@ -167,6 +167,14 @@ export const Commands = reverseEnum([
   ["MSG_SEVENDAYLUXGIFT", 1337],
   // Resource recovery: the purchase of recovery tickets
   ["MSG_FINDRESOURCEBUY", 1338],
+  // The daily window: activity points and their chests, the day's timed events
+  ["MSG_HUOYUE", 1341],
+  ["MSG_ACTNOTICE", 1342],
+  // The function preview: coming systems and their rewards
+  ["MSG_FORESHOW", 1343],
+  // The prayer window: the day's prayers and the experience vase
+  ["MSG_PRAY", 1344],
+  ["MSG_EXPVASE", 1345],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
   // Event rankings (one board per activity), promotion targets, the beast-king wheel, time-limited targets

@@ -341,19 +341,19 @@ const REGISTRY = drawnEvents({
   thunderLevChange: none,
   openFunOpenView: none,
   openVersionView: none,
-  openFunDataChange: none,
+  openFunDataChange: carries<[on: boolean]>(),
   onFunOpenInfo: none,
   onFunOpenAward: none,
   onSwitchCompactMode: none,
   // 171–180
-  sendFunOpenInfo: none,
-  sendMainTaskFunOpenInfo: none,
+  sendFunOpenInfo: carries<[name: string, condition: string]>(),
+  sendMainTaskFunOpenInfo: carries<[name: string, condition: string]>(),
   mobileFunViewRedDot: none,
   mobilePackageRedDot: none,
   taskPanelShowTarget: none,
   taskPanelHideTarget: none,
-  switchFunOpenVisible: none,
-  switchActNoticeVisible: none,
+  switchFunOpenVisible: carries<[on: boolean]>(),
+  switchActNoticeVisible: carries<[on: boolean]>(),
   buffChangeMobile: none,
   otherPageOpenMode: none,
   // 181–190
@@ -1245,10 +1245,10 @@ const REGISTRY = drawnEvents({
   yuanshenInfo: carries<[info: HubRecord]>(),
   openOverlordEquipview: carries<[req?: PageRequest]>(),
   showOverlordEquipview: carries<[view: Node]>(),
-  openHuoYueView: none,
+  openHuoYueView: carries<[req?: PageRequest]>(),
   // 911–920
-  showHuoYueview: none,
-  huoyueBubble: none,
+  showHuoYueview: carries<[view: Node]>(),
+  huoyueBubble: carries<[on: boolean]>(),
   fabaopelletchange: carries<[count: number]>(),
   fabaotypechange:
     carries<[info: (LevelRecord & { type: number }) | Readonly<Record<number, LevelRecord>>]>(),
@@ -1379,8 +1379,8 @@ const REGISTRY = drawnEvents({
   timeLimitTarget_refresh: none,
   openacthallView: carries<[req?: PageRequest]>(),
   showacthallview: carries<[view: Node]>(),
-  openexpvaseview: none,
-  showexpvaseview: none,
+  openexpvaseview: carries<[req?: PageRequest]>(),
+  showexpvaseview: carries<[view: Node]>(),
   mainstatusbubblecheck: none,
   /** The breakthrough's red dot changed; the main screen redraws the ring at this realm level. */
   realmdujiebubble: carries<[level: number]>(),
@@ -1529,7 +1529,7 @@ const REGISTRY = drawnEvents({
   sevenDayGiftTask_onQuery: none,
   sevenDayGift_refreshUI: none,
   sevdayGift_todayTaskFinishNumChange: none,
-  actnoticeVisibleChange: none,
+  actnoticeVisibleChange: carries<[on: boolean]>(),
   mobileInfoViewSetLayer: none,
   pickItemEnd: none,
   godislandbossrecommend_refreshUI: none,
@@ -1683,6 +1683,18 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The experience vase's kills or claims arrived: its view redraws. */
+  expvasechange: none,
+  /** The prayer window's prayer tab was chosen: the prayer module builds its view. */
+  openPrayView: carries<[req?: PageRequest]>(),
+  /** The prayer tab's view, for the prayer window to mount. */
+  showPrayView: carries<[view: Node]>(),
+  /** The day's activities, points or chests arrived: the activity views redraw. */
+  huoyuechange: none,
+  /** The daily window's "Зал событий" tab was chosen: the event notice builds its view. */
+  openActNoticeView: carries<[req?: PageRequest]>(),
+  /** The event notice's view, for the daily window to mount. */
+  showActNoticeView: carries<[view: Node]>(),
   /** The ranking kinds or a list arrived: the ranking window redraws. */
   rankchange: none,
   /** The inspected player's state arrived (or was refused): the profile windows redraw. */
