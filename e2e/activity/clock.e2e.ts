@@ -67,6 +67,11 @@ test("the first golden-body event: the running edition's icon, window and title 
 
   // Two days on, the second edition runs: the icon opens it with its own art.
   await moveClock(account, 2 * DAY);
+  // The days passed open a system, whose greeting comes first: its OK puts it away.
+  const greeting = page.locator("[data-name=NewFunOpenView]");
+  await expect(greeting).toBeVisible();
+  await press(page, greeting.locator("[data-var=__btnOk]"));
+  await expect(greeting).toHaveCount(0);
   await press(page, page.locator("[data-var=icon60005]"));
   await expect(d.locator("[data-var=__imgTitle2]")).toBeVisible();
   await expect(d.locator("[data-var=__imgTitle1]")).toHaveCount(0);

@@ -23,8 +23,9 @@ test("a new hero taps a wolf, fights it down, and the task count and the experie
   await press(page, actor(page, WOLF).locator("[data-name=actorBody]"));
   const frame = page.locator("[data-name=TargetNormalView]");
   await expect(frame).toContainText("Лесной волк");
-  // The hero walks up and strikes on his own: the life falls, the numbers fly.
-  await expect(frame).toContainText(/\b([1-9]\d?|[12]\d\d)\/300\b/, { timeout: 15_000 });
+  // The hero walks up and strikes on his own: the life falls (to its end, on a slow machine, before
+  // the frame is looked at again), the numbers fly.
+  await expect(frame).toContainText(/\b(\d\d?|[12]\d\d)\/300\b/, { timeout: 15_000 });
   const numbers = page.locator("[data-name=floatingText] [data-name=value]");
   await expect(numbers.filter({ hasText: /^(-\d+|Промах)$/ }).first()).toBeAttached();
   await expect(actor(page, WOLF).locator("[data-name=lifeBar]")).toBeVisible();
