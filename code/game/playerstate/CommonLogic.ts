@@ -45,7 +45,8 @@ import type {
   IdRecord,
   LevelRecord,
   HubNumber,
-  HubRecord,
+  ArtefactModelRecord,
+  TaskProgressRecord,
   StarRecord,
   SuitRecord,
 } from "./commonlogic/HubTypes";
@@ -198,9 +199,12 @@ export class CommonLogic extends LogicBase {
   private fillRid3dInfo(): void {
     const rows = Game.jsons.magicweaponbasetype;
     if (!rows || typeof rows !== "object") return;
-    const byRid3d: Record<string, HubRecord> = { ...this.artefact.rid3dInfo };
+    const byRid3d: Record<string, ArtefactModelRecord> = { ...this.artefact.rid3dInfo };
     for (const row of Object.values(rows) as unknown[]) {
-      if (row && typeof row === "object") byRid3d[String((row as HubRecord).rid3d)] = row as HubRecord;
+      if (!isRecord(row)) continue;
+      const rid3d = finite(row.rid3d);
+      if (rid3d === null) continue;
+      byRid3d[String(rid3d)] = { id: finite(row.id) ?? 0, name: String(row.name ?? ""), rid3d };
     }
     this.artefact.set({ rid3dInfo: byRid3d });
   }
@@ -391,8 +395,8 @@ export class CommonLogic extends LogicBase {
   }
 
   /** Task progress records, merged by task id. */
-  _onQueryHHTaskInfo(info?: unknown): void {
-    if (isRecord(info)) this.general.set({ taskProInfo: { ...this.general.taskProInfo, ...info } });
+  _onQueryHHTaskInfo(info: Readonly<Record<number | string, TaskProgressRecord>>): void {
+    this.general.set({ taskProInfo: { ...this.general.taskProInfo, ...info } });
   }
 
   /** One artefact (`{type, level}`) or artefacts keyed by type, merged. */

@@ -1,11 +1,11 @@
-import type { HubRecord, IdRecord } from "./HubTypes";
+import type { ArtefactModelRecord, IdRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
 /** The facts of the artefact slice, as its writers set them. */
 export type ArtefactState = {
   /** Artefact rows of `magicweaponbasetype` by their `rid3d`. */
-  rid3dInfo: Record<string, HubRecord>;
+  rid3dInfo: Readonly<Record<string, ArtefactModelRecord>>;
   fabaoNormalSkillItemBubble: boolean[];
   fabaoNormalSkillBuyNum: number;
   fabaoPelletNum: number;

@@ -1,4 +1,4 @@
-import type { DownTimeRecord, HubNumber, HubRecord, SuitRecord } from "./HubTypes";
+import type { DownTimeRecord, HubNumber, SuitRecord, YiShouBeastRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -14,7 +14,7 @@ export type BeastState = {
   snakeSkillValue: number;
   ysTurnTimes: number;
   isCoreYsActBuyOut: boolean;
-  yishouInfo: HubRecord;
+  yishouInfo: Readonly<Record<number | string, YiShouBeastRecord>>;
   yishouPower: HubNumber;
   yishouPelletNum: number;
   miniYishouEquipDownInfo: Record<number, DownTimeRecord | undefined>;
@@ -50,7 +50,7 @@ export class BeastSlice extends sliceOf(ModuleEvent.hubBeastChanged, initial) {
     this.set({ snakeSkillValue: value });
   }
 
-  _updateYiShou(info: HubRecord): void {
+  _updateYiShou(info: Readonly<Record<number | string, YiShouBeastRecord>>): void {
     this.set({ yishouInfo: info });
   }
 

@@ -1,5 +1,5 @@
 import { own } from "../ConditionalUnlocking";
-import type { HubNumber, HubRecord } from "./HubTypes";
+import type { HubNumber, TaskProgressRecord } from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -16,7 +16,7 @@ export type GeneralState = {
   hasGetSingleMask: number[];
   hasJyNum: number;
   secretaryNum: number;
-  taskProInfo: HubRecord;
+  taskProInfo: Readonly<Record<number | string, TaskProgressRecord>>;
   limitStep: number;
   gmlev: number;
   viplev: number;

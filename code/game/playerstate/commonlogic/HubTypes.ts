@@ -1,7 +1,24 @@
 /** A count or a fight power; totals that can pass 2^53 are kept as exact 64-bit integers. */
 export type HubNumber = number | bigint;
-/** A record a feature announces whole; the hub keeps it as it came, keyed as the feature keys it. */
-export type HubRecord = Record<number | string, unknown>;
+/** A beast's standing, by beast id, as the beast feature announces it. */
+export type YiShouBeastRecord = { rank: number; progress: number };
+/** A divine beast of the demon soul, as its feature keeps it. */
+export type DemonSoulRecord = {
+  id: number;
+  active: boolean;
+  rank: number;
+  exp: number;
+  deify: number;
+  transformed: boolean;
+  skills: readonly number[];
+  skillLevels: Readonly<Record<number, number>>;
+};
+/** The primordial spirit equipment's summary: the transformed spirit and the slots worn. */
+export type YuanShenSummary = { transformed: number; slots: number };
+/** An ancient task's progress, by task id (no message carries it yet). */
+export type TaskProgressRecord = { id: number; progress: number; state: number };
+/** An artefact's row of the artefact table, by its model id. */
+export type ArtefactModelRecord = { id: number; name: string; rid3d: number };
 export type StarRecord = { star: number } & Record<string, unknown>;
 export type LevelRecord = { level: number } & Record<string, unknown>;
 /** `downTime` is in the framework's time-text form (format 6). */

@@ -1,11 +1,19 @@
-import type { HeldRecord, IdRecord, HubNumber, HubRecord, StarRecord, TouXianRecord } from "./HubTypes";
+import type {
+  DemonSoulRecord,
+  HeldRecord,
+  IdRecord,
+  HubNumber,
+  StarRecord,
+  TouXianRecord,
+  YuanShenSummary,
+} from "./HubTypes";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
 /** The facts of the soul slice, as its writers set them. */
 export type SoulState = {
   tittleMap: Map<number | string, HeldRecord>;
-  demonSoulInfo: HubRecord;
+  demonSoulInfo: Readonly<Record<number | string, DemonSoulRecord>>;
   demonSoulTipsItem: number[];
   moshenInfo: Record<number, IdRecord | undefined>;
   moshenSkill: number;
@@ -15,7 +23,7 @@ export type SoulState = {
   dragonBallFightPower: HubNumber;
   wuhunFightPower: HubNumber;
   dragonRingType: Record<number, StarRecord | undefined>;
-  yuanshenInfo: HubRecord;
+  yuanshenInfo: YuanShenSummary;
   // Undefined until their writer first runs.
   touxianInfo: TouXianRecord | undefined;
 };
@@ -32,13 +40,13 @@ const initial = (): SoulState => ({
   dragonBallFightPower: 0,
   wuhunFightPower: 0,
   dragonRingType: {},
-  yuanshenInfo: {},
+  yuanshenInfo: { transformed: 0, slots: 0 },
   touxianInfo: undefined,
 });
 
 /** Souls, spirits, rings and titles of the player-state hub; one slice of `CommonLogic`. */
 export class SoulSlice extends sliceOf(ModuleEvent.hubSoulChanged, initial) {
-  _updateYuanShen(info: HubRecord): void {
+  _updateYuanShen(info: YuanShenSummary): void {
     this.set({ yuanshenInfo: info });
   }
 
