@@ -26,6 +26,8 @@ export type Scan = {
   classNames: Record<string, string>;
   iconOrder: number[];
   commandOwners: CommandOwners;
+  /** The commands of `commandOwners` that the client also sends (it has a layout toward the server). */
+  commandSends: number[];
   /**
    * The names each module the units take from other bundles exports (the layers' public index
    * files and what the main bundle publishes), by path from the root, read where they are loaded.
@@ -42,6 +44,18 @@ export function commandOwners(table: Record<number, readonly { feature: string }
   for (const [id, owners] of Object.entries(table))
     out[Number(id)] = [...new Set(owners.map((o) => o.feature))].sort();
   return out;
+}
+
+/** The commands of a table that some layout sends toward the server, in order. */
+export function commandSends(
+  owners: Readonly<Record<number, readonly string[]>>,
+  layouts: readonly { id: number; direction: string }[],
+): number[] {
+  const sent = new Set(layouts.filter((d) => d.direction !== "toClient").map((d) => d.id));
+  return Object.keys(owners)
+    .map(Number)
+    .filter((c) => sent.has(c))
+    .sort((a, b) => a - b);
 }
 
 export type ScannedUnit = {
@@ -136,6 +150,7 @@ export async function scanFeatures(): Promise<Scan> {
     LogicBase,
     ModuleBase,
     LayoutClasses,
+    MessageRegistry,
   } = await import("../platform/framework/index");
   // What each feature adds to the shared tables and how many hub listeners it takes, while its
   // code loads, registers and logs in. An import is traced until it settles: the folders are
@@ -387,12 +402,14 @@ export async function scanFeatures(): Promise<Scan> {
       uiFiles,
     });
   }
+  const owners = commandOwners(features.commandTable());
   return {
     units: out,
     headFiles: [...headFiles].sort(),
     classNames,
     iconOrder,
-    commandOwners: commandOwners(features.commandTable()),
+    commandOwners: owners,
+    commandSends: commandSends(owners, MessageRegistry.all()),
   };
 }
 

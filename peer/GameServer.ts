@@ -57,6 +57,9 @@ export type ControlAction =
   | { action: "reset" }
   | { action: "issueToken"; account: string; server: number | string };
 
+/** The owner of what is registered outside of a service's install (a test's own handler). */
+export const UNNAMED_SERVICE = "peer";
+
 /** Field names whose values are secrets: recorded as "***". */
 const SECRET_FIELDS = new Set(["token", "sign", "verifyId"]);
 
@@ -89,7 +92,12 @@ export class GameServer {
   private ringStart = 0;
   private ringSize = 0;
   private readonly sessions = new Set<GameSession>();
-  private readonly handlers = new Map<number, PeerMessageHandler[]>();
+  /** Command → the services that take it, each with its handlers in registration order. */
+  private readonly routes = new Map<number, Map<string, PeerMessageHandler[]>>();
+  /** Commands each service declared to leave unanswered. */
+  private readonly quiet = new Map<number, Set<string>>();
+  /** The service being installed: what it registers is routed under its name. */
+  private installing = UNNAMED_SERVICE;
   /** Layouts whose requests get no answer by design: a walking step, a fire-and-forget act. */
   private readonly silent = new Set<string>();
   /** Layouts a typed handler reads, and the commands a raw listener takes whole. */
@@ -129,9 +137,46 @@ export class GameServer {
   }
 
   private listen(id: number, handler: PeerMessageHandler): void {
-    const list = this.handlers.get(id) ?? [];
+    const byService = this.routes.get(id) ?? new Map<string, PeerMessageHandler[]>();
+    const list = byService.get(this.installing) ?? [];
     list.push(handler);
-    this.handlers.set(id, list);
+    byService.set(this.installing, list);
+    this.routes.set(id, byService);
+  }
+
+  /** Runs a service's install: the commands it takes are routed to it by its name. */
+  installAs(service: string, install: () => void): void {
+    const outer = this.installing;
+    this.installing = service;
+    try {
+      install();
+    } finally {
+      this.installing = outer;
+    }
+  }
+
+  /** Command id → the services that take it (or leave it unanswered by design), sorted. */
+  serviceTable(): Record<number, string[]> {
+    const out: Record<number, string[]> = {};
+    const ids = new Set([...this.routes.keys(), ...this.quiet.keys()]);
+    for (const c of [...ids].sort((a, b) => a - b))
+      out[c] = [...new Set([...(this.routes.get(c)?.keys() ?? []), ...(this.quiet.get(c) ?? [])])].sort();
+    return out;
+  }
+
+  /**
+   * Holds the peer to the client's command table: each command a feature sends (`sends`, of the
+   * `owners` table) must be taken by a service or declared unanswered, else the feature's request
+   * would go nowhere. Gives one line per command that nothing takes.
+   */
+  checkCommands(owners: Readonly<Record<number, readonly string[]>>, sends: readonly number[]): string[] {
+    const faults: string[] = [];
+    for (const c of sends) {
+      if (this.routes.has(c) || this.quiet.has(c)) continue;
+      const by = owners[c]?.join(", ") || "no feature";
+      faults.push(`command ${c} (sent by ${by}) has no peer service that takes it`);
+    }
+    return faults;
   }
 
   /**
@@ -191,6 +236,9 @@ export class GameServer {
    */
   leaveUnanswered(descriptor: MessageDescriptor<unknown, never>): void {
     this.silent.add(shapeOf(descriptor));
+    const by = this.quiet.get(descriptor.id) ?? new Set<string>();
+    by.add(this.installing);
+    this.quiet.set(descriptor.id, by);
   }
 
   /** Whether the requests of a layout are declared to get no answer. */
@@ -320,13 +368,14 @@ export class GameServer {
     }
     if (!session.loggedIn) return;
     const sent = session.sent;
-    for (const h of this.handlers.get(frame.id) ?? []) {
-      try {
-        h(session, frame, bytes);
-      } catch (e) {
-        console.error(`[e] peer: handler of command ${frame.id} failed`, e);
+    for (const [service, handlers] of this.routes.get(frame.id) ?? [])
+      for (const h of handlers) {
+        try {
+          h(session, frame, bytes);
+        } catch (e) {
+          console.error(`[e] peer: ${service}'s handler of command ${frame.id} failed`, e);
+        }
       }
-    }
     if (session.sent !== sent) return;
     for (const fail of this.failures.get(frame.id) ?? []) if (fail(session, frame, bytes)) return;
   }

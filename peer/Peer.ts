@@ -4,11 +4,13 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { WebSocketServer } from "ws";
+import { FEATURE_COMMANDS, FEATURE_SENDS } from "../code/game/registries/FeatureCommands";
 import { GameServer, jsonSafe, type ControlAction } from "./GameServer";
 import { StaticFiles } from "./StaticFiles";
 import { TokenStore } from "./TokenStore";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
+const SERVICES_DIR = path.join(import.meta.dirname, "services");
 
 /** A plug-in of the peer (login web service, feature messages): registers routes and handlers. */
 export type PeerService = { name: string; install(peer: Peer): void };
@@ -154,8 +156,9 @@ export class Peer {
     return `ws://${this.host}:${this.port}${GAME_SERVER_PATH}`;
   }
 
+  /** Installs a service; the commands it takes are routed to it by its name. */
   use(service: PeerService): void {
-    service.install(this);
+    this.game.installAs(service.name, () => service.install(this));
   }
 
   /** Adds a route for an exact path; a later route for the same method and path replaces it. */
@@ -266,11 +269,12 @@ export class Peer {
   }
 }
 
-/** Installs every service module of a folder (its default export), in name order. */
-export async function loadServices(
-  peer: Peer,
-  dir = path.join(import.meta.dirname, "services"),
-): Promise<string[]> {
+/**
+ * Installs every service module of a folder (its default export), in name order. Installed from
+ * the services folder, the peer is then held to the client's command table: a command a feature
+ * sends that no service takes throws (`strict`, the default), or is one "[e]" line each.
+ */
+export async function loadServices(peer: Peer, dir = SERVICES_DIR, strict = true): Promise<string[]> {
   let names: string[];
   try {
     names = (await readdir(dir)).filter((n) => n.endsWith(".ts") && !n.endsWith(".test.ts")).sort();
@@ -285,11 +289,17 @@ export async function loadServices(
       installed.push(mod.default.name);
     }
   }
+  if (dir === SERVICES_DIR) {
+    const faults = peer.game.checkCommands(FEATURE_COMMANDS, FEATURE_SENDS);
+    if (faults.length && strict) throw new Error("peer: " + faults.join("; "));
+    for (const f of faults) console.error("[e] peer: " + f);
+  }
   return installed;
 }
 
 export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
   const peer = new Peer(options);
-  if (options.loadServices) await loadServices(peer);
+  // A peer started by hand still serves when a feature's service is missing; it says which.
+  if (options.loadServices) await loadServices(peer, SERVICES_DIR, false);
   return peer.start();
 }

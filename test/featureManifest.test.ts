@@ -2,10 +2,10 @@ import { readdirSync } from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { importsOf } from "../build/units";
-import { commandOwners } from "../build/unitScan";
+import { commandOwners, commandSends } from "../build/unitScan";
 import { Commands } from "../code/game/registries/Commands";
-import { FEATURE_COMMANDS } from "../code/game/registries/FeatureCommands";
-import { features, type RegisteredLogic } from "../platform/framework/index";
+import { FEATURE_COMMANDS, FEATURE_SENDS } from "../code/game/registries/FeatureCommands";
+import { features, MessageRegistry, type RegisteredLogic } from "../platform/framework/index";
 import { Harness } from "./harness/index";
 import { REGISTERED_FEATURES } from "../bundles/features";
 
@@ -82,6 +82,7 @@ describe("the features' manifests", () => {
 
   it("are the command table the peer reads (npm run feature-commands writes it)", () => {
     expect(FEATURE_COMMANDS).toEqual(commandOwners(features.commandTable()));
+    expect(FEATURE_SENDS).toEqual(commandSends(FEATURE_COMMANDS, MessageRegistry.all()));
   });
 
   it("leave no circle of imports inside a feature but two between views", () => {

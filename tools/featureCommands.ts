@@ -11,19 +11,22 @@ import { scanFeatures, type CommandOwners } from "../build/unitScan";
 const ROOT = path.resolve(import.meta.dirname, "..");
 export const FEATURE_COMMANDS_FILE = path.join(ROOT, "code/game/registries/FeatureCommands.ts");
 
-export function featureCommandsSource(owners: CommandOwners): string {
+export function featureCommandsSource(owners: CommandOwners, sends: readonly number[]): string {
   return `/**
  * Command id → the features whose logics or modules take it, as their registration tells
  * (\`features.commandTable()\`). Written by \`npm run feature-commands\`; do not edit.
  */
 export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = ${JSON.stringify(owners)};
+
+/** The commands of FEATURE_COMMANDS the client also sends: the peer must take each of them. */
+export const FEATURE_SENDS: readonly number[] = ${JSON.stringify(sends)};
 `;
 }
 
 if (process.argv[1]?.endsWith("featureCommands.ts")) {
   scanFeatures().then(
-    ({ commandOwners }) => {
-      writeFileSync(FEATURE_COMMANDS_FILE, featureCommandsSource(commandOwners));
+    ({ commandOwners, commandSends }) => {
+      writeFileSync(FEATURE_COMMANDS_FILE, featureCommandsSource(commandOwners, commandSends));
       execFileSync(path.join(ROOT, "node_modules/.bin/prettier"), ["--write", FEATURE_COMMANDS_FILE], {
         stdio: "inherit",
       });
