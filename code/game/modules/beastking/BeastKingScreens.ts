@@ -13,11 +13,10 @@ import { RowListBinding } from "../../ui/activity/ActivityPanels";
 import { RewardRecords } from "../../ui/activity/RowCards";
 import { claimState } from "../../ui/activity/ShopRowCard";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
-import { MET, tierItems, UNMET, type RankRow, type TierRow } from "../../ui/eventrank/EventRanking";
+import { MET, tierItems, UNMET, type RankRow } from "../../ui/eventrank/EventRanking";
 import type { FsActivityRankMainData } from "../../ui/eventrank/RankActivity";
 import { RankMeasure } from "../../ui/eventrank/protocol";
-import { paintRankRow, paintTier, RankBoard } from "../../ui/eventrank/RankBoard";
-import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { paintRankRow, RankBoard, tierRender, unlockTierRules } from "../../ui/eventrank/RankBoard";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { animSkipped, setAnimSkipped } from "../../ui/lottery/index";
@@ -371,29 +370,9 @@ const HEADS = {
 };
 
 /** A place tier of the ranking: "%1 место (условие: …)" with its rewards. */
-export class BeastKingRankRender1 extends BeastKingRankAwardRenderUI {
-  private readonly records = new RewardRecords();
-
-  override draw(): void {
-    super.draw();
-    const hub = G.Logics.commonLogic;
-    paintTier(
-      this,
-      this.dataSource as TierRow | null,
-      {
-        place: S.STRING[3],
-        lookup: (id) => ConfigTable.row("conditionalunlocking", id),
-        met: (id) => hub.isCompeletHH(id),
-      },
-      this.records,
-    );
-  }
-
-  override onDisable(): void {
-    this.records.release(this.__listaward);
-    super.onDisable();
-  }
-}
+export class BeastKingRankRender1 extends tierRender(BeastKingRankAwardRenderUI, () =>
+  unlockTierRules(S.STRING[3]),
+) {}
 ClassRegistry.register(CellKinds.BeastKingRankRender1, BeastKingRankRender1);
 
 /** A ranked player: place, name, value; a place nobody holds reads "Ожидает владельца". */

@@ -9,14 +9,12 @@ import {
 } from "../../ui/activity/ActivityData";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
 import { RowListBinding } from "../../ui/activity/ActivityPanels";
-import { RewardRecords } from "../../ui/activity/RowCards";
 import { claimState } from "../../ui/activity/ShopRowCard";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
-import { MET, UNMET, type RankRow, type TierRow } from "../../ui/eventrank/EventRanking";
+import { MET, UNMET, type RankRow } from "../../ui/eventrank/EventRanking";
 import type { FsActivityRankMainData } from "../../ui/eventrank/RankActivity";
 import { RankMeasure } from "../../ui/eventrank/protocol";
-import { paintRankRow, paintTier, RankBoard } from "../../ui/eventrank/RankBoard";
-import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { paintRankRow, RankBoard, tierRender, unlockTierRules } from "../../ui/eventrank/RankBoard";
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { FsActivityStringTable as S } from "./FsActivityStringTable";
@@ -213,27 +211,9 @@ export class FsActivityDayView extends rowsPanel(FsActivityDayViewUI, FsActivity
 export class FsActivityExchangeView extends rowsPanel(FsActivityExchangeViewUI, FsActivityExchangeRender) {}
 
 /** A place tier: "Награда за %1 место (Условие …)" with its rewards. */
-export class FsActivityAwardRankRender extends FsActivityRankAwardRenderUI {
-  private readonly records = new RewardRecords();
-  override draw(): void {
-    super.draw();
-    const hub = G.Logics.commonLogic;
-    paintTier(
-      this,
-      this.dataSource as TierRow | null,
-      {
-        place: S.STRING[4],
-        lookup: (id) => ConfigTable.row("conditionalunlocking", id),
-        met: (id) => hub.isCompeletHH(id),
-      },
-      this.records,
-    );
-  }
-  override onDisable(): void {
-    this.records.release(this.__listaward);
-    super.onDisable();
-  }
-}
+export class FsActivityAwardRankRender extends tierRender(FsActivityRankAwardRenderUI, () =>
+  unlockTierRules(S.STRING[4]),
+) {}
 
 /** A ranked player; a place nobody holds reads "Место свободно". */
 export class FsActivityRankRender extends FsActivityRankRenderUI {

@@ -4,10 +4,9 @@ import { Common, G, StringUtils, type RenderBase } from "../../../../platform/fr
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { RewardRecords } from "../../ui/activity/RowCards";
 import { countdownText } from "../../ui/activity/PricedOffer";
 import { MET, rankCloseAt, UNMET, type TierRow } from "../../ui/eventrank/EventRanking";
-import { paintRankRow, paintTier, RankBoard } from "../../ui/eventrank/RankBoard";
+import { paintRankRow, RankBoard, tierRender } from "../../ui/eventrank/RankBoard";
 import type { RankRow } from "../../ui/eventrank/EventRanking";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { RechargeRoad } from "../../ui/purchase/RechargeRoad";
@@ -94,26 +93,12 @@ interface PageView extends Node {
 }
 
 /** One ranking tier: the caption by the tier rules, the rewards as small icons. */
-export class PromoteTargetRankRender1 extends PromoteTargetRankRender1UI {
-  private readonly records = new RewardRecords();
-
-  override draw(): void {
-    super.draw();
-    const hub = G.Logics.commonLogic;
-    const today = G.Logics.rechargeLogic?.dailyCost ?? 0;
-    paintTier(
-      this,
-      this.dataSource as TierRow | null,
-      promoteTierRules({ today, met: (id) => hub.isCompeletHH(id) }),
-      this.records,
-    );
-  }
-
-  override onDisable(): void {
-    this.records.release(this.__listaward);
-    super.onDisable();
-  }
-}
+export class PromoteTargetRankRender1 extends tierRender(PromoteTargetRankRender1UI, () =>
+  promoteTierRules({
+    today: G.Logics.rechargeLogic?.dailyCost ?? 0,
+    met: (id) => G.Logics.commonLogic.isCompeletHH(id),
+  }),
+) {}
 
 /** One ranked player: place, name, value. */
 export class PromoteTargetRankRender2 extends PromoteTargetRankRender2UI {

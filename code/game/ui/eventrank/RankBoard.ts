@@ -7,7 +7,8 @@ import type { Button, Label, List, Node } from "../../../../platform/engine/inde
 import { Common, G } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { HTMLDivCustom } from "../HTMLDivCustom";
-import type { RewardRecords } from "../activity/RowCards";
+import { RewardRecords } from "../activity/RowCards";
+import { ConfigTable } from "../growth/ConfigTable";
 import { cellList } from "../layout/parts";
 import { CellKinds } from "../layout/cellKinds";
 import { Buttons, Text } from "../layout/styles";
@@ -146,6 +147,39 @@ export function paintTier(
   if (!row || typeof row.id !== "number") return;
   cell.__lblDesc.innerHTML = tierCaption(row, rules);
   records.fill(cell.__listaward, tierItems(row.items));
+}
+
+/** The tier rules of an event whose conditions are unlock rows the hub checks; `place` the caption. */
+export function unlockTierRules(place: string): TierRules {
+  return {
+    place,
+    lookup: (id) => ConfigTable.row("conditionalunlocking", id),
+    met: (id) => G.Logics.commonLogic.isCompeletHH(id),
+  };
+}
+
+// A mixin's base must be constructible with any arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type TierLayout = new (...args: any[]) => TierCell & { dataSource: unknown; draw(): void; onDisable(): void };
+
+/**
+ * A place-tier cell on its layout: each draw paints the tier by the rules `rules` gives then (so
+ * they may read the day's state), its reward icons from pooled records given back when it goes.
+ */
+export function tierRender<L extends TierLayout>(Layout: L, rules: () => TierRules) {
+  return class extends Layout {
+    readonly records = new RewardRecords();
+
+    override draw(): void {
+      super.draw();
+      paintTier(this, this.dataSource as TierRow | null, rules(), this.records);
+    }
+
+    override onDisable(): void {
+      this.records.release(this.__listaward);
+      super.onDisable();
+    }
+  };
 }
 
 /** The page arrows with the counter between them (`__btnPrev`, `__labPage`, `__btnNext`). */
