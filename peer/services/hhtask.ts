@@ -22,7 +22,7 @@ import type { Peer, PeerService } from "../Peer";
 import { battleOf } from "./battle";
 import { countActivity } from "./huoyue";
 import { gmLevelOf } from "./playerState";
-import { dayOf, purchaseState } from "./purchaseState";
+import { dayOf, onDayTurn, purchaseState } from "./purchaseState";
 
 export const HHTASK_FUN = 12101;
 /** The target: the forest wolf of the first field (monstertype 1001). */
@@ -147,16 +147,12 @@ const service: PeerService = {
       (s, v) => send(s, v.action, R.BAD_STATE),
     );
 
-    let lastDay = today();
-    const timer = setInterval(() => {
-      if (today() === lastDay) return;
-      lastDay = today();
-      for (const account of players.keys()) {
-        const s = ledger.sessionOf(account);
-        if (s?.player) send(s, A.QUERY, R.OK);
-      }
-    }, 1000);
-    timer.unref?.();
+    // The server's midnight: a playing client gets the new day's state without asking.
+    onDayTurn(
+      ledger,
+      () => players.keys(),
+      (s) => send(s, A.QUERY, R.OK),
+    );
 
     peer.addServiceControl("hhtask", (action, body, account) => {
       if (action === "reset") {

@@ -16,7 +16,7 @@ import {
 } from "../../code/game/modules/huoyue/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { dayOf, purchaseState } from "./purchaseState";
+import { dayOf, onDayTurn, purchaseState } from "./purchaseState";
 import { guildServers } from "./xianmeng";
 
 type Activity = { fun: number; name: string; worth: number; max: number; open: boolean; guild: boolean };
@@ -130,16 +130,11 @@ const service: PeerService = {
     );
 
     // The server's midnight: a playing client gets the new day's state without asking.
-    let lastDay = today();
-    const timer = setInterval(() => {
-      if (today() === lastDay) return;
-      lastDay = today();
-      for (const account of players.keys()) {
-        const s = ledger.sessionOf(account);
-        if (s?.player) send(s, A.QUERY, R.OK);
-      }
-    }, 1000);
-    timer.unref?.();
+    onDayTurn(
+      ledger,
+      () => players.keys(),
+      (s) => send(s, A.QUERY, R.OK),
+    );
 
     const done = (account: string, fun: number, n: number) => {
       const a = ACTIVITIES.find((x) => x.fun === fun);
