@@ -54,4 +54,15 @@ test("the ancient task from the activity row: accepted, counted, the x1.5 claim 
   // The claimed task counted toward the day's activity points.
   const state = await peerControl(lp, "__huoyue", { action: "state", account });
   expect(state.done["12101"]).toBe(1);
+
+  // "Перейти" with the mode off: the window steps aside and the hero fights a wolf, which counts.
+  await press(page, v("__chkAuto"));
+  await press(page, v("__btnGo"));
+  await expect(win(page, "EveryDayTaskDialog")).toBeHidden();
+  await expect
+    .poll(async () => (await peerControl(lp, "__hhtask", { action: "state", account })).done, {
+      timeout: 30000,
+    })
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath("hhtask-go.png") });
 });

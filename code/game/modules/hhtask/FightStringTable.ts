@@ -16,7 +16,7 @@ export class FightStringTable {
    * pair of its own; the bounty tabs join once their module serves them.
    */
   static readonly TAB_ROWS: readonly HostedTabRow[] = [
-    { id: F.HHTASK, name: "Древние", open: E.openhhtaskview, show: E.showhhtaskview },
+    { id: F.HHTASK, name: "Древние", open: E.openhhtaskview, show: E.showhhtaskview, flag: "hhtask" },
   ];
 
   static readonly SHOW_EVENTS = [E.showhhtaskview] as const;

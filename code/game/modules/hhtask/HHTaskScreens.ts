@@ -110,7 +110,8 @@ export class HHTaskView extends HHTaskViewUI {
   }
 
   private onGo(): void {
-    if (logic().go()) (this.parent?.parent as { close?: () => void } | null)?.close?.();
+    // The window steps aside so the player sees the fight.
+    if (logic().go()) Common.dlgMgr.getDialog(EveryDayTaskDialog)?.close();
   }
 
   private onLink(fun: number): void {
@@ -130,6 +131,8 @@ export class EveryDayTaskDialog extends EveryDayTaskDialogUI {
       shows: S.SHOW_EVENTS,
       place: { x: 20, y: 60, index: 2 },
       render: EyeryDayTaskTabRender,
+      // The ancient task's tab shows its dot while a completed task waits for its claim.
+      flags: () => ({ hhtask: !!G.Logics.commonLogic.activity.hhtask }),
     });
     this.tabs.enable(this.data);
   }
