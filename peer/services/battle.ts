@@ -239,6 +239,8 @@ export class Battle {
   readonly firstKills = new Map<number, string>();
   /** Others told of a boss's kill (the first-kill feature): the row, the killer, and whether it was the server's first. */
   readonly onBossKill: ((typeId: number, s: GameSession, first: boolean) => void)[] = [];
+  /** Others told of every monster a player kills (kill tasks): the row and the killer. */
+  readonly onKill: ((typeId: number, s: GameSession) => void)[] = [];
   private readonly monsters = configTable<MonsterRow>("monstertype");
   private readonly skills = configTable<SkillRow>("skillbase");
   private readonly levels = configTable<{ exp?: number }>("levupexp");
@@ -590,6 +592,7 @@ export class Battle {
     if (first) this.firstKills.set(mob.typeId, account);
     if (!mob.boss?.killed || mob.boss.killed(s)) this.reward(s, mob);
     if (mob.boss && account) for (const tell of this.onBossKill) tell(mob.typeId, s, first);
+    if (account) for (const tell of this.onKill) tell(mob.typeId, s);
     this.later(g, CORPSE_MS, () => this.tellAll(g, (o) => o.sendMessage(W.leave, { id: mob.id })));
     // A boss rises as its feature's clock says: the floor is asked again then.
     if (mob.boss) {

@@ -16,17 +16,17 @@ import {
 } from "../../code/game/modules/huoyue/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { dayOf, purchaseState } from "./purchaseState";
+import { dayOf, onDayTurn, purchaseState } from "./purchaseState";
 import { guildServers } from "./xianmeng";
 
 type Activity = { fun: number; name: string; worth: number; max: number; open: boolean; guild: boolean };
 
-/** The day's activities; the ancient task is not served by this server yet, so it is closed. */
+/** The day's activities. */
 export const ACTIVITIES: readonly Activity[] = [
   { fun: 11100, name: "Боссы мира", worth: 10, max: 5, open: true, guild: false },
   { fun: 10300, name: "Отметка в зале наград", worth: 20, max: 1, open: true, guild: false },
   { fun: 12800, name: "Гильдейский сбор", worth: 10, max: 2, open: true, guild: true },
-  { fun: 12101, name: "Древнее задание", worth: 15, max: 3, open: false, guild: false },
+  { fun: 12101, name: "Древнее задание", worth: 15, max: 3, open: true, guild: false },
 ];
 /** The chests: thresholds and rewards. */
 export const CHESTS: readonly { need: number; items: { itemId: number; count: number }[] }[] = [
@@ -63,6 +63,12 @@ export const CHESTS: readonly { need: number; items: { itemId: number; count: nu
 const SEED: Readonly<Record<number, number>> = { 11100: 3, 10300: 1 };
 
 type Player = { day: number; done: Map<number, number>; taken: number };
+
+const counters = new WeakMap<Peer, (account: string, fun: number, n: number) => void>();
+/** Counts completions of an activity that another service saw the player finish. */
+export function countActivity(peer: Peer, account: string, fun: number, n = 1): void {
+  counters.get(peer)?.(account, fun, n);
+}
 
 const points = (p: Player) => ACTIVITIES.reduce((sum, a) => sum + a.worth * (p.done.get(a.fun) ?? 0), 0);
 
@@ -124,16 +130,21 @@ const service: PeerService = {
     );
 
     // The server's midnight: a playing client gets the new day's state without asking.
-    let lastDay = today();
-    const timer = setInterval(() => {
-      if (today() === lastDay) return;
-      lastDay = today();
-      for (const account of players.keys()) {
-        const s = ledger.sessionOf(account);
-        if (s?.player) send(s, A.QUERY, R.OK);
-      }
-    }, 1000);
-    timer.unref?.();
+    onDayTurn(
+      ledger,
+      () => players.keys(),
+      (s) => send(s, A.QUERY, R.OK),
+    );
+
+    const done = (account: string, fun: number, n: number) => {
+      const a = ACTIVITIES.find((x) => x.fun === fun);
+      if (!a) throw new Error("no activity " + String(fun));
+      const p = of(account);
+      p.done.set(a.fun, Math.min(a.max, (p.done.get(a.fun) ?? 0) + n));
+      const s = ledger.sessionOf(account);
+      if (s?.player) send(s, A.QUERY, R.OK);
+    };
+    counters.set(peer, done);
 
     peer.addServiceControl("huoyue", (action, body, account) => {
       if (action === "reset") {
@@ -143,12 +154,8 @@ const service: PeerService = {
       const p = of(account);
       if (action === "state") return { points: points(p), taken: p.taken, done: Object.fromEntries(p.done) };
       if (action === "done") {
-        const a = ACTIVITIES.find((x) => x.fun === Number(body.fun));
-        if (!a) throw new Error("no activity " + String(body.fun));
-        p.done.set(a.fun, Math.min(a.max, (p.done.get(a.fun) ?? 0) + (Number(body.n) || 1)));
-        const s = ledger.sessionOf(account);
-        if (s?.player) send(s, A.QUERY, R.OK);
-        return { points: points(p) };
+        done(account, Number(body.fun), Number(body.n) || 1);
+        return { points: points(of(account)) };
       }
       throw new Error("unknown huoyue control " + action);
     });

@@ -324,4 +324,8 @@ class PlayerStateServer {
   }
 }
 
-export default perPeerService("playerState", (peer) => new PlayerStateServer(peer)).service;
+const playerStateService = perPeerService("playerState", (peer) => new PlayerStateServer(peer));
+/** The GM privilege level the peer gives an account (0 when none was set). */
+export const gmLevelOf = (peer: Peer, account: string): number =>
+  playerStateService.of(peer)?.gmLevels.get(account) ?? 0;
+export default playerStateService.service;

@@ -143,6 +143,27 @@ const isAmount = (n: unknown): n is number => typeof n === "number" && Number.is
 /** The server's calendar day (UTC+8) of an instant: the day turns at the server's midnight. */
 export const dayOf = (ms: number) => Math.floor((ms + 8 * 3600000) / 86400000);
 
+/**
+ * Tells the playing sessions of `accounts` when the server's day turns (checked each second by
+ * the ledger's clock), so a daily feature's client gets the new day's state without asking.
+ */
+export function onDayTurn(
+  ledger: { now(): number; sessionOf(account: string): GameSession | undefined },
+  accounts: () => Iterable<string>,
+  tell: (s: GameSession) => void,
+): void {
+  let lastDay = dayOf(ledger.now());
+  const timer = setInterval(() => {
+    if (dayOf(ledger.now()) === lastDay) return;
+    lastDay = dayOf(ledger.now());
+    for (const account of accounts()) {
+      const s = ledger.sessionOf(account);
+      if (s?.player) tell(s);
+    }
+  }, 1000);
+  timer.unref?.();
+}
+
 function fresh(now: number): Ledgered {
   return {
     day: dayOf(now),

@@ -175,6 +175,8 @@ export const Commands = reverseEnum([
   // The prayer window: the day's prayers and the experience vase
   ["MSG_PRAY", 1344],
   ["MSG_EXPVASE", 1345],
+  // The daily task window: the ancient task
+  ["MSG_HHTASK", 1352],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
   // Event rankings (one board per activity), promotion targets, the beast-king wheel, time-limited targets

@@ -139,6 +139,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1344": ["pray"],
   "1345": ["expvase"],
   "1351": ["ringwraiths"],
+  "1352": ["hhtask"],
   "1361": ["wukusystem"],
   "1362": ["compose"],
   "1363": ["forge"],

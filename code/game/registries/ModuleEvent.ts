@@ -1693,6 +1693,12 @@ const NAMED = namedEvents({
   showPrayView: carries<[view: Node]>(),
   /** The day's activities, points or chests arrived: the activity views redraw. */
   huoyuechange: none,
+  /** The daily task window's ancient task tab was chosen: the task's module builds its view. */
+  openhhtaskview: carries<[req?: PageRequest]>(),
+  /** The ancient task tab's view, for the daily task window to mount. */
+  showhhtaskview: carries<[view: Node]>(),
+  /** The ancient task's state or its automatic countdown changed: its view redraws. */
+  hhtaskchange: none,
   /** The daily window's "Зал событий" tab was chosen: the event notice builds its view. */
   openActNoticeView: carries<[req?: PageRequest]>(),
   /** The event notice's view, for the daily window to mount. */
