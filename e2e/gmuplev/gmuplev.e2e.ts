@@ -1,0 +1,66 @@
+import { expect, test, type Page } from "@playwright/test";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__gmuplev", "__payment", "__privilege");
+
+const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
+const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+const tab = (page: Page, n: number) =>
+  inWin(page, "GMUplevDialog", "__tabList").locator("[data-var=__btn]").nth(n);
+
+async function pendingOrder(account: string): Promise<string> {
+  let id = "";
+  await expect
+    .poll(async () => {
+      const { orders } = await peerControl(lp, "__payment", { action: "orders", account });
+      id = orders.filter((o: { state: number }) => o.state === 1).at(-1)?.orderId ?? "";
+      return id;
+    })
+    .not.toBe("");
+  return id;
+}
+
+test("GM upgrade packs: the second refused first, the first bought for jade, its stamp and the GM level", async ({
+  page,
+}, testInfo) => {
+  const account = "gmupbuyer";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon23700]"));
+  const dlg = win(page, "GMUplevDialog");
+  await expect(dlg).toBeVisible();
+  await expect(tab(page, 0)).toHaveText("GM1");
+  await expect(inWin(page, "GMUplevDialog", "__btnBuy")).toHaveText("Покупка за 20 Яшм.");
+  await expect(inWin(page, "GMUplevDialog", "__labCountdown")).toHaveText("Обратный отсчет события:");
+  await expect(inWin(page, "GMUplevDialog", "__labLeft")).toHaveText(/^6 /);
+  await expect(inWin(page, "GMUplevDialog", "__imgBought")).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("gmuplev.png") });
+
+  // GM2's pack before GM1 is held: refused, no order made.
+  await press(page, tab(page, 1));
+  await expect(inWin(page, "GMUplevDialog", "__btnBuy")).toHaveText("Покупка за 68 Яшм.");
+  await press(page, inWin(page, "GMUplevDialog", "__btnBuy"));
+  await expect(tip(page, "Сначала активируйте GM1").first()).toBeVisible();
+  const { orders } = await peerControl(lp, "__payment", { action: "orders", account });
+  expect(orders).toHaveLength(0);
+
+  // GM1's pack: paid when the provider confirms, then stamped.
+  await press(page, tab(page, 0));
+  await press(page, inWin(page, "GMUplevDialog", "__btnBuy"));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(inWin(page, "GMUplevDialog", "__imgBought")).toBeVisible();
+  await expect(inWin(page, "GMUplevDialog", "__btnBuy")).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("gmuplev-bought.png") });
+
+  // GM2's pack is next now.
+  await press(page, tab(page, 1));
+  await expect(inWin(page, "GMUplevDialog", "__btnBuy")).toBeVisible();
+  await expect(inWin(page, "GMUplevDialog", "__btnWarn")).toBeVisible();
+  await press(page, dlg.locator("[data-name=cancel]"));
+  await expect(dlg).toBeHidden();
+
+  // The privilege window shows the level the pack activated.
+  await closeWindows(page);
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon11900]"));
+  await expect(inWin(page, "GmprivilegeView", "__lblCurrent")).toHaveText("GM1");
+});
