@@ -64,3 +64,32 @@ test("GM upgrade packs: the second refused first, the first bought for jade, its
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon11900]"));
   await expect(inWin(page, "GmprivilegeView", "__lblCurrent")).toHaveText("GM1");
 });
+
+test("GM sponsorship page of the privilege window: out of order refused, a level sponsored for jade and stamped", async ({
+  page,
+}, testInfo) => {
+  const account = "gmsponsor";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon11900]"));
+  await press(page, inWin(page, "PrivilegeDialog", "__btnZz"));
+  const view = win(page, "GmZanzhuView");
+  await expect(view).toBeVisible();
+  const cells = view.locator("[data-var=__btn]");
+  await expect(cells).toHaveText(["Спонсорство 10 Яшм.", "Спонсорство 20 Яшм.", "Спонсорство 50 Яшм."]);
+  await page.screenshot({ path: testInfo.outputPath("gmzanzhu.png") });
+
+  // GM2 before GM1: refused, no order.
+  await press(page, cells.nth(1));
+  await expect(tip(page, "Сначала активируйте GM1").first()).toBeVisible();
+  expect((await peerControl(lp, "__payment", { action: "orders", account })).orders).toHaveLength(0);
+
+  await press(page, cells.nth(0));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(view.locator("[data-var=__imgGet]").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("gmzanzhu-done.png") });
+  await expect(cells.filter({ visible: true })).toHaveText(["Спонсорство 20 Яшм.", "Спонсорство 50 Яшм."]);
+
+  // The GM page shows the level sponsored.
+  await press(page, inWin(page, "PrivilegeDialog", "__btnGm"));
+  await expect(inWin(page, "GmprivilegeView", "__lblCurrent")).toHaveText("GM1");
+});
