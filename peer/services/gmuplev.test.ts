@@ -1,7 +1,12 @@
 import { expect, it } from "vitest";
-import { GMUPLEV_PACKS, GmUplevMessages as M } from "../../code/game/modules/gmuplev/protocol";
+import {
+  GMUPLEV_BUNDLE,
+  GMUPLEV_PACKS,
+  GmUplevMessages as M,
+} from "../../code/game/modules/gmuplev/protocol";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import service from "./gmuplev";
+import { SPIRIT_JADE } from "./payment";
 import { GM_KEY } from "./privilege";
 import { paymentCredits, purchaseState } from "./purchaseState";
 
@@ -34,6 +39,24 @@ it("answers the event's state with the bought mask and the end", async () => {
   const info = c.framesOf(M.info.id)[0] as { mask: number; endAt: bigint };
   expect(info.mask).toBe(0);
   expect(Number(info.endAt)).toBeGreaterThan(Date.now());
+});
+
+it("the bundle raises to GM3 with the missing packs' items and refunds the packs held in spirit jade", async () => {
+  const ledger = purchaseState(peer());
+  const bundle = paymentCredits(peer()).get(String(GMUPLEV_BUNDLE.productId))!;
+  const { account } = await login("gmbundle", [M.info.id]);
+  expect(credit(1).give(account)).toBe(true);
+  const [jade, shards] = [ledger.held(account, SPIRIT_JADE), ledger.held(account, 960000808)];
+  expect(bundle.refusal?.(account)).toBe("");
+  expect(bundle.give(account)).toBe(true);
+  expect(ledger.of(account).ever.get(GM_KEY)).toBe(3);
+  // GM1's pack (20 jade) comes back; GM3's item arrives once.
+  expect(ledger.held(account, SPIRIT_JADE) - jade).toBe(GMUPLEV_PACKS[0]!.price);
+  expect(ledger.held(account, 960000808) - shards).toBe(1);
+  expect(await control({ action: "state", account })).toMatchObject({ mask: 0b111, gm: 3 });
+  // Every level held: no second bundle, and a late credit gives nothing.
+  expect(bundle.refusal?.(account)).toBe("Этот уровень GM уже активирован");
+  expect(bundle.give(account)).toBe(false);
 });
 
 it("makes no order once the event is over", async () => {

@@ -38,6 +38,18 @@ export function gmPriceFor(a: Account, level: number): number {
   return Math.round(price);
 }
 
+/** Tells a playing account its GM and VIP levels (the privilege answer under MSG_ACTION). */
+export function pushPrivilege(peer: Peer, account: string): void {
+  const a = purchaseState(peer).of(account);
+  purchaseState(peer)
+    .sessionOf(account)
+    ?.sendMessage(MsgActionInfo, {
+      actionId: QUERY_PRIVILEGE,
+      params: [a.ever.get(GM_KEY) ?? 0, a.ever.get(VIP_KEY) ?? 0],
+      text: "",
+    });
+}
+
 /** A jade product whose confirmed payment activates one GM level. */
 export type GmLevelProduct = {
   level: number;
@@ -72,12 +84,7 @@ export function sellGmLevel(peer: Peer, p: GmLevelProduct): void {
       const count = [{ key: GM_KEY, n: 1, max: p.level }];
       if (p.mark) count.push({ key: p.mark, n: 1, max: 1 });
       const r = ledger.trade(account, { items: grantsOf(p.items), count });
-      if (r === "ok")
-        ledger.sessionOf(account)?.sendMessage(MsgActionInfo, {
-          actionId: QUERY_PRIVILEGE,
-          params: [gmOf(account), ledger.of(account).ever.get(VIP_KEY) ?? 0],
-          text: "",
-        });
+      if (r === "ok") pushPrivilege(peer, account);
       p.after?.(account);
       return r === "ok";
     },

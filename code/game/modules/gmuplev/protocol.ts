@@ -41,6 +41,9 @@ export const GMUPLEV_PACKS: readonly GmUplevPack[] = Object.freeze([
   },
 ]);
 
+/** The bundle of every GM level: its jade and product; levels held before are refunded in spirit jade at their packs' jade. */
+export const GMUPLEV_BUNDLE = Object.freeze({ price: 168, productId: 2370010 });
+
 /** Length of the event from its start, ms. */
 export const GMUPLEV_DURATION = 7 * 86_400_000;
 
