@@ -21,7 +21,7 @@ async function pendingOrder(account: string): Promise<string> {
   return id;
 }
 
-test("GM upgrade packs: the second refused first, the first bought for jade, its stamp and the GM level", async ({
+test("GM upgrade packs: the second refused first, the first bought for jade, its stamp, the bundle, the GM level", async ({
   page,
 }, testInfo) => {
   const account = "gmupbuyer";
@@ -56,13 +56,34 @@ test("GM upgrade packs: the second refused first, the first bought for jade, its
   await press(page, tab(page, 1));
   await expect(inWin(page, "GMUplevDialog", "__btnBuy")).toBeVisible();
   await expect(inWin(page, "GMUplevDialog", "__btnWarn")).toBeVisible();
+
+  // The bundle from its preview: the rest of the levels, GM1's pack refunded.
+  await press(page, inWin(page, "GMUplevDialog", "__btnPack"));
+  await expect(inWin(page, "GMUplevPackDialog", "__btnBuy")).toHaveText("Комплект за 168 Яшм.");
+  await press(page, inWin(page, "GMUplevPackDialog", "__btnShow"));
+  const show = win(page, "GMUplevShowDialog");
+  await expect(show.locator("[data-var=__labNote]")).toHaveText(
+    "GM1, GM2 активированы, возврат дух. нефрита",
+  );
+  await expect(show.locator("[data-var=__items] [data-var=__item]")).toHaveCount(6);
+  await page.screenshot({ path: testInfo.outputPath("gmuplev-bundle.png") });
+  await press(page, show.locator("[data-var=__btnBuy]"));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(tip(page, "Оплата прошла успешно").first()).toBeVisible();
+  await press(page, show.locator("[data-name=cancel]"));
+  await expect(show).toBeHidden();
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon23700]"));
+  await press(page, tab(page, 2));
+  await expect(inWin(page, "GMUplevDialog", "__imgBought")).toBeVisible();
+  await expect(inWin(page, "GMUplevDialog", "__btnPack")).toBeHidden();
+  expect(await peerControl(lp, "__gmuplev", { action: "state", account })).toMatchObject({ mask: 7, gm: 3 });
   await press(page, dlg.locator("[data-name=cancel]"));
   await expect(dlg).toBeHidden();
 
-  // The privilege window shows the level the pack activated.
+  // The privilege window shows the level the packs activated.
   await closeWindows(page);
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon11900]"));
-  await expect(inWin(page, "GmprivilegeView", "__lblCurrent")).toHaveText("GM1");
+  await expect(inWin(page, "GmprivilegeView", "__lblCurrent")).toHaveText("GM3");
 });
 
 test("GM sponsorship page of the privilege window: out of order refused, a level sponsored for jade and stamped", async ({

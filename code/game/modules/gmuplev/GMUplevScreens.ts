@@ -9,6 +9,8 @@ import { GmuplevStringTable as S } from "./GmuplevStringTable";
 import {
   GMUplevDialogUI,
   GMUplevItemRenderUI,
+  GMUplevPackDialogUI,
+  GMUplevShowDialogUI,
   GMUplevRenderUI,
   GMUplevTabRenderUI,
 } from "./ui/GMUplevLayouts";
@@ -93,6 +95,7 @@ export class GMUplevDialog extends GMUplevDialogUI {
     this.__items.itemRender = GMUplevItemRender;
     this.__tabList.on("change", this, this.redraw);
     this.__btnBuy.on("click", this, this.onBuy);
+    this.__btnPack.on("click", this, this.onPack);
     Common.evtMgr.listen(ModuleEvent.gmuplevchange, this, this.redraw);
     Common.evtMgr.listen(G.Logics.commonLogic.general.changed, this, this.redraw);
     // The first level whose pack is not bought.
@@ -108,10 +111,11 @@ export class GMUplevDialog extends GMUplevDialogUI {
   override onDisable(): void {
     this.__tabList.off("change", this, this.redraw);
     this.__btnBuy.off("click", this, this.onBuy);
+    this.__btnPack.off("click", this, this.onPack);
     Common.evtMgr.cancel(ModuleEvent.gmuplevchange, this, this.redraw);
     Common.evtMgr.cancel(G.Logics.commonLogic.general.changed, this, this.redraw);
     Common.timMgr.clearTask(this.tick);
-    this.releaseItems();
+    releaseCells(this.__items);
     this.__tabList.array = [];
     this.__pictures.array = [];
     super.onDisable();
@@ -126,17 +130,14 @@ export class GMUplevDialog extends GMUplevDialogUI {
     this.__tabList.refresh();
     if (!p) return;
     this.__pictures.array = p.pictures.map((id) => ({ id }));
-    this.releaseItems();
-    this.__items.array = parseItems(p.items).map(([id, n]) => {
-      const r = RenderData.request();
-      r.data = itemRecord(id, n);
-      return r;
-    });
+    releaseCells(this.__items);
+    this.__items.array = itemCells(p.items);
     const done = logic().bought(p.level) || logic().gmLevel >= p.level;
     this.__btnBuy.label = StringUtils.format(S.BUY, p.price);
     this.__btnBuy.visible = !done;
     this.__btnWarn.visible = buyable(p);
     this.__imgBought.visible = done;
+    this.__btnPack.visible = logic().gmLevel < GMUPLEV_PACKS.length;
     this.drawTime();
   }
 
@@ -146,13 +147,69 @@ export class GMUplevDialog extends GMUplevDialogUI {
     this.__labLeft.text = !end ? "" : now >= end ? S.ENDED : countdownText("%1", end, now);
   }
 
-  private releaseItems(): void {
-    for (const r of this.__items.array as RenderData[]) RenderData.release(r);
-    this.__items.array = [];
-  }
-
   private onBuy(): void {
     const p = this.pack;
     if (p) logic().buy(p.level);
+  }
+
+  private onPack(): void {
+    Common.dlgMgr.open(GMUplevPackDialog);
+  }
+}
+
+/** Item cells of an item text ("id*n,…"). */
+function itemCells(text: string): RenderData[] {
+  return parseItems(text).map(([id, n]) => {
+    const r = RenderData.request();
+    r.data = itemRecord(id, n);
+    return r;
+  });
+}
+
+function releaseCells(list: { array: unknown[] }): void {
+  for (const r of list.array as RenderData[]) RenderData.release(r);
+  list.array = [];
+}
+
+/** The bundle of every GM level: its price picture, its purchase, the way to its contents. */
+export class GMUplevPackDialog extends GMUplevPackDialogUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnBuy.on("click", this, this.onBuy);
+    this.__btnShow.on("click", this, this.onShow);
+  }
+
+  override onDisable(): void {
+    this.__btnBuy.off("click", this, this.onBuy);
+    this.__btnShow.off("click", this, this.onShow);
+    super.onDisable();
+  }
+
+  private onBuy(): void {
+    logic().buyBundle();
+  }
+
+  private onShow(): void {
+    Common.dlgMgr.open(GMUplevShowDialog);
+  }
+}
+
+/** The bundle's contents: every level's items, the note on the refund, the purchase. */
+export class GMUplevShowDialog extends GMUplevShowDialogUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__items.itemRender = GMUplevItemRender;
+    this.__items.array = itemCells(GMUPLEV_PACKS.map((p) => p.items).join(","));
+    this.__btnBuy.on("click", this, this.onBuy);
+  }
+
+  override onDisable(): void {
+    this.__btnBuy.off("click", this, this.onBuy);
+    releaseCells(this.__items);
+    super.onDisable();
+  }
+
+  private onBuy(): void {
+    logic().buyBundle();
   }
 }

@@ -1,7 +1,13 @@
 import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { playerHolder, purchaseStep, runPurchase, type PricedOffer } from "../../ui/activity/PricedOffer";
-import { GMUPLEV_PACKS, GmUplevMessages as M, levelsOfMask, type GmUplevPack } from "./protocol";
+import {
+  GMUPLEV_BUNDLE,
+  GMUPLEV_PACKS,
+  GmUplevMessages as M,
+  levelsOfMask,
+  type GmUplevPack,
+} from "./protocol";
 import { GmuplevStringTable as S } from "./GmuplevStringTable";
 
 declare module "../../../../platform/framework/logic/Logics" {
@@ -65,6 +71,13 @@ export class GmuplevLogic extends LogicBase {
       },
       () => G.Logics.daBaoBiLogic.toCharge(p.price, p.productId, offer.name),
     );
+  }
+
+  /** The bundle of every level: refused after the end or with every level held, else its jade order. */
+  buyBundle(): void {
+    if (this.gmLevel >= GMUPLEV_PACKS.length) return G.Logics.messageLogic.showSystemTips(S.ALL_HELD);
+    if (Common.timMgr.serverTime >= this.endAt) return G.Logics.messageLogic.showSystemTips(S.ENDED);
+    G.Logics.daBaoBiLogic.toCharge(GMUPLEV_BUNDLE.price, GMUPLEV_BUNDLE.productId, S.BUNDLE);
   }
 
   private onInfo(rec: { mask: number; endAt: bigint }): void {

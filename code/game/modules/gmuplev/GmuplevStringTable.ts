@@ -9,6 +9,7 @@ export class GmuplevStringTable {
   static readonly TAB = "GM%1";
   /** What the order tells the player. */
   static readonly ENDED = "Событие завершено";
+  static readonly ALL_HELD = "Этот уровень GM уже активирован";
   static readonly ORDER = "Сначала активируйте GM%1";
   /** The payment's caption: "%1" the level. */
   static readonly ORDER_NAME = "Пакет улучшения GM%1";

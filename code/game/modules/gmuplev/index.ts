@@ -5,10 +5,19 @@ import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { GmuplevLogic } from "./GmuplevLogic";
 import { GmuplevModule } from "./GmuplevModule";
 import { GmuplevStringTable } from "./GmuplevStringTable";
-import { GMUplevDialog, GMUplevItemRender, GMUplevRender, GMUplevTabRender } from "./GMUplevScreens";
+import {
+  GMUplevDialog,
+  GMUplevItemRender,
+  GMUplevPackDialog,
+  GMUplevRender,
+  GMUplevShowDialog,
+  GMUplevTabRender,
+} from "./GMUplevScreens";
 import {
   GMUplevDialogUI,
   GMUplevItemRenderUI,
+  GMUplevPackDialogUI,
+  GMUplevShowDialogUI,
   GMUplevRenderUI,
   GMUplevTabRenderUI,
 } from "./ui/GMUplevLayouts";
@@ -24,8 +33,22 @@ export const feature = defineFeature({
   key: ModuleNameConst.gmuplev,
   module,
   logics: { gmuplevLogic: GmuplevLogic },
-  screens: { GMUplevDialog, GMUplevTabRender, GMUplevItemRender, GMUplevRender },
-  layouts: [GMUplevDialogUI, GMUplevTabRenderUI, GMUplevItemRenderUI, GMUplevRenderUI],
+  screens: {
+    GMUplevDialog,
+    GMUplevPackDialog,
+    GMUplevShowDialog,
+    GMUplevTabRender,
+    GMUplevItemRender,
+    GMUplevRender,
+  },
+  layouts: [
+    GMUplevDialogUI,
+    GMUplevPackDialogUI,
+    GMUplevShowDialogUI,
+    GMUplevTabRenderUI,
+    GMUplevItemRenderUI,
+    GMUplevRenderUI,
+  ],
   openings: { [GameFunNumber.GMUPLEV]: "GMUplevDialog" },
   sharedCommands: [],
   classes: { GmuplevStringTable, GmuplevModule },

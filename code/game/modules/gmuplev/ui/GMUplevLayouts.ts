@@ -115,6 +115,7 @@ export const GMUplevDialogUI = ui.define(
         skin: "common/img_ggyc_ylq.png",
         visible: false,
       }),
+      __btnPack: ui.button({ ...Buttons.yellowMedium, x: 680, y: 400, label: "Комплект за 168 Яшм." }),
       __labCountdown: ui.label({
         ...Text.gold,
         x: 200,
@@ -125,6 +126,63 @@ export const GMUplevDialogUI = ui.define(
       }),
       __labLeft: ui.label({ ...Text.white, x: 460, y: 480, width: 360, height: 28, color: "#6bff1b" }),
       ...cancelCross(810),
+    },
+  ),
+);
+
+export const GMUplevPackDialogUI = ui.define(
+  "gmuplevui",
+  "GMUplevPackDialog",
+  ui.root(
+    "DialogBase",
+    { width: 520, height: 360 },
+    {
+      ...dialogFrame(520, 360),
+      ...dialogTitle("Комплект GM", 520),
+      __imgPrice: ui.image({ x: 60, y: 60, width: 400, height: 150, skin: "gmuplev/img_bundle.png" }),
+      __btnShow: ui.button({ ...Buttons.yellowMedium, x: 60, y: 240, label: "Содержимое" }),
+      __btnBuy: ui.button({
+        ...Buttons.purchase,
+        x: 260,
+        y: 236,
+        width: 200,
+        height: 52,
+        label: "Комплект за 168 Яшм.",
+      }),
+      ...cancelCross(470),
+    },
+  ),
+);
+
+export const GMUplevShowDialogUI = ui.define(
+  "gmuplevui",
+  "GMUplevShowDialog",
+  ui.root(
+    "DialogBase",
+    { width: 600, height: 400 },
+    {
+      ...dialogFrame(600, 400),
+      ...dialogTitle("Содержимое комплекта", 600),
+      __items: ui.list({ x: 30, y: 70, width: 540, height: 150, repeatX: 7, spaceX: 12, spaceY: 12 }),
+      __labNote: ui.label({
+        ...Text.white,
+        x: 30,
+        y: 240,
+        width: 540,
+        height: 28,
+        align: "center",
+        color: "#6bff1b",
+        text: "GM1, GM2 активированы, возврат дух. нефрита",
+      }),
+      __btnBuy: ui.button({
+        ...Buttons.purchase,
+        x: 200,
+        y: 300,
+        width: 200,
+        height: 52,
+        label: "Комплект за 168 Яшм.",
+      }),
+      ...cancelCross(550),
     },
   ),
 );
