@@ -114,3 +114,21 @@ test("GM sponsorship page of the privilege window: out of order refused, a level
   await press(page, inWin(page, "PrivilegeDialog", "__btnGm"));
   await expect(inWin(page, "GmprivilegeView", "__lblCurrent")).toHaveText("GM1");
 });
+
+test("GM upgrade packs after the event's end: the countdown says so and nothing is ordered", async ({
+  page,
+}) => {
+  const account = "gmuplate";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon23700]"));
+  await expect(inWin(page, "GMUplevDialog", "__btnWarn")).toBeVisible();
+  await peerControl(lp, "__gmuplev", { action: "end" });
+  // The window asks again on opening: the end is now.
+  await press(page, win(page, "GMUplevDialog").locator("[data-name=cancel]"));
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon23700]"));
+  await expect(inWin(page, "GMUplevDialog", "__labLeft")).toHaveText("Событие завершено");
+  await expect(inWin(page, "GMUplevDialog", "__btnWarn")).toBeHidden();
+  await press(page, inWin(page, "GMUplevDialog", "__btnBuy"));
+  await expect(tip(page, "Событие завершено").first()).toBeVisible();
+  expect((await peerControl(lp, "__payment", { action: "orders", account })).orders).toHaveLength(0);
+});

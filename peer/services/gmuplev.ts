@@ -4,7 +4,7 @@
  * No order is made for a pack after the event, out of order, or for a level already held, so
  * nothing is paid for nothing.
  *
- * Control: `POST /__gmuplev/control` with JSON `{action, …}`: "state" (`{account}`); "end" ends the event now.
+ * Control: `POST /__gmuplev/control` with JSON `{action, …}`: "state" (`{account}`); "end" ends the event now; "reset" starts it again.
  */
 import {
   GMUPLEV_BUNDLE,
@@ -79,6 +79,9 @@ const service: PeerService = {
       switch (action) {
         case "state":
           return { ok: true, mask: mask(account), gm: ever(account, GM_KEY) };
+        case "reset":
+          endAt = ledger.now() + GMUPLEV_DURATION;
+          return { ok: true };
         case "end":
           endAt = ledger.now();
           return { ok: true };

@@ -85,6 +85,8 @@ function buyable(p: GmUplevPack): boolean {
 /** The GM upgrade event (23700): a tab per GM level, its rewards, its jade purchase or the stamp, the time left. */
 export class GMUplevDialog extends GMUplevDialogUI {
   private tick = 0;
+  /** Redraws at the event's end, so the dots and the refusal follow the clock without a message. */
+  private atEnd = 0;
 
   override onEnable(): void {
     super.onEnable();
@@ -115,6 +117,7 @@ export class GMUplevDialog extends GMUplevDialogUI {
     Common.evtMgr.cancel(ModuleEvent.gmuplevchange, this, this.redraw);
     Common.evtMgr.cancel(G.Logics.commonLogic.general.changed, this, this.redraw);
     Common.timMgr.clearTask(this.tick);
+    Common.timMgr.clearTask(this.atEnd);
     releaseCells(this.__items);
     this.__tabList.array = [];
     this.__pictures.array = [];
@@ -138,6 +141,9 @@ export class GMUplevDialog extends GMUplevDialogUI {
     this.__btnWarn.visible = buyable(p);
     this.__imgBought.visible = done;
     this.__btnPack.visible = logic().gmLevel < GMUPLEV_PACKS.length;
+    Common.timMgr.clearTask(this.atEnd);
+    if (logic().endAt > Common.timMgr.serverTime)
+      this.atEnd = Common.timMgr.setTimeoutAt(this, this.redraw, logic().endAt);
     this.drawTime();
   }
 
