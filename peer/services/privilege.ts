@@ -12,10 +12,11 @@ import {
   PrivilegeResult as R,
   VIP_LEVELS,
 } from "../../code/game/modules/privilege/protocol";
+import { PayKind } from "../../code/game/ui/purchase/protocol";
 import { MsgActionInfo } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
-import { grantsOf, purchaseState, type Account, type TradeResult } from "./purchaseState";
+import { grantsOf, paymentCredits, purchaseState, type Account, type TradeResult } from "./purchaseState";
 
 /** Action code of the privilege query under MSG_ACTION, whose answer carries the levels. */
 const QUERY_PRIVILEGE = 160;
@@ -35,6 +36,66 @@ export function gmPriceFor(a: Account, level: number): number {
   for (const s of row.specials)
     if ("card" in s.when && cardHeld(a, s.when.card)) price = Math.min(price, s.price);
   return Math.round(price);
+}
+
+/** Tells a playing account its GM and VIP levels (the privilege answer under MSG_ACTION). */
+export function pushPrivilege(peer: Peer, account: string): void {
+  const a = purchaseState(peer).of(account);
+  purchaseState(peer)
+    .sessionOf(account)
+    ?.sendMessage(MsgActionInfo, {
+      actionId: QUERY_PRIVILEGE,
+      params: [a.ever.get(GM_KEY) ?? 0, a.ever.get(VIP_KEY) ?? 0],
+      text: "",
+    });
+}
+
+/** A jade product whose confirmed payment activates one GM level. */
+export type GmLevelProduct = {
+  level: number;
+  price: number;
+  productId: number;
+  /** The items the activation gives, "typeId*count" joined by commas. */
+  items: string;
+  /** A once-only mark the same trade sets (a pack bought), if the product has one. */
+  mark?: string;
+  /** A refusal of the selling feature's own before the level's (an event over), or "". */
+  closed?: () => string;
+  /** Told after each credit, given or not: the feature pushes its state. */
+  after?: (account: string) => void;
+};
+
+export const GM_ORDER_TEXT = "Сначала активируйте GM%1";
+export const GM_HELD_TEXT = "Этот уровень GM уже активирован";
+
+/**
+ * Sells a GM level for jade through the payment service: no order out of order or for a level
+ * held; the confirmed payment raises the level by one, gives the items and sets the mark in one
+ * trade, then pushes the privilege answer so the client's GM level follows.
+ */
+export function sellGmLevel(peer: Peer, p: GmLevelProduct): void {
+  const ledger = purchaseState(peer);
+  const gmOf = (account: string) => ledger.of(account).ever.get(GM_KEY) ?? 0;
+  paymentCredits(peer).set(String(p.productId), {
+    kind: PayKind.JADE,
+    price: p.price,
+    currency: "jade",
+    give: (account) => {
+      const count = [{ key: GM_KEY, n: 1, max: p.level }];
+      if (p.mark) count.push({ key: p.mark, n: 1, max: 1 });
+      const r = ledger.trade(account, { items: grantsOf(p.items), count });
+      if (r === "ok") pushPrivilege(peer, account);
+      p.after?.(account);
+      return r === "ok";
+    },
+    refusal: (account) => {
+      const closed = p.closed?.() ?? "";
+      if (closed) return closed;
+      const gm = gmOf(account);
+      if (gm >= p.level) return GM_HELD_TEXT;
+      return gm < p.level - 1 ? GM_ORDER_TEXT.replace("%1", String(p.level - 1)) : "";
+    },
+  });
 }
 
 const RESULT_OF: Partial<Record<TradeResult, number>> = {

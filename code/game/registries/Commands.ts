@@ -184,4 +184,5 @@ export const Commands = reverseEnum([
   ["MSG_PROMOTETARGET", 1872],
   ["MSG_BEASTKING", 1873],
   ["MSG_TIMELIMITTARGET", 1874],
+  ["MSG_GMUPLEV", 1885],
 ]);
