@@ -31,6 +31,15 @@ const held = async (account: string, typeId: number) =>
     .filter((i) => i.typeId === typeId)
     .reduce((n, i) => n + i.amount, 0);
 
+/** The boss's tab of the recharge-gift window and its dot. */
+const bossTabDot = (page: Page) =>
+  win(page, "RechargeGiftDialog")
+    .locator("[data-var=__tabList] [data-var=__btn]")
+    .filter({ hasText: /Босс\s+пополнения/ })
+    .first()
+    .locator("xpath=..")
+    .locator("[data-var=__tisp]");
+
 async function openBossTab(page: Page): Promise<void> {
   await closeWindows(page);
   await press(page, page.locator("[data-var=icon16600]"));
@@ -71,6 +80,7 @@ test("the recharge boss: refused before today's recharge, fought on its floor af
   await expect(inWin(page, "RechargeBossView", "__txtToday")).toHaveText("Сегодня пополнено: 0 Яшм.");
   await expect(inWin(page, "RechargeBossView", "__btnChallenge")).toHaveText("Вызов");
   await expect(inWin(page, "RechargeBossView", "__imgRed")).toBeHidden();
+  await expect(bossTabDot(page)).toBeHidden();
   await expect(boss(page).locator('[data-var=__listAward] [data-name^="item_"]')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath("rechargeboss.png") });
 
@@ -83,6 +93,7 @@ test("the recharge boss: refused before today's recharge, fought on its floor af
   await openBossTab(page);
   await expect(inWin(page, "RechargeBossView", "__txtToday")).toContainText(/Сегодня пополнено: \d+ Яшм\./);
   await expect(inWin(page, "RechargeBossView", "__imgRed")).toBeVisible();
+  await expect(bossTabDot(page)).toBeVisible();
   const before = await held(account, REWARD);
 
   // The challenge: the window closes on the boss's floor, the trace panel shows the boss.
@@ -111,6 +122,7 @@ test("the recharge boss: refused before today's recharge, fought on its floor af
   await openBossTab(page);
   await expect(inWin(page, "RechargeBossView", "__imgStamp")).toBeVisible();
   await expect(inWin(page, "RechargeBossView", "__btnChallenge")).toBeHidden();
+  await expect(bossTabDot(page)).toBeHidden();
   expect(errors).toEqual([]);
 });
 

@@ -104,6 +104,16 @@ export class RechargeBossLogic extends BossMapLogic {
     return true;
   }
 
+  /** The activity hears the attempts too: its row's dot (the tab's and the icon's) follows them. */
+  protected override changed(): void {
+    const m = this.main;
+    if (m && m.attemptsLeft !== this.attempts.left) {
+      m.attemptsLeft = this.attempts.left;
+      m.changed();
+    }
+    super.changed();
+  }
+
   private watch(): void {
     this.watched?.off(MAINDATA_CHANGED, this, this.changed);
     this.watched = this.main;
