@@ -108,8 +108,10 @@ export class RechargeBossLogic extends BossMapLogic {
   protected override changed(): void {
     const m = this.main;
     if (m && m.attemptsLeft !== this.attempts.left) {
+      const before = m.canGainCount;
       m.attemptsLeft = this.attempts.left;
-      m.changed();
+      // Told only when the dot moves: every change of the activity redraws the icon bar.
+      if (m.canGainCount !== before) m.changed();
     }
     super.changed();
   }
