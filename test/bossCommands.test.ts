@@ -16,6 +16,7 @@ import { MSG_DAHUANGTOWER } from "../code/game/modules/dahuangtower/protocol";
 import { MSG_FABAODUPLICATE } from "../code/game/modules/fabaoduplicate/protocol";
 import { MSG_YISHOUDUPLICATE } from "../code/game/modules/yishouduplicate/protocol";
 import { MSG_ZODIACDUPLICATE } from "../code/game/modules/zodiacduplicate/protocol";
+import { MSG_RECHARGEBOSS } from "../code/game/modules/welfareboss/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -39,6 +40,7 @@ describe("the boss features' own commands", () => {
     [MSG_FABAODUPLICATE, "MSG_FABAODUPLICATE"],
     [MSG_YISHOUDUPLICATE, "MSG_YISHOUDUPLICATE"],
     [MSG_ZODIACDUPLICATE, "MSG_ZODIACDUPLICATE"],
+    [MSG_RECHARGEBOSS, "MSG_RECHARGEBOSS"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();

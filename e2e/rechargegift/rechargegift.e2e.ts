@@ -51,6 +51,7 @@ test("recharge gifts: continuous recharge tiers, a recharge through the road mak
     /Спонсорский\s+красный\s+конверт/,
     /Подарок\s+за\s+пополнение/,
     /Суперскидка/,
+    /Босс\s+пополнения/,
     /Ежедневное\s+пополнение/,
     /Испытание\s+скакуна/,
   ]);

@@ -37,12 +37,17 @@ export type KindRule = {
   count?(account: string, act: RunningActivity, index: number): number;
   reached?(account: string, act: RunningActivity, index: number): boolean;
 };
-type Hooks = { rules: Map<number, KindRule>; refresh(account: string, kinds: readonly number[]): void };
+type Hooks = {
+  rules: Map<number, KindRule>;
+  refresh(account: string, kinds: readonly number[]): void;
+  /** The activities running for an account now. */
+  running(account: string): readonly RunningActivity[];
+};
 const hooks = new WeakMap<Peer, Hooks>();
 /** The kind rules other services give, and the push of one account's activities of some kinds. */
 export function activityHooks(peer: Peer): Hooks {
   let h = hooks.get(peer);
-  if (!h) hooks.set(peer, (h = { rules: new Map(), refresh: () => {} }));
+  if (!h) hooks.set(peer, (h = { rules: new Map(), refresh: () => {}, running: () => [] }));
   return h;
 }
 
@@ -146,6 +151,7 @@ const service: PeerService = {
         if (keyOf(acts) !== sent.get(s)) push(s, K.ALL, acts);
       }
     };
+    activityHooks(peer).running = running;
     activityHooks(peer).refresh = (account, kinds) => {
       const acts = running(account).filter((a) => kinds.includes(a.kind));
       if (acts.length) push(clock.sessionOf(account), K.CHANGED, acts);

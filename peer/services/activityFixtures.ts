@@ -414,6 +414,17 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "300", items: "950000001*30,910000371*1" },
     ],
   },
+  // The recharge boss (16605, kind 35): today's recharge must reach the row's jade for a try; the
+  // row's items are what beating (or sweeping) the boss gives.
+  {
+    id: 267,
+    kind: 35,
+    fun: 16605,
+    name: "Босс пополнения",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [{ condition: "6", items: "950000001*5,970000002*10" }],
+  },
   // The mount challenge (kind 27, a tab of the recharge-gift window) and the timed recharge
   // rewards (28400, kind 98: `condition1` the seconds after the start a row stays open).
   {

@@ -14,7 +14,7 @@ import { dayOf, purchaseState } from "./purchaseState";
 
 const num = (v: unknown) => Number(String(v ?? "").split("-")[0]) || 0;
 /** Kinds whose progress is the recharge. */
-export const RECHARGE_KINDS = [23, 24, 25, 27, 46, 98] as const;
+export const RECHARGE_KINDS = [23, 24, 25, 27, 35, 46, 98] as const;
 
 /**
  * Days in a row, back from today, whose recharge met `amount` (today counts once it is met;
@@ -103,6 +103,8 @@ const service: PeerService = {
     activityHooks(peer).rules.set(25, event);
     // The mount challenge: today's recharge; the timed rewards: the event's, each row until its hour.
     activityHooks(peer).rules.set(27, daily);
+    // The recharge boss: today's recharge; its row is won by the fight, never claimed.
+    activityHooks(peer).rules.set(35, { progress: daily.progress, reached: () => false });
     activityHooks(peer).rules.set(98, {
       progress: sinceStart,
       reached: (account, act, i) => {

@@ -153,6 +153,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1496": ["yuanshenboss"],
   "1531": ["ybredpacket"],
   "1532": ["xianmengcorral"],
+  "1561": ["welfareboss"],
   "1580": ["exptest"],
   "1581": ["fabaoduplicate"],
   "1582": ["yishouduplicate"],
