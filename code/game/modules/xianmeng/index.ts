@@ -46,6 +46,8 @@ import {
 } from "./XianMengWareHouse";
 import { needGuild, notOpenYet } from "./guild";
 import { XianMengProxy } from "./XianMengProxy";
+import { XianMengBossDialog, XianMengBossPannel, guildBossPanelHost } from "./XianMengBoss";
+import { DSBossInfo } from "./DSBossInfo";
 import { XianmengResultRender } from "./XianmengResultRender";
 import { XianmengResultView } from "./XianmengResultView";
 import { XianMengSetDialog } from "./XianMengSetDialog";
@@ -61,6 +63,8 @@ export * from "./protocol";
 
 export const proxy = new XianMengProxy();
 export const module = new XianMengModule(proxy);
+proxy.bossPanel = guildBossPanelHost();
+export { DSBossInfo };
 
 const screens = {
   XianmengSignDialog,
@@ -128,6 +132,8 @@ export const feature = defineFeature({
       open: () => void (needGuild() && Common.dlgMgr.open(XianmengMergeGangDialog)),
       screen: "XianmengMergeGangDialog",
     },
+    // The guild boss is a member's: a player in no guild is told so.
+    [F.XIANMENGBOSS]: () => void (needGuild(S.xianmengBossStrs[4]) && Common.dlgMgr.open(XianMengBossDialog)),
     [F.XIANMENGMARKET]: {
       open: () => void (needGuild() && Common.dlgMgr.open(XianMengMarketDialog)),
       screen: "XianMengMarketDialog",
@@ -161,6 +167,9 @@ export const feature = defineFeature({
     SlayTheDragonRender,
     SlayTheDragonTrace,
     XianMengMarketPackView,
+    XianMengBossDialog,
+    XianMengBossPannel,
+    DSBossInfo,
     ...Later,
   },
 });
