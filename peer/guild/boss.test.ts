@@ -93,17 +93,20 @@ describe("the guild boss", () => {
     expect(again.killed!(session(b!.account))).toBe(false);
     expect([held(a!.account) - ha, held(b!.account) - hb]).toEqual([award.count, award.count]);
     expect(floorBoss(a!.account, 1)!.life).toBe(full);
-    // The answer a member gets names his guild's ranking for the boss he fights (cleared by the kill).
-    const last = a!.c
-      .framesOf(M.result.id)
-      .filter((v) => v?.action === A.BOSS_INFO)
-      .at(-1) as {
-      fighting: number;
-      ranks: unknown[];
-      bosses: { hp: bigint; maxHp: bigint }[];
+    // Each hitter is told his reward; the boss's next answer shows it whole, its ranking cleared.
+    const frames = () => a!.c.framesOf(M.result.id);
+    await a!.c.until(() => frames().some((v) => v?.action === A.BOSS_KILLED));
+    expect(frames().find((v) => v?.action === A.BOSS_KILLED)).toMatchObject({
+      result: R.OK,
+      num: 1,
+      text: GUILD_BOSSES[0]!.reward,
+    });
+    const whole = (v: unknown) => {
+      const f = v as { action: number; bosses?: { hp: bigint; maxHp: bigint }[] };
+      return f?.action === A.BOSS_INFO && f.bosses?.[0]?.hp === f.bosses?.[0]?.maxHp;
     };
-    expect(last).toMatchObject({ fighting: 1, ranks: [] });
-    expect(last.bosses[0]!.hp).toBe(last.bosses[0]!.maxHp);
+    await a!.c.until(() => whole(frames().at(-1)));
+    expect(frames().at(-1)).toMatchObject({ fighting: 1, ranks: [] });
   });
 
   it("other guilds' bosses keep their own life", async () => {

@@ -9,6 +9,7 @@ import {
   GangAction as A,
   GangMessages as M,
   GangResult as R,
+  GUILD_BOSS_AT,
   GUILD_BOSS_DAILY,
   GUILD_BOSSES,
   guildBossAttempts,
@@ -55,8 +56,8 @@ export class GuildBoss implements GuildPart {
         {
           id: BigInt(row.monsterId),
           typeId: row.monsterId,
-          x: 40,
-          y: 40,
+          x: GUILD_BOSS_AT.x,
+          y: GUILD_BOSS_AT.y,
           shared: true,
           life: fight.life,
           struck: (hitter, damage) => this.struck(g, at, hitter, damage),
@@ -159,6 +160,15 @@ export class GuildBoss implements GuildPart {
     for (const d of fight.damage.values()) {
       const given = ledger.trade(d.account, { items: [{ typeId: award.typeId, count: award.count }] });
       if (given !== "ok") console.warn(`[w] the guild boss's reward did not fit the bag of ${d.account}`);
+      const s = this.server.sessions().find((x) => x.account === d.account);
+      if (s)
+        this.server.reply(
+          s,
+          A.BOSS_KILLED,
+          given === "ok" ? R.OK : R.BAG_FULL,
+          at + 1,
+          given === "ok" ? row.reward : "",
+        );
     }
     fight.life = maxLifeOf(row.monsterId);
     fight.damage.clear();

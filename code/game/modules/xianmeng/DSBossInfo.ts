@@ -1,3 +1,6 @@
+import type { Node } from "../../../../platform/engine/index";
+import { defineLinks, link } from "../../../../platform/framework/index";
+import { BossTraceHost } from "../../ui/boss/BossTraceHost";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { GUILD_BOSSES, type GangBossInfo } from "./protocol";
 
@@ -20,4 +23,15 @@ export class DSBossInfo {
   static nameOf(monsterId: number): string {
     return ConfigTable.row<{ name?: string }>("monstertype", monsterId)?.name ?? "";
   }
+}
+
+/** The guild boss's screens the proxy shows (filled by the feature's entry). */
+export const GuildBossScreens = defineLinks({ panel: link<() => Node>() });
+
+/** The fight panel's host: it stands while the player is on a guild boss map. */
+export function guildBossPanelHost(): BossTraceHost {
+  return new BossTraceHost(
+    (mapId) => GUILD_BOSSES.some((b) => b.mapId === mapId),
+    () => GuildBossScreens.panel(),
+  );
 }

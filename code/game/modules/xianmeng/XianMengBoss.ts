@@ -1,12 +1,12 @@
 import type { ProgressBar } from "../../../../platform/engine/index";
 import { Handler, Label, type List, type Node, type Button } from "../../../../platform/engine/index";
 import { Common, G, RenderData, StringUtils } from "../../../../platform/framework/index";
-import { BossTraceHost } from "../../ui/boss/BossTraceHost";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { ui } from "../../ui/layout/ui";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { DSBossInfo } from "./DSBossInfo";
 import { awardRecord, itemCellClass, tips, xm } from "./guild";
-import { GangAction as A, GUILD_BOSS_TEAM, GUILD_BOSSES } from "./protocol";
+import { GangAction as A, GUILD_BOSS_AT, GUILD_BOSS_TEAM, GUILD_BOSSES } from "./protocol";
 import { XianMengBossDialogUI, XianMengBossPannelUI } from "./ui/BossLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 
@@ -86,7 +86,8 @@ export class XianMengBossDialog extends XianMengBossDialogUI {
     if (boss().attempts <= 0) return tips(S.xianmengBossStrs[2]);
     // The Hell Baron is no boss for one: the challenge goes, with the warning.
     if (num === GUILD_BOSS_TEAM) tips(S.xianmengBossStrs[3]);
-    xm().act(A.BOSS_CHALLENGE, { num });
+    // The windows close once the boss's map is entered (a refusal leaves them).
+    sendOnto(this, () => xm().act(A.BOSS_CHALLENGE, { num }));
   }
 
   private onRule(): void {
@@ -159,7 +160,7 @@ export class XianMengBossPannel extends XianMengBossPannelUI {
   }
 
   private onGo(): void {
-    G.Logics.get("mapLogic")?.autoRunToMpos(40, 40);
+    G.Logics.get("mapLogic")?.autoRunToMpos(GUILD_BOSS_AT.x, GUILD_BOSS_AT.y);
   }
 
   private onExit(): void {
@@ -169,16 +170,4 @@ export class XianMengBossPannel extends XianMengBossPannelUI {
   private onFold(): void {
     this.__boxBody.visible = !this.__boxBody.visible;
   }
-}
-
-/** The panel's host: mounted while the player stands on a guild boss map. */
-export function guildBossPanelHost(): BossTraceHost {
-  return new BossTraceHost(
-    (mapId) => GUILD_BOSSES.some((b) => b.mapId === mapId),
-    () => {
-      const v = new XianMengBossPannel();
-      v.name = "XianMengBossPannel";
-      return v;
-    },
-  );
 }

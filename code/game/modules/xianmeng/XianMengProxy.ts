@@ -8,7 +8,7 @@ import {
   type MapChangeRecord,
 } from "../../../../platform/framework/index";
 import { DSBossInfo } from "./DSBossInfo";
-import { gainText, tellGain } from "../../registries/GainNotice";
+import { gainText, itemGainText, itemTypeName, tellGain } from "../../registries/GainNotice";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   GangAction as A,
@@ -395,6 +395,13 @@ export class XianMengProxy extends LogicBase {
       case A.CHANGED:
         this.queryInfo();
         return;
+      case A.BOSS_KILLED: {
+        // The fallen guild boss's reward, told as a gain; a full bag is told as its refusal.
+        const m = /^(\d+)\*(\d+)$/.exec(rec.text);
+        if (rec.result === R.OK && m) tellGain(itemGainText(itemTypeName(Number(m[1])), Number(m[2])));
+        if (rec.result === R.OK) return;
+        break;
+      }
     }
     if (rec.result !== R.OK) tips(refusalText(rec.action, rec.result, rec.num, rec.text));
     else if (rec.action === A.NOTICE) tips(S.STRINGS[39]);

@@ -3,7 +3,7 @@
  * invitation, creation and settings; daily sign-in and boxes; slay the dragon. The screens of
  * the market, warehouse, merging and red packets are registered as thin classes for now.
  */
-import { Common, defineFeature } from "../../../../platform/framework/index";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RED_PACK_SCREENS } from "./BangRedPack";
@@ -46,8 +46,8 @@ import {
 } from "./XianMengWareHouse";
 import { needGuild, notOpenYet } from "./guild";
 import { XianMengProxy } from "./XianMengProxy";
-import { XianMengBossDialog, XianMengBossPannel, guildBossPanelHost } from "./XianMengBoss";
-import { DSBossInfo } from "./DSBossInfo";
+import { XianMengBossDialog, XianMengBossPannel } from "./XianMengBoss";
+import { DSBossInfo, GuildBossScreens, guildBossPanelHost } from "./DSBossInfo";
 import { XianmengResultRender } from "./XianmengResultRender";
 import { XianmengResultView } from "./XianmengResultView";
 import { XianMengSetDialog } from "./XianMengSetDialog";
@@ -139,6 +139,15 @@ export const feature = defineFeature({
       screen: "XianMengMarketDialog",
     },
   },
+  links: [
+    fillLinks(GuildBossScreens, {
+      panel: () => {
+        const v = new XianMengBossPannel();
+        v.name = "XianMengBossPannel";
+        return v;
+      },
+    }),
+  ],
   classes: {
     XianmengStringTable,
     proxy,

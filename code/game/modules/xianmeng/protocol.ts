@@ -91,6 +91,8 @@ export const GangAction = Object.freeze({
   BOSS_CHALLENGE: 48,
   /** Leaves the guild boss's map. */
   BOSS_EXIT: 49,
+  /** Pushed to each member who struck a fallen guild boss: `num` the boss, `text` the reward "id*count" given ("" none). */
+  BOSS_KILLED: 50,
 });
 
 /** Gold ingots a guild costs to create. */
@@ -248,6 +250,8 @@ export const GUILD_BOSSES: readonly { monsterId: number; mapId: number; reward: 
   { monsterId: 40210002, mapId: 40212, reward: "960000808*2" },
   { monsterId: 40210003, mapId: 40213, reward: "960000808*5" },
 ];
+/** Where a guild boss stands on its map. */
+export const GUILD_BOSS_AT = { x: 34, y: 32 } as const;
 /** The boss that needs a team: its challenge warns first. */
 export const GUILD_BOSS_TEAM = 3;
 
