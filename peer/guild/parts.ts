@@ -1,5 +1,6 @@
 /** The parts of the guild's server beyond membership, each answering its own guild actions. */
 import type { GuildPart, GuildServer } from "../services/xianmeng";
+import { GuildBoss } from "./boss";
 import { GuildMarket } from "./market";
 import { GuildMerge } from "./merge";
 import { GuildRedPacks } from "./redpack";
@@ -10,4 +11,5 @@ export const GUILD_PARTS: readonly (new (server: GuildServer) => GuildPart)[] = 
   GuildWarehouse,
   GuildRedPacks,
   GuildMerge,
+  GuildBoss,
 ];

@@ -89,6 +89,8 @@ export type FloorBoss = {
   struck?: (s: GameSession, damage: number) => void;
   /** It stands on the map for everyone there (a world boss), not on a floor of the client's own. */
   shared?: boolean;
+  /** The life it comes on with, when it keeps what it lost before (full life otherwise). */
+  life?: number;
   killed?: (s: GameSession) => boolean;
 };
 
@@ -390,7 +392,7 @@ export class Battle {
       typeId,
       row,
       me,
-      life: me.maxLife,
+      life: boss?.life === undefined ? me.maxLife : Math.min(me.maxLife, Math.max(1, Math.floor(boss.life))),
       x,
       y,
       home: { x, y },

@@ -67,6 +67,8 @@ export interface NotifyLogicApi {
 
 export interface TeamLogicApi {
   onToHelpTeam(a: unknown, b: unknown): void;
+  /** Asks the guild for help at boss or place `b`. */
+  askHelp(b: number): void;
 }
 
 export interface ProfileLogicApi {

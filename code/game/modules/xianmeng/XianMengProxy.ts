@@ -1,5 +1,14 @@
-import { Common, G, LogicBase, StringUtils, formCase } from "../../../../platform/framework/index";
-import { gainText, tellGain } from "../../registries/GainNotice";
+import {
+  Common,
+  G,
+  Interest,
+  LogicBase,
+  StringUtils,
+  formCase,
+  type MapChangeRecord,
+} from "../../../../platform/framework/index";
+import { DSBossInfo } from "./DSBossInfo";
+import { gainText, itemGainText, itemTypeName, tellGain } from "../../registries/GainNotice";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   GangAction as A,
@@ -12,6 +21,7 @@ import {
   type GangEventRecord,
   type GangInfo,
   type GangListEntry,
+  type GangBossInfo,
   type GangBossRankRow,
   type GangMarket,
   type GangMerge,
@@ -164,6 +174,10 @@ export class XianMengProxy extends LogicBase {
   redPack: GangRedPack | null = null;
   /** The strongest guild to merge into, as last answered. */
   merge: GangMerge | null = null;
+  /** The guild bosses as last answered. */
+  readonly guildBoss = new DSBossInfo();
+  /** Mounts the guild boss panel while the player stands on a guild boss map (the entry sets it). */
+  bossPanel: { onMap(mapId: number): void; readonly onBossMap: boolean } | null = null;
   /** Server time (ms) at which the latest `info` arrived, for the automatic-leader countdown. */
   infoAt = 0;
 
@@ -185,6 +199,7 @@ export class XianMengProxy extends LogicBase {
         if (action === A.REDPACK_INFO) return M.redPack;
         if (action === A.REDPACK_OPEN) return M.redPackOpen;
         if (action === A.MERGE_INFO) return M.merge;
+        if (action === A.BOSS_INFO) return M.boss;
         return M.result;
       },
       [
@@ -197,9 +212,11 @@ export class XianMengProxy extends LogicBase {
         formCase(M.redPack, this.onRedPack),
         formCase(M.redPackOpen, this.onRedPackOpen),
         formCase(M.merge, this.onMerge),
+        formCase(M.boss, this.onBoss),
         formCase(M.result, this.onResult),
       ],
     );
+    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
   }
 
   get inGuild(): boolean {
@@ -319,6 +336,16 @@ export class XianMengProxy extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.xianmengmerge);
   }
 
+  private onBoss(rec: GangBossInfo): void {
+    this.guildBoss.update(rec);
+    Common.evtMgr.dispatch(ModuleEvent.xianmenggangdmg);
+  }
+
+  override onMapChanged(params: MapChangeRecord): void {
+    this.bossPanel?.onMap(params.mapId);
+    if (this.bossPanel?.onBossMap) this.act(A.BOSS_INFO);
+  }
+
   private onRedPackOpen(rec: GangRedPackOpen): void {
     if (rec.result !== R.OK) {
       G.Logics.messageLogic.showSystemTips(refusalText(rec.action, rec.result));
@@ -368,6 +395,13 @@ export class XianMengProxy extends LogicBase {
       case A.CHANGED:
         this.queryInfo();
         return;
+      case A.BOSS_KILLED: {
+        // The fallen guild boss's reward, told as a gain; a full bag is told as its refusal.
+        const m = /^(\d+)\*(\d+)$/.exec(rec.text);
+        if (rec.result === R.OK && m) tellGain(itemGainText(itemTypeName(Number(m[1])), Number(m[2])));
+        if (rec.result === R.OK) return;
+        break;
+      }
     }
     if (rec.result !== R.OK) tips(refusalText(rec.action, rec.result, rec.num, rec.text));
     else if (rec.action === A.NOTICE) tips(S.STRINGS[39]);

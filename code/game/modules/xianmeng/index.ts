@@ -3,7 +3,7 @@
  * invitation, creation and settings; daily sign-in and boxes; slay the dragon. The screens of
  * the market, warehouse, merging and red packets are registered as thin classes for now.
  */
-import { Common, defineFeature } from "../../../../platform/framework/index";
+import { Common, defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RED_PACK_SCREENS } from "./BangRedPack";
@@ -46,6 +46,8 @@ import {
 } from "./XianMengWareHouse";
 import { needGuild, notOpenYet } from "./guild";
 import { XianMengProxy } from "./XianMengProxy";
+import { XianMengBossDialog, XianMengBossPannel } from "./XianMengBoss";
+import { DSBossInfo, GuildBossScreens, guildBossPanelHost } from "./DSBossInfo";
 import { XianmengResultRender } from "./XianmengResultRender";
 import { XianmengResultView } from "./XianmengResultView";
 import { XianMengSetDialog } from "./XianMengSetDialog";
@@ -61,6 +63,8 @@ export * from "./protocol";
 
 export const proxy = new XianMengProxy();
 export const module = new XianMengModule(proxy);
+proxy.bossPanel = guildBossPanelHost();
+export { DSBossInfo };
 
 const screens = {
   XianmengSignDialog,
@@ -128,11 +132,22 @@ export const feature = defineFeature({
       open: () => void (needGuild() && Common.dlgMgr.open(XianmengMergeGangDialog)),
       screen: "XianmengMergeGangDialog",
     },
+    // The guild boss is a member's: a player in no guild is told so.
+    [F.XIANMENGBOSS]: () => void (needGuild(S.xianmengBossStrs[4]) && Common.dlgMgr.open(XianMengBossDialog)),
     [F.XIANMENGMARKET]: {
       open: () => void (needGuild() && Common.dlgMgr.open(XianMengMarketDialog)),
       screen: "XianMengMarketDialog",
     },
   },
+  links: [
+    fillLinks(GuildBossScreens, {
+      panel: () => {
+        const v = new XianMengBossPannel();
+        v.name = "XianMengBossPannel";
+        return v;
+      },
+    }),
+  ],
   classes: {
     XianmengStringTable,
     proxy,
@@ -161,6 +176,9 @@ export const feature = defineFeature({
     SlayTheDragonRender,
     SlayTheDragonTrace,
     XianMengMarketPackView,
+    XianMengBossDialog,
+    XianMengBossPannel,
+    DSBossInfo,
     ...Later,
   },
 });

@@ -85,6 +85,14 @@ export const GangAction = Object.freeze({
   MERGE_INFO: 45,
   /** The leader merges his guild into the strongest guild `id`. */
   MERGE: 46,
+  /** The guild bosses with their kept life, the player's attempts and his fight (`boss` form). */
+  BOSS_INFO: 47,
+  /** Challenges guild boss `num` (1-3): takes an attempt and goes onto its map. */
+  BOSS_CHALLENGE: 48,
+  /** Leaves the guild boss's map. */
+  BOSS_EXIT: 49,
+  /** Pushed to each member who struck a fallen guild boss: `num` the boss, `text` the reward "id*count" given ("" none). */
+  BOSS_KILLED: 50,
 });
 
 /** Gold ingots a guild costs to create. */
@@ -233,6 +241,31 @@ export const WAREHOUSE_ATTEMPTS = 3;
 
 /** Market coins a member may earn a day. */
 export const MARKET_DAILY_LIMIT = 300;
+/** Guild boss attempts a day, and the days' worth that unspent attempts may pile up to. */
+export const GUILD_BOSS_DAILY = 4;
+export const GUILD_BOSS_DAYS = 3;
+/** The guild bosses in order: monster row, its map (group 402), the kill's reward "id*count". */
+export const GUILD_BOSSES: readonly { monsterId: number; mapId: number; reward: string }[] = [
+  { monsterId: 40210001, mapId: 40211, reward: "960000808*1" },
+  { monsterId: 40210002, mapId: 40212, reward: "960000808*2" },
+  { monsterId: 40210003, mapId: 40213, reward: "960000808*5" },
+];
+/** Where a guild boss stands on its map. */
+export const GUILD_BOSS_AT = { x: 34, y: 32 } as const;
+/** The boss that needs a team: its challenge warns first. */
+export const GUILD_BOSS_TEAM = 3;
+
+/**
+ * Attempts held on `today` (server days) when `held` were held on `day`: each day adds the daily
+ * ones, and what piles up never passes three days' worth (more held than that is kept, not cut).
+ */
+export function guildBossAttempts(held: number, day: number, today: number): number {
+  const cap = GUILD_BOSS_DAILY * GUILD_BOSS_DAYS;
+  const days = Math.max(0, today - day);
+  if (days === 0 || held >= cap) return Math.max(0, held);
+  return Math.min(cap, Math.max(0, held) + days * GUILD_BOSS_DAILY);
+}
+
 /** Items the guild market keeps; the oldest beyond it are destroyed. */
 export const MARKET_STOCK_MAX = 500;
 
@@ -407,6 +440,41 @@ export const GangMessages = {
       ["nextSec", "i32"],
       [
         "fighters",
+        {
+          list: "u8",
+          of: [
+            ["name", "str"],
+            ["damage", "i64"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+  /**
+   * 1076 to the client, action `BOSS_INFO`: the player's attempts, each boss's life kept by the
+   * guild, the boss he fights (0 none) with the guild's damage on it, highest first.
+   */
+  boss: defineMessage(
+    Commands.MSG_GANG,
+    "MSG_GANG",
+    [
+      ["action", "u8"],
+      ["attempts", "u8"],
+      [
+        "bosses",
+        {
+          list: "u8",
+          of: [
+            ["monsterId", "i32"],
+            ["hp", "i64"],
+            ["maxHp", "i64"],
+          ],
+        },
+      ],
+      ["fighting", "u8"],
+      [
+        "ranks",
         {
           list: "u8",
           of: [
@@ -702,3 +770,4 @@ export function gangRequest(
 ) {
   return { action, id: 0n, num: 0, big: 0n, flag: 0, text: "", ...over };
 }
+export type GangBossInfo = ReturnType<typeof GangMessages.boss.decode>;

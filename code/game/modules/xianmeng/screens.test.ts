@@ -12,7 +12,15 @@ import {
 } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { GangAction as A, GangMessages as M, GangResult as R, type GangInfo } from "./protocol";
+import {
+  GangAction as A,
+  GangMessages as M,
+  GangResult as R,
+  GUILD_BOSS_TEAM,
+  GUILD_BOSSES,
+  type GangInfo,
+} from "./protocol";
+import { XianMengBossDialog } from "./XianMengBoss";
 import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import { participants } from "./SlayTheDragonRender";
 import { XianmengDialog } from "./XianmengDialog";
@@ -214,8 +222,6 @@ describe("boxes", () => {
 });
 
 describe("what a press opens", () => {
-  const notOpen = StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED;
-
   it.each([
     ["the sign-in", F.XIANMENG_SIGN, XianmengSignDialog as DialogClass],
     ["the boxes", F.XIANMENG_BOX, XianMengBoxDialog as DialogClass],
@@ -232,17 +238,44 @@ describe("what a press opens", () => {
     expect(Common.dlgMgr.getDialog(cls)?.isPopup).toBe(true);
   });
 
-  it.each([["the guild boss", F.XIANMENGBOSS]])(
-    "%s says it is not open yet and opens nothing",
-    (_what, fun) => {
-      mod.loginOk();
-      h.feed(M.info, guild());
-      const shown = Common.dlgMgr.shown().length;
-      DialogUtils.openDialogBySystmeId(fun);
-      expect(tips()).toEqual([notOpen]);
-      expect(Common.dlgMgr.shown()).toHaveLength(shown);
-    },
-  );
+  it("the guild boss refuses a player in no guild, shows the life each boss kept, and challenges within the attempts", async () => {
+    mod.loginOk();
+    DialogUtils.openDialogBySystmeId(F.XIANMENGBOSS);
+    expect(tips()).toEqual([S.xianmengBossStrs[4]]);
+    expect(Common.dlgMgr.getDialog(XianMengBossDialog)).toBeNull();
+    h.feed(M.info, guild());
+    DialogUtils.openDialogBySystmeId(F.XIANMENGBOSS);
+    await h.settle();
+    const dlg = Common.dlgMgr.getDialog(XianMengBossDialog) as XianMengBossDialog;
+    expect(dlg?.isPopup).toBe(true);
+    expect(requests().at(-1)?.action).toBe(A.BOSS_INFO);
+    const bossForm = (attempts: number) => ({
+      action: A.BOSS_INFO,
+      attempts,
+      bosses: GUILD_BOSSES.map((_, i) => ({ monsterId: 0, hp: i === 0 ? 2500n : 6000n, maxHp: 6000n })),
+      fighting: 0,
+      ranks: [],
+    });
+    h.feed(M.boss, bossForm(0));
+    const part = <T>(box: { getChildByName(n: string): unknown }, n: string) => box.getChildByName(n) as T;
+    expect(part<Label>(dlg.__boxBoss0, "hp").text).toBe("ОЗ: 2500 / 6000");
+    expect(part<{ value: number }>(dlg.__boxBoss0, "bar").value).toBeCloseTo(2500 / 6000);
+    expect(dlg.__lblTimes.text).toBe(S.xianmengBossStrs[1] + " 0");
+    const press = (i: number) =>
+      (
+        dlg[(["__boxBoss0", "__boxBoss1", "__boxBoss2"] as const)[i]!].getChildByName("go") as unknown as {
+          event(t: string): void;
+        }
+      ).event("click");
+    const sent = requests().length;
+    press(0);
+    expect(tips().at(-1)).toBe(S.xianmengBossStrs[2]);
+    expect(requests()).toHaveLength(sent);
+    h.feed(M.boss, bossForm(2));
+    press(2);
+    expect(tips().at(-1)).toBe(S.xianmengBossStrs[3]);
+    expect(requests().at(-1)).toMatchObject({ action: A.BOSS_CHALLENGE, num: GUILD_BOSS_TEAM });
+  });
 
   it("the server's midnight asks for the day's guild state again", () => {
     h.feed(M.info, guild());
