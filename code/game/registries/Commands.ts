@@ -182,4 +182,6 @@ export const Commands = reverseEnum([
   ["MSG_PROMOTETARGET", 1872],
   ["MSG_BEASTKING", 1873],
   ["MSG_TIMELIMITTARGET", 1874],
+  // The treasure hunt: draws with coupons, the treasure store, points
+  ["MSG_XUNBAO", 1880],
 ]);

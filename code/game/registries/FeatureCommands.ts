@@ -162,6 +162,7 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "1872": ["promotetarget"],
   "1873": ["beastking"],
   "1874": ["timelimittarget"],
+  "1880": ["xunbao"],
   "2070": ["ride"],
   "2071": ["skin"],
   "2072": ["huanhua"],

@@ -1074,6 +1074,7 @@ const GROUPS = [
       "HHXunBaoPackDialog",
     ],
   ],
+  ["xunbao", ["XunBaoDialog", "XunBaoView", "XunBaoDescRender", "XunBaoGaiLvDialog", "XunBaoPackDialog"]],
   ["firstjinshenact", ["FirstJinShenActDialog"]],
   [
     "rechargedirect",

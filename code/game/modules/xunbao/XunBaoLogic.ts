@@ -1,0 +1,131 @@
+import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import {
+  askPurchase,
+  goldHeld,
+  LuckyLists,
+  ticketPurchase,
+  type TicketPrice,
+  type TicketTexts,
+} from "../../ui/lottery/index";
+import { XunBaoStringTable as S } from "./XunBaoStringTable";
+import { XunBaoAction as A, XunBaoMessages as M, XunBaoResult as R, type XunBaoState } from "./protocol";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    xunBaoLogic: XunBaoLogic;
+  }
+}
+
+/** The do-not-ask-again kinds of the coupon purchase, one per hunt size. */
+export const XUNBAO_CONFIRM_KIND = { 1: 9140401, 10: 9140410 } as const;
+
+/** The refusal texts by result code. */
+const REFUSALS: Partial<Record<number, string>> = {
+  [R.NOT_RUNNING]: S.STRING[7],
+  [R.GOLD]: S.STRING[19],
+  [R.STORE_FULL]: S.STRING[0],
+  [R.BAG_FULL]: S.STRING[2],
+  [R.NOTHING_TO_RECYCLE]: S.STRING[3],
+};
+
+function itemName(typeId: number): string {
+  const rows = (Game.jsons as unknown as Record<string, Record<string, { name?: unknown }> | undefined>)
+    .itemtype;
+  return String(rows?.[String(typeId)]?.name ?? "");
+}
+
+/**
+ * The treasure hunt's state (`G.Logics.xunBaoLogic`): the peer's answers, the two lucky lists and
+ * the requests. Nothing changes before the server answers; a hunt's prizes come only from it.
+ */
+export class XunBaoLogic extends LogicBase {
+  state: XunBaoState | null = null;
+  readonly lucky = new LuckyLists(ModuleEvent.onxunbaoluckylistme, ModuleEvent.onxunbaoluckylistquan);
+  /** Called with the prizes of a hunt the server granted (the open page shows them). */
+  onDrawn: ((drawn: XunBaoState["drawn"]) => void) | null = null;
+
+  constructor() {
+    super();
+    this.handle(M.state, this.onState);
+    this.lucky.onChange = () => Common.evtMgr.dispatch(ModuleEvent.xunbaochange);
+    this.lucky.listen();
+  }
+
+  override loginOk(): void {
+    this.lucky.clear();
+    this.query();
+  }
+
+  running(now = Common.timMgr.serverTime): boolean {
+    return !!this.state && Number(this.state.endAt) > now;
+  }
+
+  coupons(): number {
+    return this.state ? G.Logics.itemLogic.checkItemCountInPackage(this.state.coupon) : 0;
+  }
+
+  query(): void {
+    this.request(A.QUERY);
+  }
+
+  /** The coupon purchase's texts: entry 26 with the ingots, the experience and the coupons given. */
+  ticketTexts(): TicketTexts {
+    const gift = (p: TicketPrice) =>
+      `${StringUtils.escapeHtml(itemName(this.state?.coupon ?? 0))} *${p.gift}`;
+    const ask = (p: TicketPrice) => StringUtils.format(S.STRING[26], p.price, p.exp, gift(p));
+    return { one: ask, ten: ask, some: ask, poor: S.STRING[19] };
+  }
+
+  /**
+   * Hunts `count` times: with the coupons held, else once buying the missing ones is confirmed
+   * (or was confirmed for good); too few ingots sends nothing. A full store is the server's word.
+   */
+  draw(count: 1 | 10): void {
+    const s = this.state;
+    if (!s || !this.running()) return this.tip(S.STRING[7]);
+    const d = ticketPurchase(this.ticketTexts(), {
+      count,
+      held: this.coupons(),
+      unitPrice: s.unitPrice,
+      unitExp: s.unitExp,
+      ingots: goldHeld(),
+    });
+    if (d.kind === "poor") return this.tip(d.text);
+    if (d.kind === "draw") return this.request(A.DRAW, count);
+    askPurchase({
+      message: d.text,
+      type: XUNBAO_CONFIRM_KIND[count],
+      num: count,
+      confirmHandler: () => this.request(A.DRAW, count, true),
+    });
+  }
+
+  takeAll(): void {
+    const n = this.state?.store.length ?? 0;
+    if (n === 0) return this.tip(S.LABELS[2]);
+    // A full bag sends nothing.
+    if (!G.Logics.itemLogic.checkPackageCount(n, false)) return this.tip(S.LABELS[0]);
+    this.request(A.TAKE_ALL);
+  }
+
+  recycle(): void {
+    this.request(A.RECYCLE);
+  }
+
+  private request(action: number, count = 0, buy = false): void {
+    this.send(M.request, { action, count, buy });
+  }
+
+  private tip(text: string): void {
+    G.Logics.messageLogic.showSystemTips(text);
+  }
+
+  private onState(v: XunBaoState): void {
+    this.state = v;
+    const refusal = REFUSALS[v.result];
+    if (refusal) this.tip(refusal);
+    if (v.action === A.DRAW && v.result === R.OK && v.drawn.length) this.onDrawn?.(v.drawn);
+    Common.evtMgr.dispatch(ModuleEvent.xunbaochange);
+  }
+}

@@ -1,0 +1,199 @@
+import { Handler } from "../../../../platform/engine/index";
+import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { toItems } from "../../ui/boss/AwardItems";
+import { animSkipped, setAnimSkipped } from "../../ui/lottery/index";
+import type { XunBaoLogic } from "./XunBaoLogic";
+import { XUNBAO_FUN } from "./XunBaoModule";
+import { XunBaoStringTable as S } from "./XunBaoStringTable";
+import type { XunBaoState } from "./protocol";
+import {
+  XunBaoDescRenderUI,
+  XunBaoDialogUI,
+  XunBaoGaiLvDialogUI,
+  XunBaoPackDialogUI,
+  XunBaoViewUI,
+} from "./ui/XunBaoUI";
+
+const logic = (): XunBaoLogic => G.Logics.xunBaoLogic;
+const drawCell = new Handler(null, (cell: RenderBase) => cell.draw());
+/** How long the hunt animation holds the prizes back. */
+const ANIM_MS = 600;
+const GREEN = "#6bff1b";
+const RED = "#ff4a4a";
+
+function follow(screen: { refresh(): void }, on: boolean): void {
+  if (on) Common.evtMgr.listen(ModuleEvent.xunbaochange, screen, screen.refresh);
+  else Common.evtMgr.cancel(ModuleEvent.xunbaochange, screen, screen.refresh);
+}
+
+const itemsOf = (list: XunBaoState["drawn"]) => toItems(list.map((d) => [d.typeId, d.amount]));
+
+/** The cost lines of both hunts: coupons held of those needed, green when they pay the hunt. */
+export function costLines(held: number): [one: string, ten: string] {
+  const line = (entry: 5 | 6, need: number) =>
+    StringUtils.format(S.STRING[entry], held >= need ? GREEN : RED, held);
+  return [line(5, 1), line(6, 10)];
+}
+
+/** One description line of the page. */
+export class XunBaoDescRender extends XunBaoDescRenderUI {
+  override draw(): void {
+    super.draw();
+    this.__lblDesc.innerHTML = String(this.dataSource ?? "");
+  }
+}
+
+/** The hunt page. */
+export class XunBaoView extends XunBaoViewUI {
+  private held: number | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__listAll.renderHandler = drawCell;
+    this.__listOwn.renderHandler = drawCell;
+    this.__listDesc.itemRender = XunBaoDescRender;
+    this.__listDesc.renderHandler = drawCell;
+    this.__btnOne.on("click", this, this.onOne);
+    this.__btnTen.on("click", this, this.onTen);
+    this.__lblOdds.on("click", this, this.onOdds);
+    this.__btnStore.on("click", this, this.onStore);
+    this.__checkAnim.on("change", this, this.onAnim);
+    this.__checkAnim.selected = animSkipped(XUNBAO_FUN);
+    this.__listDrawn.array = [];
+    logic().onDrawn = (drawn) => this.showDrawn(drawn);
+    follow(this, true);
+    logic().query();
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    follow(this, false);
+    if (logic().onDrawn) logic().onDrawn = null;
+    if (this.held !== null) Common.timMgr.clearTask(this.held);
+    this.held = null;
+    this.__btnOne.off("click", this, this.onOne);
+    this.__btnTen.off("click", this, this.onTen);
+    this.__lblOdds.off("click", this, this.onOdds);
+    this.__btnStore.off("click", this, this.onStore);
+    this.__checkAnim.off("change", this, this.onAnim);
+    super.onDisable();
+  }
+
+  /** A hunt's prizes: at once without the animation, else once it has played. */
+  showDrawn(drawn: XunBaoState["drawn"]): void {
+    const items = itemsOf(drawn);
+    if (this.held !== null) Common.timMgr.clearTask(this.held);
+    this.held = null;
+    if (this.__checkAnim.selected) {
+      this.__listDrawn.array = items;
+      return;
+    }
+    this.__listDrawn.array = [];
+    this.held = Common.timMgr.setTimeout(
+      this,
+      () => {
+        this.held = null;
+        this.__listDrawn.array = items;
+      },
+      ANIM_MS,
+    );
+  }
+
+  refresh(): void {
+    const l = logic();
+    this.__listAll.array = l.lucky.all.slice();
+    this.__listOwn.array = l.lucky.own.slice();
+    const s = l.state;
+    if (!s) return;
+    const have = l.coupons();
+    const [one, ten] = costLines(have);
+    this.__htmlCost1.innerHTML = one;
+    this.__htmlCost10.innerHTML = ten;
+    this.__imgRed1.visible = have >= 1;
+    this.__imgRed10.visible = have >= 10;
+    this.__imgRedStore.visible = s.store.length > 0;
+    this.__htmlScore.innerHTML = StringUtils.escapeHtml(StringUtils.format(S.STRING[4], s.score));
+    const coupon = toItems([[s.coupon, 1]])[0] ?? null;
+    (this.__icon as RenderBase).dataSource = coupon;
+    (this.__show as RenderBase).dataSource = coupon;
+    this.__listDesc.array = [S.STRING[12], StringUtils.format(S.STRING[13], s.score)];
+  }
+
+  private onOne(): void {
+    logic().draw(1);
+  }
+  private onTen(): void {
+    logic().draw(10);
+  }
+  private onOdds(): void {
+    Common.dlgMgr.open(XunBaoGaiLvDialog);
+  }
+  private onStore(): void {
+    Common.dlgMgr.open(XunBaoPackDialog);
+  }
+  private onAnim(): void {
+    setAnimSkipped(XUNBAO_FUN, this.__checkAnim.selected);
+  }
+}
+
+/** The hunt window: its one tab's page mounted in the frame. */
+export class XunBaoDialog extends XunBaoDialogUI {
+  page: XunBaoView | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    if (!this.page || this.page.destroyed) this.page = new XunBaoView();
+    if (this.page.parent !== this.__boxPage) this.__boxPage.addChild(this.page);
+  }
+}
+
+/** The odds picture, over the hunt window. */
+export class XunBaoGaiLvDialog extends XunBaoGaiLvDialogUI {
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnOk.on("click", this, this.close);
+  }
+  override onDisable(): void {
+    this.__btnOk.off("click", this, this.close);
+    super.onDisable();
+  }
+}
+
+/** The treasure store: prizes wait here until taken into the bag or recycled. */
+export class XunBaoPackDialog extends XunBaoPackDialogUI {
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnTake.on("click", this, this.onTake);
+    this.__btnRecycle.on("click", this, this.onRecycle);
+    follow(this, true);
+    logic().query();
+    this.refresh();
+  }
+  override onDisable(): void {
+    follow(this, false);
+    this.__btnTake.off("click", this, this.onTake);
+    this.__btnRecycle.off("click", this, this.onRecycle);
+    super.onDisable();
+  }
+  refresh(): void {
+    const s = logic().state;
+    const store = s?.store ?? [];
+    this.__list.array = itemsOf(store);
+    this.__lblCap.text = StringUtils.format(S.LABELS[3], store.length, s?.storeCap ?? 0);
+  }
+  private onTake(): void {
+    logic().takeAll();
+  }
+  private onRecycle(): void {
+    logic().recycle();
+  }
+}
