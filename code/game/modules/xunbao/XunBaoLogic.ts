@@ -1,13 +1,6 @@
-import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, Game, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import {
-  askPurchase,
-  goldHeld,
-  LuckyLists,
-  ticketPurchase,
-  type TicketPrice,
-  type TicketTexts,
-} from "../../ui/lottery/index";
+import { drawOrBuy, giftTexts, LuckyLists, type TicketTexts } from "../../ui/lottery/index";
 import { XunBaoStringTable as S } from "./XunBaoStringTable";
 import { XunBaoAction as A, XunBaoMessages as M, XunBaoResult as R, type XunBaoState } from "./protocol";
 
@@ -71,10 +64,7 @@ export class XunBaoLogic extends LogicBase {
 
   /** The coupon purchase's texts: entry 26 with the ingots, the experience and the coupons given. */
   ticketTexts(): TicketTexts {
-    const gift = (p: TicketPrice) =>
-      `${StringUtils.escapeHtml(itemName(this.state?.coupon ?? 0))} *${p.gift}`;
-    const ask = (p: TicketPrice) => StringUtils.format(S.STRING[26], p.price, p.exp, gift(p));
-    return { one: ask, ten: ask, some: ask, poor: S.STRING[19] };
+    return giftTexts(S.STRING[26], itemName(this.state?.coupon ?? 0), S.STRING[19]);
   }
 
   /**
@@ -84,20 +74,14 @@ export class XunBaoLogic extends LogicBase {
   draw(count: 1 | 10): void {
     const s = this.state;
     if (!s || !this.running()) return this.tip(S.STRING[7]);
-    const d = ticketPurchase(this.ticketTexts(), {
+    drawOrBuy({
       count,
+      texts: this.ticketTexts(),
       held: this.coupons(),
       unitPrice: s.unitPrice,
       unitExp: s.unitExp,
-      ingots: goldHeld(),
-    });
-    if (d.kind === "poor") return this.tip(d.text);
-    if (d.kind === "draw") return this.request(A.DRAW, count);
-    askPurchase({
-      message: d.text,
       type: XUNBAO_CONFIRM_KIND[count],
-      num: count,
-      confirmHandler: () => this.request(A.DRAW, count, true),
+      send: (buy) => this.request(A.DRAW, count, buy),
     });
   }
 

@@ -3,6 +3,7 @@
  * do-not-ask-again confirmation and the skipped animation, the odds and purchase dialogs' openers.
  */
 export * from "./ConfirmSave";
+export * from "./DrawOrBuy";
 export * from "./LotteryDialogs";
 export * from "./LuckyLine";
 export * from "./LuckyLists";
