@@ -19,7 +19,7 @@ import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { ACTIVITY_FIXTURES } from "./activityFixtures";
-import { luckyRecords, seededPool, type PoolEntry } from "./lotteryKit";
+import { luckyRecords, payDraws, seededPool, type PoolEntry } from "./lotteryKit";
 import { purchaseState, type TradeResult } from "./purchaseState";
 
 export const HH_FUN = 18700;
@@ -100,15 +100,10 @@ function install(peer: Peer): void {
     const h = hunts.of(account);
     if (count !== 1 && count !== 10) return answer(s, A.DRAW, R.BAD);
     if (h.store.length + count > STORE_CAP) return answer(s, A.DRAW, R.STORE_FULL);
-    const spent = Math.min(count, ledger.held(account, COUPON));
-    const gift = count - spent;
-    if (gift > 0 && !buy) return answer(s, A.DRAW, R.COUPONS);
-    const paid = ledger.trade(account, {
-      take: gift > 0 ? { gold: gift * UNIT_PRICE } : {},
-      items: spent > 0 ? [{ typeId: COUPON, count: -spent }] : [],
-    });
-    if (paid !== "ok") return answer(s, A.DRAW, paid === "items" ? R.COUPONS : bagResult(paid));
-    h.exp += gift * UNIT_EXP;
+    const { paid, bought } = payDraws(ledger, account, { coupon: COUPON, unitPrice: UNIT_PRICE, count, buy });
+    const refused = paid === "coupons" || paid === "items" ? R.COUPONS : bagResult(paid);
+    if (paid !== "ok") return answer(s, A.DRAW, refused);
+    h.exp += bought * UNIT_EXP;
     const drawn: Prize[] = [];
     for (let i = 0; i < count; i++) drawn.push({ typeId: prizes.draw(), amount: 1 });
     h.store.push(...drawn);

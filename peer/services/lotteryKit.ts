@@ -6,6 +6,7 @@
 import { MsgLuckyList } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer } from "../Peer";
+import type { purchaseState, TradeResult } from "./purchaseState";
 
 /** A prize of a pool: its colour and its weight in hundredths of a percent (the odds' rates). */
 export type PoolEntry = { readonly typeId: number; readonly colour: number; readonly weight: number };
@@ -77,4 +78,25 @@ export function luckyRecords(peer: Peer, types: LuckyTypes, colourOf: (typeId: n
       history.length = 0;
     },
   };
+}
+
+type Ledger = ReturnType<typeof purchaseState>;
+
+/**
+ * Pays `count` draws, all or nothing through the ledger: the coupons held first, the missing ones
+ * in gold ingots at `unitPrice` each when `buy` allows. `bought` is how many were bought.
+ */
+export function payDraws(
+  ledger: Ledger,
+  account: string,
+  o: { coupon: number; unitPrice: number; count: number; buy: boolean },
+): { paid: TradeResult | "coupons"; bought: number } {
+  const spent = Math.min(o.count, ledger.held(account, o.coupon));
+  const bought = o.count - spent;
+  if (bought > 0 && !o.buy) return { paid: "coupons", bought: 0 };
+  const paid = ledger.trade(account, {
+    take: bought > 0 ? { gold: bought * o.unitPrice } : {},
+    items: spent > 0 ? [{ typeId: o.coupon, count: -spent }] : [],
+  });
+  return { paid, bought: paid === "ok" ? bought : 0 };
 }

@@ -18,7 +18,7 @@ import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { ACTIVITY_FIXTURES } from "./activityFixtures";
-import { luckyRecords, seededPool, type PoolEntry } from "./lotteryKit";
+import { luckyRecords, payDraws, seededPool, type PoolEntry } from "./lotteryKit";
 import { purchaseState, type TradeResult } from "./purchaseState";
 
 export const XUNBAO_FUN = 91404;
@@ -83,14 +83,8 @@ function install(peer: Peer): void {
     const h = hunts.of(account);
     if (count !== 1 && count !== 10) return answer(s, A.DRAW, R.BAD);
     if (h.store.length + count > STORE_CAP) return answer(s, A.DRAW, R.STORE_FULL);
-    const spent = Math.min(count, ledger.held(account, COUPON));
-    const bought = count - spent;
-    if (bought > 0 && !buy) return answer(s, A.DRAW, R.COUPONS);
-    const paid = ledger.trade(account, {
-      take: bought > 0 ? { gold: bought * UNIT_PRICE } : {},
-      items: spent > 0 ? [{ typeId: COUPON, count: -spent }] : [],
-    });
-    if (paid !== "ok") return answer(s, A.DRAW, failed(paid));
+    const { paid, bought } = payDraws(ledger, account, { coupon: COUPON, unitPrice: UNIT_PRICE, count, buy });
+    if (paid !== "ok") return answer(s, A.DRAW, paid === "coupons" ? R.COUPONS : failed(paid));
     h.exp += bought * UNIT_EXP;
     const drawn: Prize[] = [];
     for (let i = 0; i < count; i++) drawn.push({ typeId: prizes.draw(), amount: 1 });

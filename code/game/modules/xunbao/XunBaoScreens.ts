@@ -2,7 +2,7 @@ import { Handler } from "../../../../platform/engine/index";
 import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
-import { animSkipped, setAnimSkipped } from "../../ui/lottery/index";
+import { animSkipped, DrawnReveal, setAnimSkipped } from "../../ui/lottery/index";
 import type { XunBaoLogic } from "./XunBaoLogic";
 import { XUNBAO_FUN } from "./XunBaoModule";
 import { XunBaoStringTable as S } from "./XunBaoStringTable";
@@ -17,8 +17,6 @@ import {
 
 const logic = (): XunBaoLogic => G.Logics.xunBaoLogic;
 const drawCell = new Handler(null, (cell: RenderBase) => cell.draw());
-/** How long the hunt animation holds the prizes back. */
-const ANIM_MS = 600;
 const GREEN = "#6bff1b";
 const RED = "#ff4a4a";
 
@@ -46,7 +44,7 @@ export class XunBaoDescRender extends XunBaoDescRenderUI {
 
 /** The hunt page. */
 export class XunBaoView extends XunBaoViewUI {
-  private held: number | null = null;
+  private readonly reveal = new DrawnReveal();
 
   override onEnable(): void {
     super.onEnable();
@@ -70,8 +68,7 @@ export class XunBaoView extends XunBaoViewUI {
   override onDisable(): void {
     follow(this, false);
     if (logic().onDrawn) logic().onDrawn = null;
-    if (this.held !== null) Common.timMgr.clearTask(this.held);
-    this.held = null;
+    this.reveal.stop();
     this.__btnOne.off("click", this, this.onOne);
     this.__btnTen.off("click", this, this.onTen);
     this.__lblOdds.off("click", this, this.onOdds);
@@ -80,24 +77,9 @@ export class XunBaoView extends XunBaoViewUI {
     super.onDisable();
   }
 
-  /** A hunt's prizes: at once without the animation, else once it has played. */
+  /** A draw's prizes: at once without the animation, else once it has played. */
   showDrawn(drawn: XunBaoState["drawn"]): void {
-    const items = itemsOf(drawn);
-    if (this.held !== null) Common.timMgr.clearTask(this.held);
-    this.held = null;
-    if (this.__checkAnim.selected) {
-      this.__listDrawn.array = items;
-      return;
-    }
-    this.__listDrawn.array = [];
-    this.held = Common.timMgr.setTimeout(
-      this,
-      () => {
-        this.held = null;
-        this.__listDrawn.array = items;
-      },
-      ANIM_MS,
-    );
+    this.reveal.show(this.__listDrawn, itemsOf(drawn), this.__checkAnim.selected);
   }
 
   refresh(): void {

@@ -4,6 +4,7 @@
  */
 export * from "./ConfirmSave";
 export * from "./DrawOrBuy";
+export * from "./DrawnReveal";
 export * from "./LotteryDialogs";
 export * from "./LuckyLine";
 export * from "./LuckyLists";
