@@ -120,3 +120,36 @@ test("ten hunts without coupons ask before buying; the odds; the windows' layout
   expect(found).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test("the points mall: an exchange asks first, then the good lands in the bag and the points go", async ({
+  page,
+}, testInfo) => {
+  const account = "xbmall";
+  await peerControl(lp, "__item", { action: "setItems", account, items: [] });
+  await hunt({ action: "set", account, score: 30 });
+  const errors = await enterGame(page, lp, account);
+  await openHunt(page);
+  await press(page, v(page, "__btnMall"));
+  const mall = page.locator("[data-name=XunBaoMallDialog]");
+  await expect(mall.locator("[data-var=__htmlPoints]")).toContainText("Очки поиска сокровищ: 30");
+  await expect(mall.locator("[data-var=__list]")).toContainText("Расход: 20 очков поиска сокровищ");
+  const found = (await checkLayout(page)).map((f) => `XunBaoMallDialog ${f.kind}: ${f.texts.join(" | ")}`);
+  await page.screenshot({ path: testInfo.outputPath("xunbao-mall.png") });
+
+  // The dear good: too few points, nothing is asked or sent.
+  await press(page, mall.locator("[data-var=__btnBuy]").nth(1));
+  await expect(page.getByText("Недостаточно очков, невозможно обменять").first()).toBeVisible();
+  await press(page, mall.locator("[data-var=__btnBuy]").first());
+  // Nothing is exchanged while the question stands.
+  const ok = page.locator("[data-var=ok]").last();
+  await expect(ok).toBeVisible();
+  expect((await hunt({ action: "state", account })).score).toBe(30);
+  await press(page, ok);
+  await expect(mall.locator("[data-var=__htmlPoints]")).toContainText("Очки поиска сокровищ: 10");
+  expect((await hunt({ action: "state", account })).score).toBe(10);
+  const bag = await peerControl(lp, "__item", { action: "state", account });
+  expect((bag.items as { typeId: number }[]).map((i) => i.typeId)).toContain(914040003);
+  await press(page, mall.locator("[data-var=__btnClose]"));
+  expect(found).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -7,7 +7,7 @@ import {
 import { MsgLuckyList } from "../../platform/framework/net/protocol";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import item from "./item";
-import xunbao, { COUPON, POINTS_PER_DRAW, STORE_CAP, UNIT_PRICE } from "./xunbao";
+import xunbao, { COUPON, GOODS, POINTS_PER_DRAW, STORE_CAP, UNIT_PRICE } from "./xunbao";
 
 const { control, login, peer } = useServicePeer([item, xunbao], "xunbao");
 const CHEST = 914040002;
@@ -26,9 +26,9 @@ async function player(coupons: number, gold?: number) {
     await items(account, coupons ? [{ id: "1", typeId: COUPON, amount: coupons }] : []);
     if (gold !== undefined) await control({ action: "set", account, gold });
   });
-  const ask = async (action: number, count = 0, buy = false) => {
+  const ask = async (action: number, count = 0, buy = false, index = 0) => {
     const before = p.c.framesOf(M.state.id).length;
-    p.c.conn.sendQueue(M.request.pack({ action, count, buy }));
+    p.c.conn.sendQueue(M.request.pack({ action, count, index, buy }));
     const answer = () =>
       p.c
         .framesOf(M.state.id)
@@ -119,4 +119,24 @@ it("after the hunt's end everything but the query is refused", async () => {
   expect((await p.ask(A.DRAW, 1)).result).toBe(R.NOT_RUNNING);
   expect((await p.ask(A.QUERY)).result).toBe(R.OK);
   expect((await p.state()).coupons).toBe(5);
+});
+
+it.each([
+  ["points enough: the good lands in the bag, the points go", 0, 30, R.OK, 10, 1],
+  ["too few points: nothing changes", 1, 30, R.POINTS, 30, 0],
+  ["no such good", 9, 30, R.BAD, 30, 0],
+])("the points mall, %s", async (_n, index, score, result, left, got) => {
+  const p = await player(0);
+  await control({ action: "set", account: p.account, score });
+  const s = await p.ask(A.EXCHANGE, 0, false, index);
+  expect([s.result, s.score]).toEqual([result, left]);
+  const bag = (await (
+    await fetch(peer().url + "__item/control", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ action: "state", account: p.account }),
+    })
+  ).json()) as { items?: { typeId: number; amount: number }[] };
+  const held = (bag.items ?? []).filter((i) => i.typeId === GOODS[0]!.typeId).length;
+  expect(held).toBe(got);
 });

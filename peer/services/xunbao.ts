@@ -43,6 +43,12 @@ export const POOL: readonly PoolEntry[] = [
   { typeId: 914040005, colour: 8, weight: 100 },
 ];
 
+/** The points mall: exchanges are unlimited. */
+export const GOODS = [
+  { typeId: 914040003, amount: 1, points: 20 },
+  { typeId: 914040004, amount: 1, points: 500 },
+];
+
 type Prize = { typeId: number; amount: number };
 type Hunt = { draws: number; score: number; store: Prize[]; exp: number; end: number };
 
@@ -73,6 +79,7 @@ function install(peer: Peer): void {
       drawn,
       store: h.store.slice(0, STORE_CAP),
       storeCap: STORE_CAP,
+      goods: GOODS,
     });
   };
   const failed = (r: TradeResult) =>
@@ -115,6 +122,16 @@ function install(peer: Peer): void {
     answer(s, A.RECYCLE, R.OK);
   };
 
+  const exchange = (s: GameSession, index: number) => {
+    const h = hunts.of(s.account!);
+    const g = GOODS[index];
+    if (!g) return answer(s, A.EXCHANGE, R.BAD);
+    if (h.score < g.points) return answer(s, A.EXCHANGE, R.POINTS);
+    const r = ledger.trade(s.account!, { items: [{ typeId: g.typeId, count: g.amount }] });
+    if (r === "ok") h.score -= g.points;
+    answer(s, A.EXCHANGE, r === "ok" ? R.OK : failed(r));
+  };
+
   peer.game.handle(
     M.request,
     (s, v) => {
@@ -125,6 +142,7 @@ function install(peer: Peer): void {
       if (v.action === A.DRAW) return draw(s, v.count, v.buy);
       if (v.action === A.TAKE_ALL) return takeAll(s);
       if (v.action === A.RECYCLE) return recycle(s);
+      if (v.action === A.EXCHANGE) return exchange(s, v.index);
       answer(s, v.action, R.BAD);
     },
     (s, v) => answer(s, v.action, R.BAD),

@@ -1,4 +1,5 @@
-import { Common, G, Game, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, Game, LogicBase, StringUtils } from "../../../../platform/framework/index";
+import { confirmBox } from "../../ui/boss/confirmBox";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { drawOrBuy, giftTexts, LuckyLists, type TicketTexts } from "../../ui/lottery/index";
 import { XunBaoStringTable as S } from "./XunBaoStringTable";
@@ -20,6 +21,7 @@ const REFUSALS: Partial<Record<number, string>> = {
   [R.STORE_FULL]: S.STRING[0],
   [R.BAG_FULL]: S.STRING[2],
   [R.NOTHING_TO_RECYCLE]: S.STRING[3],
+  [R.POINTS]: S.STRING[15],
 };
 
 function itemName(typeId: number): string {
@@ -97,8 +99,22 @@ export class XunBaoLogic extends LogicBase {
     this.request(A.RECYCLE);
   }
 
-  private request(action: number, count = 0, buy = false): void {
-    this.send(M.request, { action, count, buy });
+  /**
+   * Exchanges good `index` of the points mall once the player confirms (entry 14); too few points
+   * says entry 15 and sends nothing.
+   */
+  exchange(index: number): void {
+    const g = this.state?.goods[index];
+    if (!g) return;
+    if ((this.state?.score ?? 0) < g.points) return this.tip(S.STRING[15]);
+    const name = StringUtils.escapeHtml(itemName(g.typeId));
+    confirmBox(StringUtils.format(S.STRING[14], g.points, name), () =>
+      this.request(A.EXCHANGE, 0, false, index),
+    );
+  }
+
+  private request(action: number, count = 0, buy = false, index = 0): void {
+    this.send(M.request, { action, count, index, buy });
   }
 
   private tip(text: string): void {

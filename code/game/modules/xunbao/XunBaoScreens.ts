@@ -11,6 +11,8 @@ import {
   XunBaoDescRenderUI,
   XunBaoDialogUI,
   XunBaoGaiLvDialogUI,
+  XunBaoMallDialogUI,
+  XunBaoMallRenderUI,
   XunBaoPackDialogUI,
   XunBaoViewUI,
 } from "./ui/XunBaoUI";
@@ -56,6 +58,7 @@ export class XunBaoView extends XunBaoViewUI {
     this.__btnTen.on("click", this, this.onTen);
     this.__lblOdds.on("click", this, this.onOdds);
     this.__btnStore.on("click", this, this.onStore);
+    this.__btnMall.on("click", this, this.onMall);
     this.__checkAnim.on("change", this, this.onAnim);
     this.__checkAnim.selected = animSkipped(XUNBAO_FUN);
     this.__listDrawn.array = [];
@@ -73,6 +76,7 @@ export class XunBaoView extends XunBaoViewUI {
     this.__btnTen.off("click", this, this.onTen);
     this.__lblOdds.off("click", this, this.onOdds);
     this.__btnStore.off("click", this, this.onStore);
+    this.__btnMall.off("click", this, this.onMall);
     this.__checkAnim.off("change", this, this.onAnim);
     super.onDisable();
   }
@@ -113,6 +117,9 @@ export class XunBaoView extends XunBaoViewUI {
   }
   private onStore(): void {
     Common.dlgMgr.open(XunBaoPackDialog);
+  }
+  private onMall(): void {
+    Common.dlgMgr.open(XunBaoMallDialog);
   }
   private onAnim(): void {
     setAnimSkipped(XUNBAO_FUN, this.__checkAnim.selected);
@@ -177,5 +184,67 @@ export class XunBaoPackDialog extends XunBaoPackDialogUI {
   }
   private onRecycle(): void {
     logic().recycle();
+  }
+}
+
+type GoodRow = XunBaoState["goods"][number] & { index: number };
+
+/** One good of the points mall: its price in points, unlimited exchanges, "Обмен". */
+export class XunBaoMallRender extends XunBaoMallRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnBuy.on("click", this, this.onBuy);
+  }
+  override onDisable(): void {
+    this.__btnBuy.off("click", this, this.onBuy);
+    super.onDisable();
+  }
+  override draw(): void {
+    super.draw();
+    const g = this.dataSource as GoodRow | null;
+    if (!g) return;
+    const it = toItems([[g.typeId, g.amount]])[0] as { name?: string } | undefined;
+    (this.__icon as RenderBase).dataSource = it ?? null;
+    this.__lblName.innerHTML = StringUtils.escapeHtml(it?.name ?? "");
+    this.__lblDesc1.innerHTML = StringUtils.format(S.STRING[10], g.points);
+    this.__lblDesc2.innerHTML = S.STRING[11];
+  }
+  private onBuy(): void {
+    const g = this.dataSource as GoodRow | null;
+    if (g) logic().exchange(g.index);
+  }
+}
+
+/** The points mall, over the hunt window. */
+export class XunBaoMallDialog extends XunBaoMallDialogUI {
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+  override onEnable(): void {
+    super.onEnable();
+    this.__list.itemRender = XunBaoMallRender;
+    this.__list.renderHandler = drawCell;
+    this.__btnLeft.on("click", this, this.onLeft);
+    this.__btnRight.on("click", this, this.onRight);
+    follow(this, true);
+    this.refresh();
+  }
+  override onDisable(): void {
+    follow(this, false);
+    this.__btnLeft.off("click", this, this.onLeft);
+    this.__btnRight.off("click", this, this.onRight);
+    super.onDisable();
+  }
+  refresh(): void {
+    const s = logic().state;
+    this.__htmlPoints.innerHTML = StringUtils.format(S.STRING[13], s?.score ?? 0);
+    this.__list.array = (s?.goods ?? []).map((g, index) => ({ ...g, index }));
+  }
+  private onLeft(): void {
+    this.__list.scrollTo(Math.max(0, this.__list.startIndex - 4));
+  }
+  private onRight(): void {
+    this.__list.scrollTo(this.__list.startIndex + 4);
   }
 }

@@ -14,6 +14,8 @@ export const XunBaoAction = Object.freeze({
   TAKE_ALL: 2,
   /** The store's recyclable prizes into points. */
   RECYCLE: 3,
+  /** Good `index` of the points mall. */
+  EXCHANGE: 4,
 });
 
 /** Why a request changed nothing. */
@@ -26,6 +28,7 @@ export const XunBaoResult = Object.freeze({
   BAG_FULL: 5,
   NOTHING_TO_RECYCLE: 6,
   BAD: 7,
+  POINTS: 8,
 });
 
 const items = {
@@ -43,6 +46,7 @@ export const XunBaoMessages = {
     [
       ["action", "u8"],
       ["count", "u8"],
+      ["index", "u16"],
       ["buy", "bool"],
     ],
     "toServer",
@@ -50,7 +54,8 @@ export const XunBaoMessages = {
   /**
    * The hunt's state: the last request's `action` and `result`; its end (server ms); the coupon
    * item, the ingot price of one missing coupon and the experience it buys; the hunts made, the
-   * points held; `drawn` what the last hunt gave; the store and its capacity.
+   * points held; `drawn` what the last hunt gave; the store and its capacity; the points mall's
+   * goods (item, amount, price in points; exchanges unlimited).
    */
   state: defineMessage(
     Commands.MSG_XUNBAO,
@@ -67,6 +72,17 @@ export const XunBaoMessages = {
       ["drawn", items],
       ["store", items],
       ["storeCap", "u16"],
+      [
+        "goods",
+        {
+          list: "u8",
+          of: [
+            ["typeId", "i32"],
+            ["amount", "i32"],
+            ["points", "u32"],
+          ],
+        },
+      ],
     ],
     "toClient",
   ),

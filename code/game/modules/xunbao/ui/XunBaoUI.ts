@@ -53,6 +53,14 @@ export const XunBaoViewUI = ui.define(
         mouseEnabled: true,
         align: "right",
       }),
+      __btnMall: ui.button({
+        ...Buttons.yellow,
+        x: 150,
+        y: 286,
+        width: 130,
+        height: 40,
+        label: "Магазин очков",
+      }),
       __btnStore: ui.button({ ...Buttons.yellow, x: 20, y: 286, width: 120, height: 40, label: "Склад" }),
       __imgRedStore: redDot(124, 282),
       __htmlScore: ui.html({ ...Text.greySmall, x: 20, y: 334, width: 440, height: 24 }),
@@ -163,6 +171,59 @@ export const XunBaoPackDialogUI = ui.define(
       __lblCap: ui.label({ ...Text.tanSmall, x: 30, y: 370, width: 580, height: 24 }),
       __btnRecycle: ui.button({ ...Buttons.yellowMedium, x: 110, y: 410, label: "Быстрая переработка" }),
       __btnTake: ui.button({ ...Buttons.yellowMedium, x: 370, y: 410, label: "Забрать в 1 клик" }),
+    },
+  ),
+);
+
+/** One good of the points mall. */
+export const XunBaoMallRenderUI = ui.define(
+  FOLDER,
+  "XunBaoMallRender",
+  ui.root(
+    "RenderBase",
+    { width: 260, height: 125 },
+    {
+      __imgbg: ui.image({
+        x: 0,
+        y: 0,
+        width: 260,
+        height: 125,
+        skin: "common/img_ggtc_dk.png",
+        sizeGrid: "20,20,20,20",
+      }),
+      __icon: ui.cell(CellKinds.ItemIconRender, { x: 12, y: 12, width: 64, height: 64 }),
+      __lblName: ui.html({ ...Text.greySmall, x: 86, y: 10, width: 166, height: 24 }),
+      __lblDesc1: ui.html({ x: 86, y: 36, width: 166, height: 40 }),
+      __lblDesc2: ui.html({ x: 12, y: 82, width: 120, height: 40 }),
+      __btnBuy: ui.button({ ...Buttons.yellow, x: 150, y: 80, width: 100, height: 38, label: "Обмен" }),
+    },
+  ),
+);
+
+/** The points mall: the goods, the points held, the page turner. */
+export const XunBaoMallDialogUI = ui.define(
+  FOLDER,
+  "XunBaoMallDialog",
+  ui.root(
+    "DialogBase",
+    { width: 620, height: 420 },
+    {
+      ...dialogFrame(620, 420),
+      ...dialogTitle("Магазин очков", 620),
+      ...closeCross(570),
+      __list: ui.list({
+        x: 40,
+        y: 56,
+        width: 540,
+        height: 260,
+        repeatX: 2,
+        repeatY: 2,
+        spaceX: 20,
+        spaceY: 10,
+      }),
+      __htmlPoints: ui.html({ x: 40, y: 330, width: 540, height: 24 }),
+      __btnLeft: ui.button({ ...Buttons.yellow, x: 40, y: 364, width: 80, height: 40, label: "<" }),
+      __btnRight: ui.button({ ...Buttons.yellow, x: 500, y: 364, width: 80, height: 40, label: ">" }),
     },
   ),
 );
