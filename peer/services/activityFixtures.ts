@@ -220,6 +220,8 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   // The primordial treasure hunt (18700): its window only; the hunt's own service keeps the rest.
   { id: 390, kind: 7, fun: 18700, name: "Первозданный поиск сокровищ", from: -DAY, to: 3 * DAY, rows: [] },
   // The promotion targets (15000): its window only; the event's own service keeps the rest.
+  // The treasure hunt (91404): its window only; the hunt's own service keeps the rest.
+  { id: 392, kind: 7, fun: 91404, name: "Поиск сокровищ", from: -DAY, to: 3 * DAY, rows: [] },
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
   // The beast-king event (27200): the wheel (its own service spins it), targets, the ranking's place tiers.
   { id: 2720, kind: 79, fun: 27200, name: "Рулетка бестий", from: -DAY, to: 3 * DAY, rows: [] },

@@ -15,11 +15,11 @@ import {
   HHXunBaoMessages as M,
   HHXunBaoResult as R,
 } from "../../code/game/modules/hhxunbao/protocol";
-import { MsgLuckyList } from "../../platform/framework/net/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { ACTIVITY_FIXTURES } from "./activityFixtures";
+import { luckyRecords, payDraws, seededPool, type PoolEntry } from "./lotteryKit";
 import { purchaseState, type TradeResult } from "./purchaseState";
 
 export const HH_FUN = 18700;
@@ -32,14 +32,11 @@ export const STORE_CAP = 200;
 /** Points a recycled prize gives; prizes up to this colour are recyclable. */
 const RECYCLE_POINTS = 10;
 const RECYCLE_COLOUR = 2;
-const LUCKY_OWN = 110;
-const LUCKY_ALL = 111;
-/** Prizes of this colour and up reach every player's list. */
-const LUCKY_COLOUR = 4;
-const HISTORY = 30;
+/** Own and all-players record types; from blue up a prize reaches everyone. */
+const LUCKY = { own: 110, all: 111, rare: 4, keep: 30 };
 
 /** The pool: prize, its colour, its weight in hundredths of a percent (the odds table's rates). */
-export const POOL: readonly { typeId: number; colour: number; weight: number }[] = [
+export const POOL: readonly PoolEntry[] = [
   { typeId: 187000002, colour: 4, weight: 2100 },
   { typeId: 187000003, colour: 2, weight: 2000 },
   { typeId: 187000004, colour: 3, weight: 3000 },
@@ -60,33 +57,6 @@ const GOODS = [
 type Prize = { typeId: number; amount: number };
 type Hunt = { draws: number; score: number; store: Prize[]; taken: boolean[]; exp: number; end: number };
 
-const colourOf = (typeId: number) => POOL.find((p) => p.typeId === typeId)?.colour ?? 0;
-
-/** A small seeded generator, so a test can replay the peer's draws. */
-function pool(seed: number) {
-  let s = seed >>> 0 || 1;
-  const next: number[] = [];
-  return {
-    reseed(n: number) {
-      s = n >>> 0 || 1;
-    },
-    force(ids: number[]) {
-      next.splice(0, next.length, ...ids);
-    },
-    draw(): number {
-      const forced = next.shift();
-      if (forced !== undefined) return forced;
-      s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-      let roll = s % 10000;
-      for (const p of POOL) {
-        if (roll < p.weight) return p.typeId;
-        roll -= p.weight;
-      }
-      return POOL[0]!.typeId;
-    },
-  };
-}
-
 function install(peer: Peer): void {
   const ledger = purchaseState(peer);
   const fixture = ACTIVITY_FIXTURES.find((f) => f.fun === HH_FUN);
@@ -98,9 +68,8 @@ function install(peer: Peer): void {
     exp: 0,
     end: fixture ? ledger.now() + fixture.to : 0,
   }));
-  const prizes = pool(18700);
-  const history: { name: string; data1: number; data2: number }[] = [];
-  const greeted = new WeakSet<GameSession>();
+  const prizes = seededPool(POOL, 18700);
+  const lucky = luckyRecords(peer, LUCKY, prizes.colourOf);
   const goodKey = (i: number) => `hhxunbao.good.${i}`;
 
   const stateOf = (account: string, action: number, result: number, drawn: Prize[] = []) => {
@@ -131,30 +100,17 @@ function install(peer: Peer): void {
     const h = hunts.of(account);
     if (count !== 1 && count !== 10) return answer(s, A.DRAW, R.BAD);
     if (h.store.length + count > STORE_CAP) return answer(s, A.DRAW, R.STORE_FULL);
-    const spent = Math.min(count, ledger.held(account, COUPON));
-    const gift = count - spent;
-    if (gift > 0 && !buy) return answer(s, A.DRAW, R.COUPONS);
-    const paid = ledger.trade(account, {
-      take: gift > 0 ? { gold: gift * UNIT_PRICE } : {},
-      items: spent > 0 ? [{ typeId: COUPON, count: -spent }] : [],
-    });
-    if (paid !== "ok") return answer(s, A.DRAW, paid === "items" ? R.COUPONS : bagResult(paid));
-    h.exp += gift * UNIT_EXP;
+    const { paid, bought } = payDraws(ledger, account, { coupon: COUPON, unitPrice: UNIT_PRICE, count, buy });
+    const refused = paid === "coupons" || paid === "items" ? R.COUPONS : bagResult(paid);
+    if (paid !== "ok") return answer(s, A.DRAW, refused);
+    h.exp += bought * UNIT_EXP;
     const drawn: Prize[] = [];
     for (let i = 0; i < count; i++) drawn.push({ typeId: prizes.draw(), amount: 1 });
     h.store.push(...drawn);
     h.draws += count;
     h.score += count * POINTS_PER_DRAW;
     answer(s, A.DRAW, R.OK, drawn);
-    const name = s.player?.playerName ?? account;
-    const wins = drawn.map((d) => ({ name, data1: d.typeId, data2: d.amount }));
-    s.sendMessage(MsgLuckyList, { type: LUCKY_OWN, list: wins });
-    const lucky = wins.filter((w) => colourOf(w.data1) >= LUCKY_COLOUR);
-    if (lucky.length === 0) return;
-    history.push(...lucky);
-    history.splice(0, Math.max(0, history.length - HISTORY));
-    for (const o of peer.game.openSessions)
-      if (o.loggedIn && o.player) o.sendMessage(MsgLuckyList, { type: LUCKY_ALL, list: lucky });
+    lucky.won(s, drawn);
   };
 
   const takeAll = (s: GameSession) => {
@@ -169,7 +125,7 @@ function install(peer: Peer): void {
 
   const recycle = (s: GameSession) => {
     const h = hunts.of(s.account!);
-    const keep = h.store.filter((p) => colourOf(p.typeId) > RECYCLE_COLOUR);
+    const keep = h.store.filter((p) => prizes.colourOf(p.typeId) > RECYCLE_COLOUR);
     const gone = h.store.length - keep.length;
     if (gone === 0) return answer(s, A.RECYCLE, R.NOTHING_TO_RECYCLE);
     h.store = keep;
@@ -208,11 +164,7 @@ function install(peer: Peer): void {
     M.request,
     (s, v) => {
       hunts.seen(s);
-      // A session's first request brings the server list it missed.
-      if (!greeted.has(s)) {
-        greeted.add(s);
-        if (history.length) s.sendMessage(MsgLuckyList, { type: LUCKY_ALL, list: history.slice() });
-      }
+      lucky.greet(s);
       if (v.action === A.QUERY) return answer(s, A.QUERY, R.OK);
       if (ledger.now() >= hunts.of(s.account).end) return answer(s, v.action, R.NOT_RUNNING);
       if (v.action === A.DRAW) return draw(s, v.count, v.buy);
@@ -237,8 +189,8 @@ function install(peer: Peer): void {
     switch (action) {
       case "reset":
         hunts.reset();
-        history.length = 0;
-        prizes.reseed(18700);
+        lucky.reset();
+        prizes.reseed();
         prizes.force([]);
         return { ok: true };
       case "seed":

@@ -56,6 +56,8 @@ export const LUCKY_LIST_EVENTS: Readonly<Record<number, ModuleEventCarrying<[rec
   113: "onshengshouxianshiluckylistme",
   115: "mergexunbaoluckiself",
   116: "mergexunbaoluckall",
+  117: "onxunbaoluckylistme",
+  118: "onxunbaoluckylistquan",
   120: "prayerAltarLuckSelf",
   121: "prayerAltarLuckAll",
   122: "divinityactxunbaoluckiself",

@@ -1747,6 +1747,9 @@ const NAMED = namedEvents({
   shouchonggiftchange: none,
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
+  xunbaochange: none,
+  onxunbaoluckylistme: carries<[record: LuckyListAction]>(),
+  onxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   /** The friends list, as the friends feature announces it. */
   friendsChange: carries<[friends: readonly FriendRecord[]]>(),
   artifactbosschange: none,

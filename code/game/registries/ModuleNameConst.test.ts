@@ -4,9 +4,9 @@ import { ModuleNameConst } from "./ModuleNameConst";
 const keys = Object.keys(ModuleNameConst);
 
 describe("ModuleNameConst", () => {
-  it("holds 260 distinct keys, each its own name", () => {
-    expect(keys).toHaveLength(260);
-    expect(new Set(Object.values(ModuleNameConst)).size).toBe(260);
+  it("holds 261 distinct keys, each its own name", () => {
+    expect(keys).toHaveLength(261);
+    expect(new Set(Object.values(ModuleNameConst)).size).toBe(261);
     for (const key of keys) expect(ModuleNameConst[key as keyof typeof ModuleNameConst]).toBe(key);
   });
 

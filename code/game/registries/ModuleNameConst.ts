@@ -141,6 +141,7 @@ const KEYS = [
   "shengshouxianshiact2",
   "shengshouxianshiact3",
   "hhxunbao",
+  "xunbao",
   "bossredpacketact",
   "firstjinshenact",
   "opstartact",

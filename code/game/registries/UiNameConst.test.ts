@@ -5,18 +5,18 @@ import { UiNameConst, UiNameGroups } from "./UiNameConst";
 const names = Object.keys(UiNameConst);
 
 describe("UiNameConst", () => {
-  it("holds 1,197 distinct names, each its own value", () => {
-    expect(names).toHaveLength(1197);
-    expect(new Set(Object.values(UiNameConst)).size).toBe(1197);
+  it("holds 1,204 distinct names, each its own value", () => {
+    expect(names).toHaveLength(1204);
+    expect(new Set(Object.values(UiNameConst)).size).toBe(1204);
     for (const name of names) expect(UiNameConst[name as keyof typeof UiNameConst]).toBe(name);
   });
 
-  it("groups 1,192 names under 258 module keys and five under none", () => {
-    expect(UiNameGroups).toHaveLength(259);
+  it("groups 1,199 names under 259 module keys and five under none", () => {
+    expect(UiNameGroups).toHaveLength(260);
     expect(UiNameGroups.flatMap((g) => g.names)).toEqual(names);
     const keyed = UiNameGroups.filter((g) => g.key !== null);
-    expect(new Set(keyed.map((g) => g.key)).size).toBe(258);
-    expect(keyed.flatMap((g) => g.names)).toHaveLength(1192);
+    expect(new Set(keyed.map((g) => g.key)).size).toBe(259);
+    expect(keyed.flatMap((g) => g.names)).toHaveLength(1199);
     const moduleKeys = Object.keys(ModuleNameConst);
     expect(keyed.every((g) => moduleKeys.includes(g.key!))).toBe(true);
     const unnamed = moduleKeys.filter((k) => !keyed.some((g) => g.key === k));
@@ -58,7 +58,7 @@ describe("UiNameConst", () => {
       const ending = endings.find(([, re]) => re.test(name))?.[0] ?? "other";
       counts[ending] = (counts[ending] ?? 0) + 1;
     }
-    expect(counts).toEqual({ Render: 456, View: 352, Dialog: 323, Panel: 31, Tips: 21, Trace: 8, other: 6 });
+    expect(counts).toEqual({ Render: 458, View: 353, Dialog: 327, Panel: 31, Tips: 21, Trace: 8, other: 6 });
   });
 
   it.each([

@@ -1074,6 +1074,18 @@ const GROUPS = [
       "HHXunBaoPackDialog",
     ],
   ],
+  [
+    "xunbao",
+    [
+      "XunBaoDialog",
+      "XunBaoView",
+      "XunBaoDescRender",
+      "XunBaoGaiLvDialog",
+      "XunBaoPackDialog",
+      "XunBaoMallDialog",
+      "XunBaoMallRender",
+    ],
+  ],
   ["firstjinshenact", ["FirstJinShenActDialog"]],
   [
     "rechargedirect",

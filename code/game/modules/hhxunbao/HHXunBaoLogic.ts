@@ -11,14 +11,7 @@ import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
 import { confirmBox } from "../../ui/boss/confirmBox";
-import {
-  askPurchase,
-  goldHeld,
-  LuckyLists,
-  ticketPurchase,
-  type TicketPrice,
-  type TicketTexts,
-} from "../../ui/lottery/index";
+import { drawOrBuy, giftTexts, LuckyLists, type TicketTexts } from "../../ui/lottery/index";
 import { HHXunBaoStringTable as S } from "./HHXunBaoStringTable";
 import {
   HHXunBaoAction as A,
@@ -90,10 +83,7 @@ export class HHXunBaoLogic extends LogicBase {
 
   /** The texts of the coupon purchase: entry 0 with the ingots, the experience and the gift. */
   ticketTexts(): TicketTexts {
-    const gift = (p: TicketPrice) =>
-      `${StringUtils.escapeHtml(itemName(this.state?.coupon ?? 0))} *${p.gift}`;
-    const ask = (p: TicketPrice) => StringUtils.format(S.STRING[0], p.price, p.exp, gift(p));
-    return { one: ask, ten: ask, some: ask, poor: StringTable.OTHERSTRING[1] };
+    return giftTexts(S.STRING[0], itemName(this.state?.coupon ?? 0), StringTable.OTHERSTRING[1]);
   }
 
   /**
@@ -103,20 +93,14 @@ export class HHXunBaoLogic extends LogicBase {
   draw(count: 1 | 10): void {
     const s = this.state;
     if (!s || !this.running()) return this.tip(S.STRING[15]);
-    const d = ticketPurchase(this.ticketTexts(), {
+    drawOrBuy({
       count,
+      texts: this.ticketTexts(),
       held: this.coupons(),
       unitPrice: s.unitPrice,
       unitExp: s.unitExp,
-      ingots: goldHeld(),
-    });
-    if (d.kind === "poor") return this.tip(d.text);
-    if (d.kind === "draw") return this.request(A.DRAW, count);
-    askPurchase({
-      message: d.text,
       type: HH_CONFIRM_KIND,
-      num: count,
-      confirmHandler: () => this.request(A.DRAW, count, 0, true),
+      send: (buy) => this.request(A.DRAW, count, 0, buy),
     });
   }
 

@@ -9,7 +9,7 @@ import {
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
 import { formatLeft } from "../../ui/boss/BossSchedule";
-import { animSkipped, setAnimSkipped, showOdds } from "../../ui/lottery/index";
+import { animSkipped, DrawnReveal, setAnimSkipped, showOdds } from "../../ui/lottery/index";
 import type { HHXunBaoLogic } from "./HHXunBaoLogic";
 import { HHXunBaoStringTable as S } from "./HHXunBaoStringTable";
 import type { HHXunBaoState } from "./protocol";
@@ -28,8 +28,6 @@ const fmt = (i: number, ...args: unknown[]) => StringUtils.format(S.STRING[i]!, 
 const drawCell = new Handler(null, (cell: RenderBase) => cell.draw());
 /** The lottery kind the "Без аним." choice is kept under. */
 const ANIM_KIND = 18700;
-/** How long the draw animation holds the prizes back. */
-const ANIM_MS = 600;
 
 /** A screen that redraws on the hunt's change signal while shown. */
 function follow(screen: { refresh(): void }, on: boolean): void {
@@ -80,7 +78,7 @@ export function drawsToNext(s: HHXunBaoState): number {
 /** The main window. */
 export class HHXunBaoDialog extends HHXunBaoDialogUI {
   private tick = 0;
-  private held: number | null = null;
+  private readonly reveal = new DrawnReveal();
 
   override onEnable(): void {
     super.onEnable();
@@ -105,8 +103,7 @@ export class HHXunBaoDialog extends HHXunBaoDialogUI {
   override onDisable(): void {
     follow(this, false);
     Common.timMgr.clearTask(this.tick);
-    if (this.held !== null) Common.timMgr.clearTask(this.held);
-    this.held = null;
+    this.reveal.stop();
     this.__btnOne.off("click", this, this.onOne);
     this.__btnTen.off("click", this, this.onTen);
     this.__lblOdds.off("click", this, this.onOdds);
@@ -118,23 +115,12 @@ export class HHXunBaoDialog extends HHXunBaoDialogUI {
     super.onDisable();
   }
 
-  /** The prizes of a draw: at once without the animation, else once it has played. */
+  /** A draw's prizes: at once without the animation, else once it has played. */
   showDrawn(drawn: HHXunBaoState["drawn"]): void {
-    const items = toItems(drawn.map((d) => [d.typeId, d.amount]));
-    if (this.held !== null) Common.timMgr.clearTask(this.held);
-    this.held = null;
-    if (this.__checkAnim.selected) {
-      this.__listDrawn.array = items;
-      return;
-    }
-    this.__listDrawn.array = [];
-    this.held = Common.timMgr.setTimeout(
-      this,
-      () => {
-        this.held = null;
-        this.__listDrawn.array = items;
-      },
-      ANIM_MS,
+    this.reveal.show(
+      this.__listDrawn,
+      toItems(drawn.map((d) => [d.typeId, d.amount])),
+      this.__checkAnim.selected,
     );
   }
 

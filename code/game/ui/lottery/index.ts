@@ -3,6 +3,8 @@
  * do-not-ask-again confirmation and the skipped animation, the odds and purchase dialogs' openers.
  */
 export * from "./ConfirmSave";
+export * from "./DrawOrBuy";
+export * from "./DrawnReveal";
 export * from "./LotteryDialogs";
 export * from "./LuckyLine";
 export * from "./LuckyLists";
