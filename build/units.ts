@@ -210,8 +210,8 @@ export function basesOf(file: string, made = false): Set<string> {
     }
   for (const m of src.matchAll(STAR_RE)) from.set(m[1]!, m[2]!);
   for (const m of [...src.matchAll(EXTENDS_RE), ...(made ? src.matchAll(NEW_RE) : [])]) {
-    const spec = from.get(m[1]!);
-    const t = spec && resolveImport(file, spec);
+    const source = from.get(m[1]!);
+    const t = source && resolveImport(file, source);
     if (t) out.add(t);
   }
   return out;

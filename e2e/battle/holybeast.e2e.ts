@@ -17,8 +17,11 @@ async function intoHall(page: Page, account: string): Promise<string[]> {
   const d = new Date(Date.now() + zone);
   d.setUTCHours(14, 0, 0, 0);
   await hall({ action: "clock", at: d.getTime() - zone });
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(13300));
-  await press(page, page.locator("[data-name=ShengsDianView] [data-var=__btnChallenge]"));
+  // The Great Wilderness hub's icon, its holy beast tab, «Вызов».
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon24000]"));
+  const hub = page.locator("[data-name=DaHuangWorldDialog]");
+  await press(page, hub.locator("[data-var=__listTab]").getByText("Зал Священного Зверя", { exact: true }));
+  await press(page, hub.locator("[data-name=ShengsDianView] [data-var=__btnChallenge]"));
   await expect.poll(() => mapId(page)).toBe(30101);
   const prompt = page.locator("[data-name=SynJYDtipsDialog]");
   if (await prompt.isVisible()) await press(page, prompt.locator("[data-var=__btnClose]"));

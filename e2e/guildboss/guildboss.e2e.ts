@@ -16,7 +16,7 @@ const FULL = 6000;
 /** The guild window's boss button opens the boss window. */
 async function openBossWindow(page: Page) {
   await closeWindows(page);
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(12800, undefined, false));
+  await press(page, page.locator("[data-var=icon12800]"));
   await press(page, win(page, "XianmengInfoPanel").locator("[data-var=__btnBoss]"));
   const dlg = win(page, "XianMengBossDialog");
   await expect(dlg).toBeVisible();

@@ -34,10 +34,10 @@ async function tab(page: Page, label: string): Promise<void> {
   );
 }
 
-/** Opens the guild window by its number, on its information page. */
+/** Opens the guild window from its icon, on its information page. */
 async function openGuild(page: Page): Promise<Locator> {
   await closeWindows(page);
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(12800, undefined, false));
+  await press(page, page.locator("[data-var=icon12800]"));
   await expect(win(page, "XianmengInfoPanel")).toBeVisible({ timeout: 10_000 });
   return win(page, "XianmengDialog");
 }
@@ -172,7 +172,7 @@ test("two members: the market's daily limit, a warehouse box assigned, a red pac
 
     // Bogdan sees the server-wide line.
     await closeWindows(b);
-    await b.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11800, undefined, false));
+    await press(b, b.locator("[data-var=icon11800]"));
     await press(b, inWin(b, "YbRedPacketView", "__htmlServer"));
     await expect(inWin(b, "YbRedPacketRankDialog", "__list")).toContainText("gfallaНаграда: 60 зол. слит.");
     await expect(inWin(b, "YbRedPacketRankDialog", "__labTotal")).toHaveText("60");
