@@ -99,6 +99,13 @@ test("GM sponsorship page of the privilege window: out of order refused, a level
   await expect(cells).toHaveText(["Спонсорство 10 Яшм.", "Спонсорство 20 Яшм.", "Спонсорство 50 Яшм."]);
   await page.screenshot({ path: testInfo.outputPath("gmzanzhu.png") });
 
+  // The card picture names the level's activation card in its tip.
+  await press(page, view.locator("[data-var=__btnImg]").first());
+  const cardTip = page.locator("[data-name=ItemTips]");
+  await expect(cardTip).toContainText("Карта активации GM1");
+  await press(page, view.locator("[data-var=__imgPanel]").nth(2));
+  await expect(cardTip).toBeHidden();
+
   // GM2 before GM1: refused, no order.
   await press(page, cells.nth(1));
   await expect(tip(page, "Сначала активируйте GM1").first()).toBeVisible();

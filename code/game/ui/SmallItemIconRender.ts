@@ -1,5 +1,5 @@
 import { CellKinds } from "./layout/cellKinds";
-import { ClassRegistry } from "../../../platform/engine/index";
+import { ClassRegistry, type Node } from "../../../platform/engine/index";
 import { Common, G } from "../../../platform/framework/index";
 import { ui } from "./layout/ui";
 import { Text } from "./layout/styles";
@@ -103,9 +103,14 @@ export class SmallItemIconRender extends SmallItemIconRenderUI {
 
   private onPress(): void {
     const item = smallIconItem(this.dataSource);
-    const tips = (G as unknown as { ItemTips?: unknown }).ItemTips;
-    if (item && typeof tips === "function") Common.tipsManager.directShow(tips as never, this, item);
+    if (item) showItemTip(this, item);
   }
+}
+
+/** Shows the item feature's tip of `item` at `anchor`, where the item feature offers one. */
+export function showItemTip(anchor: Node, item: object): void {
+  const tips = (G as unknown as { ItemTips?: unknown }).ItemTips;
+  if (typeof tips === "function") Common.tipsManager.directShow(tips as never, anchor, item);
 }
 
 ClassRegistry.register(CellKinds.SmallItemIconRender, SmallItemIconRender);

@@ -1,6 +1,8 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { GmzanzhuStringTable as S } from "./GmzanzhuStringTable";
 import { GMZZ_LEVELS, type GmZanzhuLevel } from "./protocol";
+import { toItems } from "../../ui/boss/AwardItems";
+import { showItemTip } from "../../ui/SmallItemIconRender";
 import { GmZanZhuRenderUI, GmZanzhuViewUI } from "./ui/GmZanzhuLayouts";
 
 const gmHeld = () => G.Logics.commonLogic.general.gmlev;
@@ -18,10 +20,12 @@ export class GmZanzhuRender extends GmZanZhuRenderUI {
   override onEnable(): void {
     super.onEnable();
     this.__btn.on("click", this, this.onSponsor);
+    this.__btnImg.on("click", this, this.onCard);
   }
 
   override onDisable(): void {
     this.__btn.off("click", this, this.onSponsor);
+    this.__btnImg.off("click", this, this.onCard);
     super.onDisable();
   }
 
@@ -40,6 +44,13 @@ export class GmZanzhuRender extends GmZanZhuRenderUI {
   private onSponsor(): void {
     const l = this.dataSource as GmZanzhuLevel | null;
     if (l) sponsor(l);
+  }
+
+  /** The card picture is the level's activation card: a press shows that item's tip. */
+  private onCard(): void {
+    const l = this.dataSource as GmZanzhuLevel | null;
+    const card = l ? toItems([[l.card, 1]])[0] : undefined;
+    if (card) showItemTip(this.__btnImg, card);
   }
 }
 
