@@ -156,6 +156,10 @@ export const Commands = reverseEnum([
   ["MSG_SHOUCHONGGIFT", 1256],
   // GM and VIP privileges: the levels, their activation and the sponsorship total
   ["MSG_PRIVILEGE", 1290],
+  // Card-discount shops: the core beast sets, the special packs, the holy-rank skill books
+  ["MSG_COREYSACTIVE", 1297],
+  ["MSG_SPECIALPACKS", 1298],
+  ["MSG_SHENGJIESKILL", 1299],
   // Welfare tabs: sign-in, online awards, treasure tripod, resource recovery, gift code, update
   // notice, seven-day luxury gift
   ["MSG_DAILYSIGN", 1331],

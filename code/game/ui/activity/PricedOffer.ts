@@ -38,7 +38,7 @@ export function playerHolder(sponsor = 0): PriceHolder {
   const L = G.Logics as unknown as {
     vipCardLogic?: CardState;
     rechargeLogic?: { dailyRecharge2?: number };
-    commonLogic?: { gmlev?: number };
+    commonLogic?: { general?: { gmlev?: number } };
   };
   const cards = L.vipCardLogic;
   return {
@@ -46,7 +46,7 @@ export function playerHolder(sponsor = 0): PriceHolder {
     month: cards?.isMonthCared ?? false,
     season: cards?.isSeasonCard ?? false,
     recharge: Number(L.rechargeLogic?.dailyRecharge2) || 0,
-    gmLevel: Number(L.commonLogic?.gmlev) || 0,
+    gmLevel: Number(L.commonLogic?.general?.gmlev) || 0,
     sponsor,
   };
 }

@@ -1,0 +1,205 @@
+/**
+ * The client's side of a card-discount shop: the goods as the server reports them (counts bought,
+ * the event's start and end), each good as a priced offer of the priced-offer card, and one
+ * purchase road — refusals of the event's time and order, the special-price question with the card,
+ * the member's reminder without it, then the request. The server charges the price that applies.
+ */
+import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Game } from "../../../../platform/framework/index";
+import { PlayerAttrib } from "../../registries/PlayerAttrib";
+import { StringTable } from "../../registries/StringTable";
+import { RedDots } from "../growth/RedDots";
+import type { EventId } from "../../../../platform/framework/index";
+import { parseItems } from "../activity/ActivityData";
+import {
+  playerHolder,
+  pricingOf,
+  purchaseStep,
+  runPurchase,
+  type PricedOffer,
+  type Pricing,
+  type PurchaseSteps,
+} from "../activity/PricedOffer";
+import { itemRecord } from "../purchase/itemRecord";
+import type { OfferRow } from "../activity/ShopRowCard";
+import {
+  CardOfferAction as A,
+  CardOfferResult as R,
+  nextInOrder,
+  type CardGood,
+  type CardOfferInfo,
+  type CardOfferMessages,
+} from "./protocol";
+
+/** A member's words: refusals by answer and gate, and the card names by card number (index 0 unused). */
+export type CardShopTexts = {
+  cards: readonly string[];
+  before: string;
+  after: string;
+  /** The refusal of a good bought out of order; strictly ordered shops only. */
+  order?: string;
+  limit: string;
+  funds: string;
+  /** No room in the bag for the good's items; the bag's own words when the member has none. */
+  room?: string;
+};
+
+export type CardShopOptions = {
+  /** The shop's function number: its icon's red dot. */
+  fun: number;
+  messages: CardOfferMessages;
+  goods: readonly CardGood[];
+  /** Raised when the goods' state changes. */
+  changed: EventId;
+  texts: CardShopTexts;
+  /** Goods must be bought out one after the other. */
+  inOrder?: boolean;
+};
+
+const goldHeld = () => Number(Game.player?.getAttrib(PlayerAttrib.ATTRIB_EMONEY)) || 0;
+
+export abstract class CardOfferLogic extends LogicBase {
+  bought: number[] = [];
+  startAt = 0;
+  endAt = 0;
+
+  protected constructor(readonly shop: CardShopOptions) {
+    super();
+    this.handle(shop.messages.info, this.onInfo);
+  }
+
+  get goods(): readonly CardGood[] {
+    return this.shop.goods;
+  }
+
+  query(): void {
+    this.send(this.shop.messages.request, { action: A.QUERY, good: 0 });
+  }
+
+  boughtOf(g: CardGood): number {
+    return this.bought[this.goods.indexOf(g)] ?? 0;
+  }
+
+  soldOut(g: CardGood): boolean {
+    return this.boughtOf(g) >= g.limit;
+  }
+
+  /** Every good bought out. */
+  get allBought(): boolean {
+    return nextInOrder(this.goods, this.bought) >= this.goods.length;
+  }
+
+  /** The event runs now (its state came and its end is ahead). */
+  get open(): boolean {
+    const now = Common.timMgr.serverTime;
+    return this.endAt > 0 && now >= this.startAt && now < this.endAt;
+  }
+
+  /** Whether `g` may be bought now: the event runs, it is not sold out, and in an ordered shop it is the next. */
+  buyable(g: CardGood): boolean {
+    if (!this.open || this.soldOut(g)) return false;
+    return !this.shop.inOrder || this.goods.indexOf(g) === nextInOrder(this.goods, this.bought);
+  }
+
+  /** The buy button's dot: the good may be bought now and the gold ingots held cover the price that applies. */
+  dotOf(g: CardGood): boolean {
+    return this.buyable(g) && goldHeld() >= this.pricing(g).price;
+  }
+
+  offer(g: CardGood): PricedOffer {
+    return { currency: "ingot", price: g.full, specials: g.specials, limit: g.limit, name: g.name };
+  }
+
+  pricing(g: CardGood): Pricing {
+    return pricingOf(g.full, g.specials, playerHolder());
+  }
+
+  /** The name of the card that the lowest price still out of reach needs, "" when none. */
+  missingCard(g: CardGood): string {
+    const m = this.pricing(g).missing?.when;
+    return m && "card" in m ? (this.shop.texts.cards[m.card] ?? "") : "";
+  }
+
+  /** The reward cells of a good. */
+  items(g: CardGood): unknown[] {
+    return parseItems(g.items).map(([id, n]) => itemRecord(id, n));
+  }
+
+  /** The member's dialogs of a purchase of `g`: the special-price question, its reminder, the plain question. */
+  protected abstract steps(g: CardGood): PurchaseSteps;
+
+  /** The good as the priced-offer card's row: out of order and closed goods stay pressable, so the refusal is told. */
+  offerRow(g: CardGood): OfferRow {
+    return {
+      hasNum: this.boughtOf(g),
+      checkHasGain: () => this.soldOut(g),
+      checkCanGain: () => !this.soldOut(g),
+      checkAcheive: () => true,
+      getItem: () => parseItems(g.items),
+      toBuy: () => this.buy(g),
+    };
+  }
+
+  /** Runs a purchase: the event's time, the order and the limit first, then the member's steps. */
+  buy(g: CardGood): void {
+    const steps = this.steps(g);
+    const t = this.shop.texts;
+    if (this.soldOut(g)) return steps.refuse(t.limit);
+    const gate = {
+      start: this.startAt,
+      end: this.endAt || undefined,
+      inOrder: !this.shop.inOrder || this.goods.indexOf(g) <= nextInOrder(this.goods, this.bought),
+    };
+    const step = purchaseStep(
+      this.offer(g),
+      playerHolder(),
+      gate,
+      { before: t.before, after: t.after, order: t.order },
+      Common.timMgr.serverTime,
+    );
+    runPurchase(step, steps, () => this.send(this.shop.messages.request, { action: A.BUY, good: g.id }));
+  }
+
+  /** Tells a refusal where the player looks. */
+  protected tell(text: string): void {
+    G.Logics.messageLogic.showSystemTips(text);
+  }
+
+  protected onInfo(rec: CardOfferInfo): void {
+    this.startAt = Number(rec.startAt);
+    this.endAt = Number(rec.endAt);
+    this.bought = this.goods.map((_g, i) => rec.bought[i]?.n ?? 0);
+    const refusal = this.refusalOf(rec.result);
+    if (refusal) this.tell(refusal);
+    this.afterInfo();
+    RedDots.set(
+      this.shop.fun,
+      this.goods.some((g) => this.dotOf(g)),
+      "cardoffer",
+    );
+    Common.evtMgr.dispatch(this.shop.changed);
+  }
+
+  /** What a member keeps of the state beyond the counts (a hub flag). */
+  protected afterInfo(): void {}
+
+  private refusalOf(result: number): string {
+    const t = this.shop.texts;
+    switch (result) {
+      case R.OK:
+        return "";
+      case R.CLOSED:
+        return Common.timMgr.serverTime < this.startAt ? t.before : t.after;
+      case R.ORDER:
+        return t.order ?? t.limit;
+      case R.LIMIT:
+        return t.limit;
+      case R.FUNDS:
+        return t.funds;
+      case R.ROOM:
+        return t.room ?? StringTable.BAG_FULL;
+      default:
+        return "";
+    }
+  }
+}

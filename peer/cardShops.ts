@@ -1,0 +1,133 @@
+/**
+ * The game server's side of a card-discount shop: goods sold for gold ingots at the lowest price
+ * whose privilege card the account holds, each up to its limit (a ledger counter, so a count only
+ * moves with its price and items in one trade), strictly in order where the shop says so, only
+ * while the event runs. A jade sponsorship of a good is a payment product that gives the same good
+ * under the same rules, and no order is made for a good that could not be given.
+ */
+import {
+  CardOfferAction as A,
+  CardOfferResult as R,
+  nextInOrder,
+  priceFor,
+  type CardGood,
+  type CardOfferMessages,
+} from "../code/game/ui/cardoffer/protocol";
+import { PayKind } from "../code/game/ui/purchase/protocol";
+import type { GameSession } from "./GameSession";
+import type { Peer } from "./Peer";
+import {
+  grantsOf,
+  paymentCredits,
+  purchaseState,
+  type Account,
+  type TradeResult,
+} from "./services/purchaseState";
+
+export type CardShop = {
+  /** Control route name and counter prefix. */
+  name: string;
+  messages: CardOfferMessages;
+  goods: readonly CardGood[];
+  inOrder?: boolean;
+  /** Length of the event from the peer's start, ms. */
+  duration: number;
+  /** Jade sponsorship products by good id, and the words the payment service refuses an order with. */
+  jade?: ReadonlyMap<number, { price: number; productId: number }>;
+  jadeRefusals?: { closed: string; limit: string; order: string };
+  /** Told after each purchase or credit (a shop's flags follow). */
+  after?: (account: string) => void;
+};
+
+const RESULT_OF: Partial<Record<TradeResult, number>> = { funds: R.FUNDS, limit: R.LIMIT, room: R.ROOM };
+
+const cardHeld = (a: Account, n: number) => {
+  const c = a.cards.get(n);
+  return !!c && (c.permanent || c.days > 0);
+};
+
+/** Installs a shop: its requests, its sponsorship products and the control route `/__<name>/control`. */
+export function serveCardShop(peer: Peer, shop: CardShop): void {
+  const ledger = purchaseState(peer);
+  let startAt = ledger.now();
+  let endAt = startAt + shop.duration;
+  const key = (g: CardGood) => shop.name + ":" + g.id;
+  const bought = (account: string) => shop.goods.map((g) => ledger.of(account).ever.get(key(g)) ?? 0);
+  const open = () => ledger.now() >= startAt && ledger.now() < endAt;
+
+  /** Why `g` cannot be had now, or OK. */
+  const check = (account: string, g: CardGood): number => {
+    if (!open()) return R.CLOSED;
+    const b = bought(account);
+    const i = shop.goods.indexOf(g);
+    if ((b[i] ?? 0) >= g.limit) return R.LIMIT;
+    if (shop.inOrder && i !== nextInOrder(shop.goods, b)) return R.ORDER;
+    return R.OK;
+  };
+  const give = (account: string, g: CardGood, take: { gold: number } | undefined): number => {
+    const r = ledger.trade(account, {
+      take,
+      items: grantsOf(g.items),
+      count: [{ key: key(g), n: 1, max: g.limit }],
+    });
+    return r === "ok" ? R.OK : (RESULT_OF[r] ?? R.BAD);
+  };
+  const push = (s: GameSession | undefined, result: number, good: number) =>
+    s?.sendMessage(shop.messages.info, {
+      result,
+      good,
+      startAt: BigInt(startAt),
+      endAt: BigInt(endAt),
+      bought: bought(s.account!).map((n) => ({ n })),
+    });
+
+  peer.game.handle(
+    shop.messages.request,
+    (s, v) => {
+      if (v.action !== A.BUY) return push(s, R.OK, 0);
+      const g = shop.goods.find((x) => x.id === v.good);
+      if (!g) return push(s, R.BAD, v.good);
+      const account = s.account!;
+      let result = check(account, g);
+      if (result === R.OK) {
+        const a = ledger.of(account);
+        result = give(account, g, { gold: priceFor(g, (n) => cardHeld(a, n)) });
+      }
+      if (result === R.OK) shop.after?.(account);
+      push(s, result, g.id);
+    },
+    (s, v) => push(s, R.BAD, Number(v?.good) || 0),
+  );
+
+  for (const [id, p] of shop.jade ?? []) {
+    const g = shop.goods.find((x) => x.id === id);
+    if (!g) continue;
+    const t = shop.jadeRefusals;
+    const refusals: Record<number, string> = {
+      [R.CLOSED]: t?.closed ?? "",
+      [R.LIMIT]: t?.limit ?? "",
+      [R.ORDER]: t?.order ?? "",
+    };
+    paymentCredits(peer).set(String(p.productId), {
+      kind: PayKind.JADE,
+      price: p.price,
+      currency: "jade",
+      give: (account) => {
+        const ok = check(account, g) === R.OK && give(account, g, undefined) === R.OK;
+        if (ok) shop.after?.(account);
+        push(ledger.sessionOf(account), ok ? R.OK : R.LIMIT, g.id);
+        return ok;
+      },
+      refusal: (account) => refusals[check(account, g)] ?? "",
+    });
+  }
+
+  // Tests move the event (before its start, past its end, running again) and read the counts.
+  peer.addServiceControl(shop.name, (action, _body, account) => {
+    const now = ledger.now();
+    if (action === "before") [startAt, endAt] = [now + 3_600_000, now + 3_600_000 + shop.duration];
+    else if (action === "end") endAt = now;
+    else if (action === "reset") [startAt, endAt] = [now, now + shop.duration];
+    return { ok: true, bought: account ? bought(account) : [], startAt, endAt };
+  });
+}
