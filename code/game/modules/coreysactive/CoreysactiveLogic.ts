@@ -7,7 +7,6 @@ import {
   type DialogClass,
 } from "../../../../platform/framework/index";
 import type { PurchaseSteps } from "../../ui/activity/PricedOffer";
-import { confirmBox } from "../../ui/boss/confirmBox";
 import type { CardRemindData } from "../../ui/cardoffer/CardRemind";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -76,7 +75,7 @@ export class CoreysactiveLogic extends CardOfferLogic {
   protected override steps(set: CoreYsSet): PurchaseSteps {
     return {
       refuse: (t) => this.tell(t),
-      special: (p, ok) => confirmBox(StringUtils.format(S.strs[9], p.price, p.saving), ok),
+      special: (p, ok) => this.ask(StringUtils.format(S.strs[9], p.price, p.saving), ok),
       remind: (p, full) => {
         const card = this.missingCard(set);
         const data: CardRemindData = {

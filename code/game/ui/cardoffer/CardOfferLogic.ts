@@ -22,6 +22,7 @@ import {
 } from "../activity/PricedOffer";
 import { itemRecord } from "../purchase/itemRecord";
 import type { OfferRow } from "../activity/ShopRowCard";
+import { PurchaseConfirmDialog } from "../purchase/PurchaseConfirmDialog";
 import {
   CardOfferAction as A,
   CardOfferResult as R,
@@ -158,6 +159,11 @@ export abstract class CardOfferLogic extends LogicBase {
       Common.timMgr.serverTime,
     );
     runPurchase(step, steps, () => this.send(this.shop.messages.request, { action: A.BUY, good: g.id }));
+  }
+
+  /** The purchase flow's question; declining changes nothing. */
+  protected ask(text: string, ok: () => void): void {
+    Common.dlgMgr.open(PurchaseConfirmDialog, { text, onOk: ok });
   }
 
   /** Tells a refusal where the player looks. */

@@ -22,7 +22,7 @@ export function cardRemindLayout(ns: string, name: string, background = "") {
       { width: 560, height: 330, name },
       {
         ...dialogFrame(560, 330),
-        __imgBg: ui.image({ x: 20, y: 20, width: 520, height: 200, skin: background, visible: !!background }),
+        __imgArt: ui.image({ x: 20, y: 20, width: 520, height: 200, skin: background, visible: !!background }),
         __html: ui.html({
           ...Text.white,
           x: 40,
