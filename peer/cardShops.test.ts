@@ -1,6 +1,10 @@
 import { expect, it } from "vitest";
 import { COREYS_SETS, CoreysactiveMessages as M } from "../code/game/modules/coreysactive/protocol";
-import { CardOfferAction as A, CardOfferResult as R, type CardOfferInfo } from "../code/game/ui/cardoffer/protocol";
+import {
+  CardOfferAction as A,
+  CardOfferResult as R,
+  type CardOfferInfo,
+} from "../code/game/ui/cardoffer/protocol";
 import { useServicePeer } from "../test/harness/servicePeer";
 import service from "./services/coreysactive";
 import { paymentCredits, purchaseState } from "./services/purchaseState";
@@ -12,7 +16,8 @@ async function shopper(name: string, gold: number, cards: number[] = []) {
   const { c, account } = await login(name, [M.info.id]);
   const ledger = purchaseState(peer());
   ledger.setHoldings(account, { wallet: { gold } });
-  for (const n of cards) ledger.of(account).cards.set(n, { days: 30, permanent: false, claimed: false, today: 0 });
+  for (const n of cards)
+    ledger.of(account).cards.set(n, { days: 30, permanent: false, claimed: false, today: 0 });
   const buy = async (good: number): Promise<CardOfferInfo> => {
     const before = c.framesOf(M.info.id).length;
     c.conn.sendQueue(M.request.pack({ action: A.BUY, good }));

@@ -7,7 +7,8 @@ const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).fi
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const dialog = "CoreYsActiveDialog";
-const tab = (page: Page, name: string) => win(page, dialog).locator("[data-var=__btn]").filter({ hasText: name });
+const tab = (page: Page, name: string) =>
+  win(page, dialog).locator("[data-var=__btn]").filter({ hasText: name });
 
 async function openSets(page: Page): Promise<void> {
   await press(page, page.locator("[data-name=MainIconView] [data-var=icon16100]"));

@@ -1,7 +1,7 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { countdownText, offerNow, playerHolder } from "../../ui/activity/PricedOffer";
-import { paintShopCard } from "../../ui/activity/RowCards";
+import { countdownText } from "../../ui/activity/PricedOffer";
+import { fill, paintPriceBlock } from "../../ui/cardoffer/CardPriceBlock";
 import { cardRemindDialog } from "../../ui/cardoffer/CardRemind";
 import { COREYS_SETS, type CoreYsSet } from "./protocol";
 import { CoreysactiveStringTable as S } from "./CoreysactiveStringTable";
@@ -84,35 +84,30 @@ export class CoreYsActiveDialog extends CoreYsActiveDialogUI {
     this.__skill.dataSource = { id: set.skill };
     this.__listItems.array = logic().items(set);
 
-    const p = logic().pricing(set);
-    const shown = p.applied ?? p.missing;
-    const card = shown && "card" in shown.when ? shown.when.card : 0;
-    this.__lblFull.text = String(p.full);
-    this.__lblStrike.visible = p.applied !== null;
-    this.__lblStrike.text = " ".repeat(String(p.full).length * 2);
-    this.__lblCardCap.text = card ? (S.strs[card] ?? "") : "";
-    this.__lblCard.text = shown ? String(shown.price) : "";
-    this.__lblSave.text = shown ? String(p.full - shown.price) : "";
     this.__btnBuy.label = "Купить";
     this.__btnSponsor.label = StringUtils.format(S.strs[12], set.jade);
     this.__btnSponsor.visible = !logic().soldOut(set);
     this.__btnLeft.visible = i > 0;
     this.__btnRight.visible = i < COREYS_SETS.length - 1;
-    paintShopCard(
+    paintPriceBlock(
       {
+        full: this.__lblFull,
+        strike: this.__lblStrike,
+        cardCap: this.__lblCardCap,
+        card: this.__lblCard,
+        save: this.__lblSave,
+        need: this.__lblNeed,
+        limit: this.__lblLimit,
         btn: this.__btnBuy,
         dot: this.__imgBuyDot,
         soldOut: this.__imgBought,
-        limit: this.__lblLimit,
-        caption: this.__lblNeed,
       },
-      logic().offerRow(set),
-      offerNow(logic().offer(set), playerHolder()),
+      logic(),
+      set,
       {
-        price: String,
+        cardCap: (n) => S.strs[n] ?? "",
+        need: fill(S.strs[4]),
         limit: (bought, limit) => StringUtils.format(S.strs[14], bought, limit),
-        caption: (m) => StringUtils.format(S.strs[4], "card" in m.when ? S.cardStrs[m.when.card] : ""),
-        dot: logic().dotOf(set),
       },
     );
     this.drawTime();

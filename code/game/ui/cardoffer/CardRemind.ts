@@ -4,6 +4,7 @@
  * reminder is the question); in the `prices` form the yellow one shows the special price and leads
  * to the privilege-card window to get the card, the blue one shows the full price and buys at it.
  */
+import { Common, type EventId } from "../../../../platform/framework/index";
 import { ui } from "../layout/ui";
 import { Buttons, Text } from "../layout/styles";
 import { cancelCross, dialogFrame } from "../layout/parts";
@@ -22,7 +23,14 @@ export function cardRemindLayout(ns: string, name: string, background = "") {
       { width: 560, height: 330, name },
       {
         ...dialogFrame(560, 330),
-        __imgArt: ui.image({ x: 20, y: 20, width: 520, height: 200, skin: background, visible: !!background }),
+        __imgArt: ui.image({
+          x: 20,
+          y: 20,
+          width: 520,
+          height: 200,
+          skin: background,
+          visible: !!background,
+        }),
         __html: ui.html({
           ...Text.white,
           x: 40,
@@ -45,9 +53,13 @@ export function cardRemindLayout(ns: string, name: string, background = "") {
 type RemindLayout = ReturnType<typeof cardRemindLayout>;
 
 /** What a reminder shows and does. */
-export type CardRemindData =
+export type CardRemindData = (
   | { form: "plain"; text: string; cancel: string; confirm: string; buy: () => void }
-  | { form: "prices"; text: string; special: number; full: number; buy: () => void };
+  | { form: "prices"; text: string; special: number; full: number; buy: () => void }
+) & {
+  /** The member's event that closes the reminder (its figures went stale). */
+  closeOn?: EventId<[]>;
+};
 
 /** The reminder screen of a member over its layout. */
 export function cardRemindDialog(Base: RemindLayout) {
@@ -71,9 +83,11 @@ export function cardRemindDialog(Base: RemindLayout) {
       this.__imgBlueGold.visible = prices;
       this.__btnYellow.on("click", this, this.onYellow);
       this.__btnBlue.on("click", this, this.onBlue);
+      if (d?.closeOn) Common.evtMgr.listen(d.closeOn, this, this.close);
     }
 
     override onDisable(): void {
+      if (this.data?.closeOn) Common.evtMgr.cancel(this.data.closeOn, this, this.close);
       this.__btnYellow.off("click", this, this.onYellow);
       this.__btnBlue.off("click", this, this.onBlue);
       super.onDisable();
