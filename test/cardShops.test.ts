@@ -10,7 +10,11 @@ import { feature as packs } from "../code/game/modules/specialpacks/index";
 import { SPECIAL_PACKS, SpecialPacksMessages as PM } from "../code/game/modules/specialpacks/protocol";
 import { playerHolder } from "../code/game/ui/activity/PricedOffer";
 import type { CardRemindData } from "../code/game/ui/cardoffer/CardRemind";
-import { CardOfferAction as A, CardOfferResult as R, type CardOfferMessages } from "../code/game/ui/cardoffer/protocol";
+import {
+  CardOfferAction as A,
+  CardOfferResult as R,
+  type CardOfferMessages,
+} from "../code/game/ui/cardoffer/protocol";
 
 let h: Harness;
 let cards = new Set<number>();
@@ -22,7 +26,7 @@ const buys = (M: CardOfferMessages) =>
     .filter((f) => Number(f.values?.action) === A.BUY)
     .map((f) => Number(f.values?.good));
 const HOUR = 3_600_000;
-const info = (M: CardOfferMessages, bought: number[], result = R.OK, from = -HOUR, to = HOUR) => {
+const info = (M: CardOfferMessages, bought: number[], result: number = R.OK, from = -HOUR, to = HOUR) => {
   const now = Common.timMgr.serverTime;
   h.feed(M.info, {
     result,

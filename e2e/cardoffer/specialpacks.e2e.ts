@@ -25,7 +25,9 @@ test("special packs: the reminder's two prices, the full-price question of the c
 
   await press(page, inWin(page, d, "__btnBuy"));
   const r = "SpecialPacksRemindDialog";
-  await expect(inWin(page, r, "__html")).toContainText("Активируйте Серебряная карта и сэкономьте 1500 зол. слит.!");
+  await expect(inWin(page, r, "__html")).toContainText(
+    "Активируйте Серебряная карта и сэкономьте 1500 зол. слит.!",
+  );
   await expect(inWin(page, r, "__btnYellow")).toHaveText("1500");
   await expect(inWin(page, r, "__btnBlue")).toHaveText("3000");
   await page.screenshot({ path: testInfo.outputPath("packs-remind.png") });
@@ -60,7 +62,9 @@ test("skill books: the silver price for a card holder, each tab's book once; wit
   await expect(inWin(page, d, "__lblStrike")).toBeVisible();
   await expect(inWin(page, d, "__lblCard")).toHaveText("1200");
   await press(page, inWin(page, d, "__btnBuy"));
-  await expect(inWin(page, "PurchaseConfirmDialog", "__txt")).toContainText("Купить книгу навыка за 1200 зол. слит.?");
+  await expect(inWin(page, "PurchaseConfirmDialog", "__txt")).toContainText(
+    "Купить книгу навыка за 1200 зол. слит.?",
+  );
   await confirm(page);
   await expect(inWin(page, d, "__imgBought")).toBeVisible();
   await expect(tip(page, "Книга навыка святыни").first()).toBeVisible();

@@ -121,7 +121,7 @@ export async function press(page: Page, target: Locator): Promise<void> {
       .waitFor({ timeout: 1500 })
       .then(() => true)
       .catch(() => false);
-    if (!shown) await unfoldIcons(page);
+    if (!shown) await unfoldIcons(page, target);
   }
   await target.first().waitFor();
   const frames = () =>
@@ -142,9 +142,23 @@ export async function press(page: Page, target: Locator): Promise<void> {
 }
 
 /** Unfolds the main screen's icon bar, as a player does to reach an icon past its first row. */
-export async function unfoldIcons(page: Page): Promise<void> {
+export async function unfoldIcons(page: Page, icon?: Locator): Promise<void> {
   const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.isVisible()) && (await fold.textContent())?.includes("Ещё")) await press(page, fold);
+  if (!icon) {
+    if ((await fold.isVisible()) && (await fold.textContent())?.includes("Ещё")) await press(page, fold);
+    return;
+  }
+  // The fold button turns the bar's pages ("Ещё", then "Скрыть" folds it) until the icon shows.
+  for (let turn = 0; turn < 8; turn++) {
+    if (!(await fold.isVisible())) return;
+    await press(page, fold);
+    const shown = await icon
+      .first()
+      .waitFor({ timeout: 700 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
 }
 
 /** Types an account into the launcher's input and confirms it with Enter. */

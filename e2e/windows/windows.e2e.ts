@@ -29,10 +29,18 @@ type Box = { x: number; y: number; width: number; height: number };
 /** The function numbers of the icons on the main screen's bar, unfolded. */
 async function iconNumbers(page: Page): Promise<number[]> {
   await unfoldIcons(page);
-  const vars = await page
-    .locator("[data-name=MainIconView] [data-var^=icon]")
-    .evaluateAll((els) => els.map((e) => e.getAttribute("data-var") ?? ""));
-  return vars.map((v) => Number(v.slice(4))).filter((n) => n > 0);
+  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
+  const seen = new Set<number>();
+  // Every page of the bar: "Ещё" turns to the next until the last says "Скрыть".
+  for (let turn = 0; turn < 8; turn++) {
+    const vars = await page
+      .locator("[data-name=MainIconView] [data-var^=icon]")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-var") ?? ""));
+    for (const v of vars) if (Number(v.slice(4)) > 0) seen.add(Number(v.slice(4)));
+    if (!(await fold.isVisible()) || !(await fold.textContent())?.includes("Ещё")) break;
+    await press(page, fold);
+  }
+  return [...seen];
 }
 
 const pressIcon = (page: Page, num: number) =>

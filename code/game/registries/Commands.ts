@@ -160,6 +160,9 @@ export const Commands = reverseEnum([
   ["MSG_COREYSACTIVE", 1297],
   ["MSG_SPECIALPACKS", 1298],
   ["MSG_SHENGJIESKILL", 1299],
+  // Discount countdown offers: the heaven-power gift, the cute-animal offer
+  ["MSG_HEAVENPOWERGIFT", 1294],
+  ["MSG_CUTEANIMALCOME", 1295],
   // Welfare tabs: sign-in, online awards, treasure tripod, resource recovery, gift code, update
   // notice, seven-day luxury gift
   ["MSG_DAILYSIGN", 1331],

@@ -763,7 +763,7 @@ const GROUPS = [
       "WorldBossSuccessDialog",
     ],
   ],
-  ["cuteanimalcome", ["CuteAnimalComeDialog"]],
+  ["cuteanimalcome", ["CuteAnimalComeDialog", "CuteAnimalComeRender"]],
   ["heavenpowergift", ["HeavenPowerGiftDialog"]],
   [
     "attackcity",

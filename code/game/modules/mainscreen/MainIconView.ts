@@ -35,6 +35,8 @@ export type IconSource = { icons: ReadonlyMap<number, NotifyData> };
  *
  * Folded (as it starts), only the first row shows, so the map and the hero stay in view; the fold
  * button at the row's right end unfolds the other rows, as many as fit the top of the screen.
+ * When the icons are more than those rows hold, they come in pages: "Ещё" turns to the next page
+ * and, on the last one, "Скрыть" folds the bar again, so every icon can be reached.
  */
 export class MainIconView extends ViewBase {
   /** Raised on `evtMgr` when icon records are added or their bubble or shown flag change. */
@@ -46,7 +48,10 @@ export class MainIconView extends ViewBase {
 
   private readonly buttons = new Map<number, Button>();
   readonly __btnIconFold: Button;
-  private _folded = true;
+  /** 0 while folded, else the page of unfolded rows shown (from 1). */
+  private _page = 0;
+  /** Pages the shown icons fill when unfolded (at least 1). */
+  private pages = 1;
   /** Whether an icon the fold hides has a red dot. */
   hiddenDot = false;
 
@@ -60,7 +65,7 @@ export class MainIconView extends ViewBase {
     fold.labelSize = 18;
     fold.labelColors = "#fff3d6,#ffffff,#ffe9a6";
     fold.varName = "__btnIconFold";
-    fold.on("click", this, () => (this.folded = !this._folded));
+    fold.on("click", this, () => this.turn());
     // Lit while an icon the fold hides has a red dot, so nothing waiting goes unseen.
     const dot = new Image(Game.guiTheme.skinOf(NotifyBubbleType.Notice));
     dot.name = "redDot";
@@ -74,10 +79,21 @@ export class MainIconView extends ViewBase {
 
   /** Whether only the first row shows. */
   get folded(): boolean {
-    return this._folded;
+    return this._page === 0;
   }
   set folded(v: boolean) {
-    this._folded = !!v;
+    this._page = v ? 0 : 1;
+    this.refresh();
+  }
+
+  /** The unfolded page shown, 0 while folded. */
+  get page(): number {
+    return this._page;
+  }
+
+  /** The fold button: unfolds, turns to the next page, or folds again after the last. */
+  private turn(): void {
+    this._page = this._page >= this.pages ? 0 : this._page + 1;
     this.refresh();
   }
 
@@ -128,7 +144,11 @@ export class MainIconView extends ViewBase {
     fold.visible = count > this.perRow;
     const first = fold.visible ? 1 : 0;
     const perRow = this.perRow - first;
-    const rows = this._folded ? 1 : this.maxRows;
+    const rows = this.folded ? 1 : this.maxRows;
+    const perPage = rows * perRow;
+    this.pages = Math.max(1, Math.ceil(count / (this.maxRows * perRow)));
+    if (this._page > this.pages) this._page = this.pages;
+    const from = this.folded ? 0 : (this._page - 1) * perPage;
     let i = 0;
     let hiddenDot = false;
     for (const [funId, data] of ordered) {
@@ -136,14 +156,17 @@ export class MainIconView extends ViewBase {
       if (!btn) btn = this.makeButton(funId);
       const dot = btn.getChildByName("redDot");
       if (dot) dot.visible = data.bubble !== NotifyBubbleType.None;
-      const row = Math.floor(i / perRow);
-      btn.visible = data.isShow && row < rows;
+      const at = i - from;
+      btn.visible = data.isShow && at >= 0 && at < perPage;
       if (!data.isShow) continue;
-      if (!btn.visible && data.bubble !== NotifyBubbleType.None) hiddenDot = true;
-      btn.pos(this.colX(first + (i % perRow)), TOP + row * (ICON + GAP));
       i++;
+      if (!btn.visible) {
+        if (data.bubble !== NotifyBubbleType.None) hiddenDot = true;
+        continue;
+      }
+      btn.pos(this.colX(first + (at % perRow)), TOP + Math.floor(at / perRow) * (ICON + GAP));
     }
-    fold.label = MainIconView.FOLD_LABELS[this._folded ? 0 : 1];
+    fold.label = MainIconView.FOLD_LABELS[this.folded || this._page < this.pages ? 0 : 1];
     fold.getChildByName("redDot")!.visible = hiddenDot;
     fold.pos(this.colX(0), TOP + ICON / 4);
     this.setChildIndex(fold, this.numChildren - 1);

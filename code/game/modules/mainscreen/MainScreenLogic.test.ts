@@ -214,6 +214,34 @@ describe("icon bar placement", () => {
     expect([last.visible, foldDot()]).toEqual([false, true]);
   });
 
+  it("icons past the unfolded rows come in pages: «Ещё» turns to the next, «Скрыть» folds after the last", async () => {
+    await shown();
+    const bar = logic.iconView!;
+    const count = 160;
+    for (let i = 0; i < count; i++) logic.registerIcon(FUN + i);
+    const shownNow = () => [...Array(count).keys()].filter((i) => icon(FUN + i).visible);
+    const perPage = bar.maxRows * bar.iconsPerRow;
+    logic.getIcon(FUN + count - 1)!.bubble = NotifyBubbleType.Notice;
+    const foldDot = () => bar.__btnIconFold.getChildByName("redDot")!.visible;
+    const seen = new Set<number>();
+    const steps: [number, string, boolean][] = [];
+    for (let press = 0; press < 4; press++) {
+      bar.__btnIconFold.event("click");
+      for (const i of shownNow()) seen.add(i);
+      steps.push([shownNow().length, String(bar.__btnIconFold.label), foldDot()]);
+    }
+    // 160 icons, 70 a page: two full pages, then the last 20 with the dotted one; then folded again.
+    expect(perPage).toBe(70);
+    expect(steps).toEqual([
+      [70, "Ещё", true],
+      [70, "Ещё", true],
+      [20, "Скрыть", false],
+      [bar.iconsPerRow, "Ещё", true],
+    ]);
+    // Every icon was on some page.
+    expect(seen.size).toBe(count);
+  });
+
   it("an icon shows its function's Russian name; one with no window says it is not open yet", async () => {
     logic.registerIcon(60000);
     logic.registerIcon(FUN);
