@@ -2,8 +2,8 @@
  * The game server's side of a card-discount shop: goods sold for gold ingots at the lowest price
  * whose privilege card the account holds, each up to its limit (a ledger counter, so a count only
  * moves with its price and items in one trade), strictly in order where the shop says so, only
- * while the event runs. A jade sponsorship of a good is a payment product that gives the same good
- * under the same rules, and no order is made for a good that could not be given.
+ * while the event runs. A good's jade price is a payment product that gives the same good under the
+ * same rules, and no order is made for a good that could not be given.
  */
 import {
   CardOfferAction as A,
@@ -32,9 +32,8 @@ export type CardShop = {
   inOrder?: boolean;
   /** Length of the event from the peer's start, ms. */
   duration: number;
-  /** Jade sponsorship products by good id, and the words the payment service refuses an order with. */
-  jade?: ReadonlyMap<number, { price: number; productId: number }>;
-  jadeRefusals?: { closed: string; limit: string; order: string };
+  /** The words the payment service refuses a jade good's order with. */
+  refusals?: { closed: string; limit: string; order: string };
   /** Told after each purchase or credit (a shop's flags follow). */
   after?: (account: string) => void;
 };
@@ -86,7 +85,7 @@ export function serveCardShop(peer: Peer, shop: CardShop): void {
     (s, v) => {
       if (v.action !== A.BUY) return push(s, R.OK, 0);
       const g = shop.goods.find((x) => x.id === v.good);
-      if (!g) return push(s, R.BAD, v.good);
+      if (!g || !g.full) return push(s, R.BAD, v.good);
       const account = s.account!;
       let result = check(account, g);
       if (result === R.OK) {
@@ -99,10 +98,10 @@ export function serveCardShop(peer: Peer, shop: CardShop): void {
     (s, v) => push(s, R.BAD, Number(v?.good) || 0),
   );
 
-  for (const [id, p] of shop.jade ?? []) {
-    const g = shop.goods.find((x) => x.id === id);
-    if (!g) continue;
-    const t = shop.jadeRefusals;
+  for (const g of shop.goods) {
+    if (!g.jade || !g.productId) continue;
+    const p = { price: g.jade, productId: g.productId };
+    const t = shop.refusals;
     const refusals: Record<number, string> = {
       [R.CLOSED]: t?.closed ?? "",
       [R.LIMIT]: t?.limit ?? "",

@@ -129,10 +129,13 @@ test("the switch buttons fold the tracker, open the chat and unfold the icon bar
   const fold = page.locator("[data-var=__btnIconFold]");
   await expect(fold).toHaveText("Ещё");
   await expect(sw.locator("[data-var=__imgRed]")).toBeVisible();
+  const icons = page.locator("[data-name=MainIconView] [data-var^=icon]");
+  const folded = await icons.count();
   await press(page, sw.locator("[data-name=switch3]"));
-  await expect(fold).toHaveText("Скрыть");
-  await expect(sw.locator("[data-var=__imgRed]")).toBeHidden();
+  // Unfolded: the later rows show (more icons than a page holds go on the fold button's pages).
+  await expect.poll(() => icons.count()).toBeGreaterThan(folded);
   await press(page, sw.locator("[data-name=switch3]"));
+  await expect.poll(() => icons.count()).toBe(folded);
   await expect(fold).toHaveText("Ещё");
 
   await press(page, sw.locator("[data-name=switch2]"));

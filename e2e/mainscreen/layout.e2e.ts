@@ -42,9 +42,8 @@ for (const size of [
 
     // Unfolded: the rows still end above the middle, so the map's middle stays in view.
     await press(page, page.locator("[data-var=__btnIconFold]"));
-    await expect(page.locator("[data-var=__btnIconFold]")).toHaveText("Скрыть");
+    await expect.poll(async () => (await iconBoxes(page)).length).toBeGreaterThan(folded.length);
     const unfolded = await iconBoxes(page);
-    expect(unfolded.length).toBeGreaterThan(folded.length);
     for (const b of unfolded) expect(b.y + b.h).toBeLessThan(top + (bottom - top) * 0.5);
     await page.screenshot({ path: testInfo.outputPath(`main-${size.width}x${size.height}-unfolded.png`) });
   });

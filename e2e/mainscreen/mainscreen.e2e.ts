@@ -1,6 +1,13 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { closeWindows, enterGame as enterMap, peerControl, press, usePeer } from "../lander/launcherPeer";
+import {
+  closeWindows,
+  enterGame as enterMap,
+  peerControl,
+  press,
+  unfoldIcons,
+  usePeer,
+} from "../lander/launcherPeer";
 
 const lp = usePeer("__chat");
 
@@ -75,7 +82,7 @@ test("the main screen after login: status, experience, icons with red dots, chat
   const icon = page.locator(`[data-var=icon${fun}]`);
   // The bar starts folded to its first row; the icon registered last shows once it is unfolded.
   await expect(icon).toBeHidden();
-  await press(page, page.locator("[data-var=__btnIconFold]"));
+  await unfoldIcons(page, icon);
   await expect(icon).toBeVisible();
   const dot = icon.locator("[data-name=redDot]");
   await expect(dot).toBeHidden();

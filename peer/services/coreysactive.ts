@@ -23,8 +23,7 @@ const service: PeerService = {
       goods: COREYS_SETS,
       inOrder: true,
       duration: COREYS_DURATION,
-      jade: new Map(COREYS_SETS.map((s) => [s.id, { price: s.jade, productId: s.productId }])),
-      jadeRefusals: COREYS_REFUSALS,
+      refusals: COREYS_REFUSALS,
     });
   },
 };

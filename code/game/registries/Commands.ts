@@ -163,6 +163,10 @@ export const Commands = reverseEnum([
   // Discount countdown offers: the heaven-power gift, the cute-animal offer
   ["MSG_HEAVENPOWERGIFT", 1294],
   ["MSG_CUTEANIMALCOME", 1295],
+  // Beast offers: the buy-out, the heaven gift, the flash sale
+  ["MSG_YISHOUBUYOUT", 1296],
+  ["MSG_YISHOUHEAVENGIFT", 1303],
+  ["MSG_YSIFLASHBUY", 1304],
   // Welfare tabs: sign-in, online awards, treasure tripod, resource recovery, gift code, update
   // notice, seven-day luxury gift
   ["MSG_DAILYSIGN", 1331],

@@ -1685,6 +1685,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The beast flash sale's state arrived: the window redraws. */
+  ysiflashbuychange: none,
   /** The holy-rank skill books' state arrived: the window redraws. */
   shengjieskillchange: none,
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */

@@ -52,19 +52,7 @@ export class CoreysactiveLogic extends CardOfferLogic {
 
   /** Sponsors `set` for its jade: refused as a purchase would be, else the jade order. */
   sponsor(set: CoreYsSet): void {
-    const refusal = !this.open
-      ? S.CLOSED
-      : this.soldOut(set)
-        ? S.strs[13]
-        : !this.buyable(set)
-          ? S.strs[10]
-          : "";
-    if (refusal) return G.Logics.messageLogic.showSystemTips(refusal);
-    G.Logics.daBaoBiLogic.toCharge(
-      set.jade,
-      set.productId,
-      StringUtils.format("%1: %2", S.ORDER_NAME, set.name),
-    );
+    this.buyJade(set);
   }
 
   /**

@@ -35,6 +35,4 @@ export const CoreysactiveStringTable = {
   CLOSED: R.closed,
   ENDED: "Мероприятие завершено",
   FUNDS: "Мало зол. слитков!",
-  /** The sponsorship order's name. */
-  ORDER_NAME: "Спонсорство основной бестии",
 } as const;

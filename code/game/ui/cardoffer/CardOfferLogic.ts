@@ -12,6 +12,7 @@ import { RedDots } from "../growth/RedDots";
 import type { EventId } from "../../../../platform/framework/index";
 import { parseItems } from "../activity/ActivityData";
 import {
+  gateRefusal,
   playerHolder,
   pricingOf,
   purchaseStep,
@@ -141,16 +142,36 @@ export abstract class CardOfferLogic extends LogicBase {
     };
   }
 
+  /** The refusal of `g` by the event's time, the order or the limit, or null. */
+  private gateOf(g: CardGood) {
+    return {
+      start: this.startAt,
+      end: this.endAt || undefined,
+      inOrder: !this.shop.inOrder || this.goods.indexOf(g) <= nextInOrder(this.goods, this.bought),
+    };
+  }
+
+  /** Buys `g` for its jade: the same refusals as a gold-ingot purchase, then the jade order. */
+  buyJade(g: CardGood): void {
+    const t = this.shop.texts;
+    if (!g.jade || !g.productId) return;
+    if (this.soldOut(g)) return this.tell(t.limit);
+    const why = gateRefusal(
+      this.gateOf(g),
+      { before: t.before, after: t.after, order: t.order },
+      Common.timMgr.serverTime,
+      1,
+    );
+    if (why !== null) return this.tell(why);
+    G.Logics.daBaoBiLogic.toCharge(g.jade, g.productId, g.name);
+  }
+
   /** Runs a purchase: the event's time, the order and the limit first, then the member's steps. */
   buy(g: CardGood): void {
     const steps = this.steps(g);
     const t = this.shop.texts;
     if (this.soldOut(g)) return steps.refuse(t.limit);
-    const gate = {
-      start: this.startAt,
-      end: this.endAt || undefined,
-      inOrder: !this.shop.inOrder || this.goods.indexOf(g) <= nextInOrder(this.goods, this.bought),
-    };
+    const gate = this.gateOf(g);
     const step = purchaseStep(
       this.offer(g),
       playerHolder(),

@@ -32,6 +32,9 @@ export type CardGood = {
   specials: readonly CardPrice[];
   /** Purchases allowed in the event. */
   limit: number;
+  /** A jade price (a payment product) the good is also sold for, or only for where `full` is 0. */
+  jade?: number;
+  productId?: number;
 };
 
 /** Card prices of a good: the fraction of the full price each card gives, rounded down. */

@@ -61,9 +61,9 @@ export const CuteAnimalComeDialogUI = ui.define(
   "CuteAnimalComeDialog",
   ui.root(
     "DialogBase",
-    { width: 900, height: 520 },
+    { width: 900, height: 500 },
     {
-      ...dialogFrame(900, 520),
+      ...dialogFrame(900, 500),
       __imgTitle: ui.image({ x: 250, y: 10, width: 400, height: 50, skin: "cuteanimalcome/img_title.png" }),
       __lblTitle: ui.label({
         ...Text.gold,
