@@ -34,6 +34,7 @@ const info = (M: CardOfferMessages, bought: number[], result: number = R.OK, fro
     startAt: BigInt(now + from),
     endAt: BigInt(now + to),
     bought: bought.map((n) => ({ n })),
+    today: bought.map(() => ({ n: 0 })),
   });
 };
 /** The data of the last dialog opened under `name`. */

@@ -167,6 +167,10 @@ export const Commands = reverseEnum([
   ["MSG_YISHOUBUYOUT", 1296],
   ["MSG_YISHOUHEAVENGIFT", 1303],
   ["MSG_YSIFLASHBUY", 1304],
+  // Artefact skill-book sales: normal and special skill books, fragment packs
+  ["MSG_FABAO_NORMAL_SKILL", 1305],
+  ["MSG_FABAO_SPE_SKILL", 1306],
+  ["MSG_FABAO_SUIPIAN", 1307],
   // Welfare tabs: sign-in, online awards, treasure tripod, resource recovery, gift code, update
   // notice, seven-day luxury gift
   ["MSG_DAILYSIGN", 1331],

@@ -237,7 +237,12 @@ const GROUPS = [
   ["fabaospeskillactivity", ["FaBaoSpeSkillDialog"]],
   [
     "fabaonormalskillactivity",
-    ["FaBaoNormalSkillTabRender", "FaBaoNormalSkillDialog", "FaBaoNormalSkillRender"],
+    [
+      "FaBaoNormalSkillTabRender",
+      "FaBaoNormalSkillDialog",
+      "FaBaoNormalSkillRender",
+      "FaBaoNormalSkillRemindDialog",
+    ],
   ],
   ["fabaosuipianactivity", ["FaBaoSuiPianDialog"]],
   [

@@ -120,6 +120,10 @@ export interface VipCardLogicApi {
 
 export interface DaBaoBiLogicApi {
   toCharge(price: number, productId: number, text: string): void;
+  /** The prepaid limit held. */
+  readonly limit: number;
+  /** Pays product `product`'s price `count` from the prepaid limit; false when it cannot. */
+  spend(count: number, product: number | string): boolean;
 }
 
 export interface SkillLogicApi {
@@ -246,6 +250,8 @@ export function createServicePorts(reconnect: () => void) {
     },
     daBaoBiLogic: {
       interesting: 0,
+      limit: 0,
+      spend: () => false,
       charges: [] as { price: number; productId: number; text: string }[],
       toCharge(price: number, productId: number, text: string) {
         this.charges.push({ price, productId, text });

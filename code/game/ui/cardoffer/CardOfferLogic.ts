@@ -4,7 +4,7 @@
  * purchase road — refusals of the event's time and order, the special-price question with the card,
  * the member's reminder without it, then the request. The server charges the price that applies.
  */
-import { Common, G, LogicBase } from "../../../../platform/framework/index";
+import { Common, G, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import { Game } from "../../../../platform/framework/index";
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { StringTable } from "../../registries/StringTable";
@@ -44,6 +44,12 @@ export type CardShopTexts = {
   funds: string;
   /** No room in the bag for the good's items; the bag's own words when the member has none. */
   room?: string;
+  /** Today's purchases used up; outside the good's server days; the level it opens at (%1). */
+  daily?: string;
+  days?: string;
+  level?: string;
+  /** The prepaid-limit question of a rouble price: %1 the price, %2 the limit left after it. */
+  prepaid?: string;
 };
 
 export type CardShopOptions = {
@@ -62,6 +68,8 @@ const goldHeld = () => Number(Game.player?.getAttrib(PlayerAttrib.ATTRIB_EMONEY)
 
 export abstract class CardOfferLogic extends LogicBase {
   bought: number[] = [];
+  /** Counts bought today, by good. */
+  today: number[] = [];
   startAt = 0;
   endAt = 0;
 
@@ -86,6 +94,21 @@ export abstract class CardOfferLogic extends LogicBase {
     return this.boughtOf(g) >= g.limit;
   }
 
+  todayOf(g: CardGood): number {
+    return this.today[this.goods.indexOf(g)] ?? 0;
+  }
+
+  /** Why `g` cannot be bought today beyond the event's time, order and limit: its days, level or daily limit. */
+  private dayRefusal(g: CardGood): string | null {
+    const t = this.shop.texts;
+    const day = Common.timMgr.openServerDay;
+    if (g.days && (day < g.days[0] || day > g.days[1])) return t.days ?? t.after;
+    if (g.level && (Number(Game.player?.level) || 0) < g.level)
+      return StringUtils.format(t.level ?? "%1", g.level);
+    if (g.daily && this.todayOf(g) >= g.daily) return t.daily ?? t.limit;
+    return null;
+  }
+
   /** Every good bought out. */
   get allBought(): boolean {
     return nextInOrder(this.goods, this.bought) >= this.goods.length;
@@ -99,7 +122,7 @@ export abstract class CardOfferLogic extends LogicBase {
 
   /** Whether `g` may be bought now: the event runs, it is not sold out, and in an ordered shop it is the next. */
   buyable(g: CardGood): boolean {
-    if (!this.open || this.soldOut(g)) return false;
+    if (!this.open || this.soldOut(g) || this.dayRefusal(g) !== null) return false;
     return !this.shop.inOrder || this.goods.indexOf(g) === nextInOrder(this.goods, this.bought);
   }
 
@@ -171,20 +194,38 @@ export abstract class CardOfferLogic extends LogicBase {
     const steps = this.steps(g);
     const t = this.shop.texts;
     if (this.soldOut(g)) return steps.refuse(t.limit);
-    const gate = this.gateOf(g);
-    const step = purchaseStep(
-      this.offer(g),
-      playerHolder(),
-      gate,
-      { before: t.before, after: t.after, order: t.order },
-      Common.timMgr.serverTime,
+    const texts = { before: t.before, after: t.after, order: t.order };
+    const step = purchaseStep(this.offer(g), playerHolder(), this.gateOf(g), texts, Common.timMgr.serverTime);
+    // The event's time and order come first, then the good's own days, level and daily limit.
+    const late = this.dayRefusal(g);
+    if (step.step !== "refuse" && late !== null) return steps.refuse(late);
+    runPurchase(step, steps, () =>
+      g.rouble ? this.payRoubles(g) : this.send(this.shop.messages.request, { action: A.BUY, good: g.id }),
     );
-    runPurchase(step, steps, () => this.send(this.shop.messages.request, { action: A.BUY, good: g.id }));
   }
 
-  /** The purchase flow's question; declining changes nothing. */
+  /**
+   * A rouble price is a jade product charged at the price the cards give; with enough prepaid
+   * limit the player is asked whether to pay from it.
+   */
+  private payRoubles(g: CardGood): void {
+    const price = this.pricing(g).price;
+    const product = g.productId ?? 0;
+    const limit = G.Logics.daBaoBiLogic.limit;
+    const text = this.shop.texts.prepaid;
+    if (text && limit >= price)
+      return this.ask(StringUtils.format(text, price, limit - price), () =>
+        G.Logics.daBaoBiLogic.spend(price, product),
+      );
+    G.Logics.daBaoBiLogic.toCharge(price, product, g.name);
+  }
+
+  /**
+   * The purchase flow's question; declining changes nothing. A question asked from the press that
+   * answered the one before opens once that press is over, so it is not lost with the old one.
+   */
   protected ask(text: string, ok: () => void): void {
-    Common.dlgMgr.open(PurchaseConfirmDialog, { text, onOk: ok });
+    Common.timMgr.setTimeout(this, () => Common.dlgMgr.open(PurchaseConfirmDialog, { text, onOk: ok }), 0);
   }
 
   /** Tells a refusal where the player looks. */
@@ -196,6 +237,7 @@ export abstract class CardOfferLogic extends LogicBase {
     this.startAt = Number(rec.startAt);
     this.endAt = Number(rec.endAt);
     this.bought = this.goods.map((_g, i) => rec.bought[i]?.n ?? 0);
+    this.today = this.goods.map((_g, i) => rec.today[i]?.n ?? 0);
     const refusal = this.refusalOf(rec.result);
     if (refusal) this.tell(refusal);
     this.afterInfo();
@@ -225,6 +267,12 @@ export abstract class CardOfferLogic extends LogicBase {
         return t.funds;
       case R.ROOM:
         return t.room ?? StringTable.BAG_FULL;
+      case R.DAILY:
+        return t.daily ?? t.limit;
+      case R.DAYS:
+        return t.days ?? t.after;
+      case R.LEVEL:
+        return t.level ? t.level.replace("%1", "") : t.limit;
       default:
         return "";
     }

@@ -1,7 +1,8 @@
 /**
  * The reminder of a card-discount shop before a full-price purchase: the saving the card would
  * bring in rich text, and two buttons. In the `plain` form they are "cancel" and "confirm" (the
- * reminder is the question); in the `prices` form the yellow one shows the special price and leads
+ * reminder is the question; with `toCards` the yellow one leads to the privilege cards too); in the
+ * `prices` form the yellow one shows the special price and leads
  * to the privilege-card window to get the card, the blue one shows the full price and buys at it.
  */
 import { Common, type EventId } from "../../../../platform/framework/index";
@@ -54,7 +55,15 @@ type RemindLayout = ReturnType<typeof cardRemindLayout>;
 
 /** What a reminder shows and does. */
 export type CardRemindData = (
-  | { form: "plain"; text: string; cancel: string; confirm: string; buy: () => void }
+  | {
+      form: "plain";
+      text: string;
+      cancel: string;
+      confirm: string;
+      buy: () => void;
+      /** The yellow button leads to the privilege-card window instead of only closing. */
+      toCards?: boolean;
+    }
   | { form: "prices"; text: string; special: number; full: number; buy: () => void }
 ) & {
   /** The member's event that closes the reminder (its figures went stale). */
@@ -94,9 +103,10 @@ export function cardRemindDialog(Base: RemindLayout) {
     }
 
     private onYellow(): void {
-      const prices = this.data?.form === "prices";
+      const d = this.data;
+      const toCards = d?.form === "prices" || (d?.form === "plain" && d.toCards === true);
       this.close();
-      if (prices) DialogUtils.openDialogBySystmeId(F.VIP_CARD, F.VIP_CARD, false);
+      if (toCards) DialogUtils.openDialogBySystmeId(F.VIP_CARD, F.VIP_CARD, false);
     }
 
     private onBlue(): void {

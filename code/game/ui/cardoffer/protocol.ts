@@ -8,7 +8,7 @@ import { defineMessage } from "../../../../platform/framework/net/codec";
 
 export const CardOfferAction = Object.freeze({ QUERY: 0, BUY: 1 });
 
-/** Answers in the order the shop checks: done, closed, out of order, limit reached, too few gold ingots, no room, bad good. */
+/** Answers in the order the shop checks: done, closed, out of order, limit reached, too few gold ingots, no room, bad good, … */
 export const CardOfferResult = Object.freeze({
   OK: 0,
   CLOSED: 1,
@@ -17,10 +17,17 @@ export const CardOfferResult = Object.freeze({
   FUNDS: 4,
   ROOM: 5,
   BAD: 6,
+  /** Today's purchases used up; the level not reached; outside its server days. */
+  DAILY: 7,
+  LEVEL: 8,
+  DAYS: 9,
 });
 
-/** A lower price and the privilege card that gives it. */
-export type CardPrice = { price: number; when: { card: 1 | 2 | 3 } };
+/** What gives a lower price: privilege card 1 to 3, the month card or the quarterly card. */
+export type CardCondition = { card: 1 | 2 | 3 } | { month: true } | { season: true };
+
+/** A lower price and what gives it. */
+export type CardPrice = { price: number; when: CardCondition };
 
 /** A good: its tab (0 where the shop has none), its name, its items "typeId*count,…", prices, limit. */
 export type CardGood = {
@@ -35,6 +42,14 @@ export type CardGood = {
   /** A jade price (a payment product) the good is also sold for, or only for where `full` is 0. */
   jade?: number;
   productId?: number;
+  /** Prices in roubles: `full` and `specials` are the jade of the payment product `productId`. */
+  rouble?: boolean;
+  /** Purchases allowed a day, on top of `limit`. */
+  daily?: number;
+  /** Server open days (from 1) it sells on, inclusive. */
+  days?: readonly [number, number];
+  /** The character level it opens at. */
+  level?: number;
 };
 
 /** Card prices of a good: the fraction of the full price each card gives, rounded down. */
@@ -44,9 +59,9 @@ export function cardPrices(full: number, shares: Partial<Record<1 | 2 | 3, numbe
     .map((n) => ({ price: Math.floor(full * shares[n]!), when: { card: n } }));
 }
 
-/** The price a holder of the cards `has` pays: the lowest special whose card is held, else the full price. */
-export function priceFor(g: CardGood, has: (card: number) => boolean): number {
-  return g.specials.reduce((p, s) => (has(s.when.card) && s.price < p ? s.price : p), g.full);
+/** The price a holder of what `has` says pays: the lowest special whose condition holds, else the full price. */
+export function priceFor(g: CardGood, has: (c: CardCondition) => boolean): number {
+  return g.specials.reduce((p, s) => (has(s.when) && s.price < p ? s.price : p), g.full);
 }
 
 /** The index of the first good a strictly ordered shop still sells (goods.length once all are bought). */
@@ -78,6 +93,7 @@ export function cardOfferMessages(command: number, name: string) {
         ["startAt", "i64"],
         ["endAt", "i64"],
         ["bought", { list: "u8", of: [["n", "i32"]] }],
+        ["today", { list: "u8", of: [["n", "i32"]] }],
       ],
       "toClient",
     ),
@@ -91,4 +107,5 @@ export type CardOfferInfo = {
   startAt: bigint;
   endAt: bigint;
   bought: { n: number }[];
+  today: { n: number }[];
 };

@@ -1,0 +1,95 @@
+import {
+  Common,
+  G,
+  StringUtils,
+  defineLinks,
+  link,
+  type DialogClass,
+} from "../../../../platform/framework/index";
+import { GameFunNumber } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import type { PriceCondition, PurchaseSteps } from "../../ui/activity/PricedOffer";
+import { parseItems } from "../../ui/activity/ActivityData";
+import { CardOfferLogic } from "../../ui/cardoffer/CardOfferLogic";
+import type { CardRemindData } from "../../ui/cardoffer/CardRemind";
+import type { CardGood } from "../../ui/cardoffer/protocol";
+import { itemName } from "../../ui/purchase/itemRecord";
+import { FaBaoNormalSkillMessages, NORMAL_BOOKS } from "./protocol";
+import { FaBaoNormalSkillActivityStringtable as S } from "./FaBaoNormalSkillActivityStringtable";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    faBaoNormalSkillLogic: FaBaoNormalSkillLogic;
+  }
+}
+
+/** The price level's index in `VIPSTR` (and `cardStrs`) of what gives a special price: cards 1 to 3, the month card 4. */
+export function levelOf(c: PriceCondition): number {
+  return "card" in c ? c.card : 4;
+}
+
+/**
+ * The normal artefact skill books as the server reports them. Without the card of the lowest price
+ * the question `STRING` 14 with "Изнач. цена" (buy at the full price) and "Активировать" (to the
+ * privilege cards); with it the special-price question. A gold-ingot price asks `STRING` 7 at the
+ * end; a rouble price goes to the payment (or, with enough prepaid limit, asks to spend it). The
+ * count of books bought goes to the hub (`fabaoNormalBuyNum`).
+ */
+export class FaBaoNormalSkillLogic extends CardOfferLogic {
+  static readonly links = defineLinks({ remind: link<DialogClass>() });
+
+  constructor() {
+    super({
+      fun: GameFunNumber.FABAO_NORMAL_SKILL,
+      messages: FaBaoNormalSkillMessages,
+      goods: NORMAL_BOOKS,
+      changed: ModuleEvent.fabao_activity_string,
+      texts: {
+        cards: S.cardStrs,
+        before: S.BEFORE,
+        after: S.ENDED,
+        limit: S.LIMIT,
+        daily: S.DAILY,
+        level: S.STRING[18],
+        funds: S.FUNDS,
+        prepaid: S.STRING[13],
+      },
+    });
+  }
+
+  /** The name of what gives the lowest price still out of reach (card or month card). */
+  private missingName(g: CardGood): string {
+    const m = this.pricing(g).missing?.when;
+    return m ? (S.cardStrs[levelOf(m)] ?? "") : "";
+  }
+
+  protected override steps(g: CardGood): PurchaseSteps {
+    const [id, count] = parseItems(g.items)[0] ?? [0, 0];
+    return {
+      refuse: (t) => this.tell(t),
+      special: (p, ok) => this.ask(StringUtils.format(S.strs[9], p.price, p.saving), ok),
+      remind: (_p, full) => {
+        const data: CardRemindData = {
+          form: "plain",
+          text: StringUtils.format(S.STRING[14], this.missingName(g)),
+          cancel: S.STRING[16],
+          confirm: S.STRING[15],
+          buy: full,
+          toCards: true,
+        };
+        Common.dlgMgr.open(FaBaoNormalSkillLogic.links.remind, data);
+        return true;
+      },
+      confirm: (price, ok) =>
+        g.rouble
+          ? ok()
+          : this.ask(StringUtils.format(S.STRING[7], price, StringUtils.escapeHtml(itemName(id)), count), ok),
+    };
+  }
+
+  protected override afterInfo(): void {
+    const all = this.bought.reduce((n, b) => n + b, 0);
+    if (G.Logics.commonLogic.artefact.fabaoNormalSkillBuyNum !== all)
+      Common.evtMgr.dispatch(ModuleEvent.fabaoNormalBuyNum, all);
+  }
+}
