@@ -220,12 +220,9 @@ export abstract class CardOfferLogic extends LogicBase {
     G.Logics.daBaoBiLogic.toCharge(price, product, g.name);
   }
 
-  /**
-   * The purchase flow's question; declining changes nothing. A question asked from the press that
-   * answered the one before opens once that press is over, so it is not lost with the old one.
-   */
+  /** The purchase flow's question; declining changes nothing. */
   protected ask(text: string, ok: () => void): void {
-    Common.timMgr.setTimeout(this, () => Common.dlgMgr.open(PurchaseConfirmDialog, { text, onOk: ok }), 0);
+    Common.dlgMgr.open(PurchaseConfirmDialog, { text, onOk: ok });
   }
 
   /** Tells a refusal where the player looks. */
