@@ -17,6 +17,8 @@ import {
   TowerCondition as C,
   TowerResult as R,
   accrued,
+  PASS_STAGES,
+  passBonus,
 } from "../../code/game/modules/dahuangtower/protocol";
 import { DungeonKind } from "../../code/game/ui/dungeon/protocol";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
@@ -34,11 +36,9 @@ const FLOOR_SECONDS = 60;
 /** The experience elixir and the silver pouch the tower pays. */
 const EXP_ITEM = 950000001;
 const FLOOR_ITEM = 187000005;
-/** A floor pays two pouches, three with the pass. */
+/** A floor pays two pouches, and the pass's bonus on top (three with it activated). */
 const FLOOR_PAY = 2;
-const PASS_PAY = 3;
-const PASS_PRODUCT = "7001";
-const PASS_PRICE = 98;
+const floorPay = (stage: number) => Math.floor((FLOOR_PAY * (100 + passBonus(stage))) / 100);
 const HOUR = 3_600_000;
 /** Income per floor cleared, per hour. */
 const EXP_PER_FLOOR = 10;
@@ -58,6 +58,8 @@ type State = {
   since: number;
   claimed: Set<number>;
   pass: boolean;
+  /** Pass purchases made: 0 none, 1 activated, up to every stage. */
+  stage: number;
   unclaimed: number;
 };
 
@@ -71,6 +73,7 @@ const service: PeerService = {
       since: Date.now(),
       claimed: new Set(),
       pass: false,
+      stage: 0,
       unclaimed: 0,
     }));
     const ledger = () => purchaseState(peer);
@@ -101,7 +104,8 @@ const service: PeerService = {
         since: BigInt(p.since),
         passActive: p.pass,
         passUnclaimed: p.unclaimed,
-        passPrice: PASS_PRICE,
+        passPrice: PASS_STAGES[p.stage]?.price ?? 0,
+        passStage: p.stage,
         claimed: [...p.claimed].map((floor) => ({ floor })),
         ranks,
       });
@@ -135,7 +139,7 @@ const service: PeerService = {
             p.floor = Math.max(p.floor, floor.id);
             server.win(
               session,
-              [{ typeId: FLOOR_ITEM, amount: p.pass ? PASS_PAY : FLOOR_PAY }],
+              [{ typeId: FLOOR_ITEM, amount: floorPay(p.stage) }],
               met(p, floor.id + 1) ? floor.id + 1 : 0,
             );
             sendState(session);
@@ -195,22 +199,31 @@ const service: PeerService = {
       (s, v) => result(s, v.action, R.NOTHING),
     );
 
-    // The pass: credited by the payment service once its order is paid, never by the client.
-    paymentCredits(peer).set(PASS_PRODUCT, {
-      kind: PayKind.JADE,
-      price: PASS_PRICE,
-      currency: "jade",
-      give: (account) => {
-        const p = accounts.of(account);
-        if (p.pass) return false;
-        p.pass = true;
-        // The pass's share of every floor cleared before it: one pouch a floor.
-        p.unclaimed = p.floor * (PASS_PAY - FLOOR_PAY);
-        accounts.push(account, sendState);
-        return true;
-      },
-      refusal: (account) => (accounts.of(account).pass ? "Все куплено!" : ""),
-    });
+    // The pass and its upgrades: each credited by the payment service once its order is paid,
+    // never by the client, and only in order (an upgrade before the activation is refused).
+    PASS_STAGES.forEach((stage, i) =>
+      paymentCredits(peer).set(String(stage.product), {
+        kind: PayKind.JADE,
+        price: stage.price,
+        currency: "jade",
+        give: (account) => {
+          const p = accounts.of(account);
+          if (p.stage !== i) return false;
+          p.stage = i + 1;
+          if (i === 0) {
+            p.pass = true;
+            // The pass's share of every floor cleared before it: one pouch a floor.
+            p.unclaimed = p.floor * (floorPay(1) - FLOOR_PAY);
+          }
+          accounts.push(account, sendState);
+          return true;
+        },
+        refusal: (account) => {
+          const at = accounts.of(account).stage;
+          return at === i ? "" : at > i ? "Все куплено!" : "Пожалуйста, сначала активируйте боевой пропуск";
+        },
+      }),
+    );
 
     peer.addServiceControl("dahuangtower", (action, body, account) => {
       switch (action) {
@@ -233,6 +246,7 @@ const service: PeerService = {
           return {
             floor: p.floor,
             pass: p.pass,
+            stage: p.stage,
             unclaimed: p.unclaimed,
             claimed: [...p.claimed],
             since: p.since,
