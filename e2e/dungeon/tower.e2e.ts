@@ -106,7 +106,17 @@ test("a climb moves on to the next floor after its notice and ends on the end vi
   if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
   const guard = page.locator('[data-name="actor_7240001"]');
   await expect(guard.locator("[data-name=actorNameText]")).toHaveText("Страж пагоды 1 эт.");
+  // No artefact skill learned yet: its first divine skill is on trial, and its opening strike
+  // has taken a fifth of the guard's life before the first blow.
+  await expect(trace.locator("[data-var=__lblTrial]")).toHaveText(
+    "Идет пробное исп. бож. навыка маг. оружия",
+  );
+  await trace.screenshot({ path: testInfo.outputPath("tower-trial-trace.png") });
   await press(page, guard.locator("[data-name=actorBody]"));
+  const frame = page.locator("[data-name=TargetNormalView]");
+  await expect(frame).toContainText(/\d+\/\d+/);
+  const [life, max] = ((await frame.innerText()).match(/(\d+)\/(\d+)/) ?? []).slice(1).map(Number);
+  expect(life).toBeLessThanOrEqual(Math.ceil(max! * 0.8));
   await expect(guard).toHaveCount(0, { timeout: 60_000 });
   const next = page.locator("[data-name=DaHuangTowerNextView]");
   await expect(next).toContainText(/На след\. ур\. через \d сек\./);

@@ -18,7 +18,9 @@ import {
   TowerResult as R,
   accrued,
   PASS_STAGES,
+  TRIAL_STRIKE,
   passBonus,
+  trialSkill,
 } from "../../code/game/modules/dahuangtower/protocol";
 import { DungeonKind } from "../../code/game/ui/dungeon/protocol";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
@@ -27,7 +29,8 @@ import { runOf, serveDungeon } from "../dungeonPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
-import { battleOf } from "./battle";
+import { battleOf, monsterFighter, type MonsterRow } from "./battle";
+import { fabaoSkillLevels } from "./fabao";
 import { paymentCredits, purchaseState } from "./purchaseState";
 
 const TOWER = DungeonKind.DAHUANGTOWER;
@@ -77,6 +80,11 @@ const service: PeerService = {
       unclaimed: 0,
     }));
     const ledger = () => purchaseState(peer);
+    // Without the artefact's service there is no skill to try.
+    const freeSkill = (account: string) => {
+      const levels = fabaoSkillLevels.get(peer);
+      return levels ? trialSkill(levels(account)) : 0;
+    };
     const met = (p: State, id: number) => {
       const c = floors[String(id)]?.cond;
       return !!floors[String(id)] && (!c || c.kind === C.NONE || p.appearance >= c.rank);
@@ -106,6 +114,7 @@ const service: PeerService = {
         passUnclaimed: p.unclaimed,
         passPrice: PASS_STAGES[p.stage]?.price ?? 0,
         passStage: p.stage,
+        freeSkill: freeSkill(s.account ?? ""),
         claimed: [...p.claimed].map((floor) => ({ floor })),
         ranks,
       });
@@ -128,12 +137,16 @@ const service: PeerService = {
       if (mapId !== TOWER_MAP || !run || run.dungeon !== TOWER || run.phase !== 1) return null;
       const floor = floors[String(run.stage)];
       if (!floor) return null;
+      // The skill on trial strikes first: the guard comes on short of that share of its life.
+      const max = monsterFighter(configTable<MonsterRow>("monstertype")[String(floor.boss)]).maxLife;
+      const trial = freeSkill(s.account ?? "") > 0;
       return [
         {
           id: BigInt(floor.boss),
           typeId: floor.boss,
           x: 30,
           y: 26,
+          ...(trial ? { life: Math.ceil((max * (100 - TRIAL_STRIKE)) / 100) } : {}),
           killed: (session) => {
             const p = accounts.of(session.account ?? "");
             p.floor = Math.max(p.floor, floor.id);

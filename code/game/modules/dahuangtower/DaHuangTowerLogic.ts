@@ -228,6 +228,12 @@ export class DaHuangTowerLogic extends GrowthLogic {
   private onState(v: TowerStateRecord): void {
     const gained = !!this.state && !this.state.passActive && v.passActive;
     this.state = v;
+    // The artefact's skill on trial in the climb, as the server names it: the hub keeps it.
+    const hub = G.Logics.commonLogic;
+    if (hub && hub.equipment.fengshenRoadFreeSkillIndex !== v.freeSkill) {
+      hub.equipment.set({ fengshenRoadFreeSkillIndex: v.freeSkill });
+      Common.evtMgr.dispatch(ModuleEvent.fensheng_onFreeSkillBack);
+    }
     if (gained) DaHuangTowerScreens.gained();
     this.changed();
   }

@@ -200,10 +200,11 @@ export class DaHuangTowerTracePannel extends DaHuangTowerTracePannelUI {
     const next = l.milestones().find((m) => m.id > l.floor);
     this.__lblMilestone.text = next ? StringUtils.format(S.strs[7], next.id - l.floor) : S.strs[8];
     this.__listSkill.array = RECOMMENDED_SKILLS.map((id) => ({ skillId: id }));
-    this.__imgSkillDesc.skin = StringUtils.format(
-      S.skillDescUrl,
-      G.Logics.commonLogic?.equipment.fengshenRoadFreeSkillIndex ?? 0,
-    );
+    // The artefact's divine skill on trial: its picture and the line that says it is tried.
+    const trial = G.Logics.commonLogic?.equipment.fengshenRoadFreeSkillIndex ?? 0;
+    this.__imgSkillDesc.skin = StringUtils.format(S.skillDescUrl, trial);
+    this.__imgSkillDesc.visible = trial > 0;
+    this.__lblTrial.text = trial > 0 ? S.strs[11] : "";
     this.__imgGoRed.visible = G.Logics.duplicateLogic.run?.phase === 1;
   }
 

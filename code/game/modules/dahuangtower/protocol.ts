@@ -56,6 +56,7 @@ export const DaHuangTowerMessages = {
       ["passUnclaimed", "u16"],
       ["passPrice", "i32"],
       ["passStage", "u8"],
+      ["freeSkill", "u8"],
       ["claimed", { list: "u8", of: [["floor", "u16"]] }],
       [
         "ranks",
@@ -108,4 +109,15 @@ export const PASS_STAGES: readonly { readonly product: number; readonly price: n
 /** What the pass adds to a floor's pay at a stage, in per cent: 50 with its activation, 50 more an upgrade. */
 export function passBonus(stage: number): number {
   return 50 * Math.max(0, Math.min(PASS_STAGES.length, Math.floor(stage)));
+}
+
+/**
+ * The artefact's divine skill on trial in the tower: the first skill of the primordial artefact
+ * not learned yet (its number from 1; 0 when every one is learned). Its opening strike takes
+ * this share of each floor guard's life, in per cent, before the first blow.
+ */
+export const TRIAL_STRIKE = 20;
+export function trialSkill(levels: readonly number[]): number {
+  const i = levels.findIndex((l) => !(l > 0));
+  return i < 0 ? 0 : i + 1;
 }
