@@ -1,13 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, pressChatLink, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__fabaoduplicate", "__yishouduplicate", "__battle", "__world", "__item");
 
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
-/** A twin opens from its main-screen icon, shown while its event runs. */
-const openByIcon = (page: Page, fun: number) =>
-  press(page, page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`));
+/** A twin has no main-screen icon: the player opens it from a window link of a chat line. */
+const openByLink = (page: Page, account: string, text: string, fun: number) =>
+  pressChatLink(page, lp, account, text, fun);
 
 test("the artefact dungeon: a cleared level and one above the power are refused; a level whose need the power equals is won and its view closes by itself", async ({
   page,
@@ -16,7 +16,7 @@ test("the artefact dungeon: a cleared level and one above the power are refused;
   const account = "twinfabao";
   await peerControl(lp, "__fabaoduplicate", { action: "set", account, cleared: 2, power: 5999 });
   const errors = await enterGame(page, lp, account);
-  await openByIcon(page, 13700);
+  await openByLink(page, account, "Механический прорыв", 13700);
   const dlg = page.locator("[data-name=FaBaoDuplicateDialog]");
   const view = dlg.locator("[data-name=FaBaoDuplicateView]");
   await expect(dlg.locator("[data-var=__listTab] [data-var=__btn]")).toHaveText(["Механический прорыв"]);
@@ -45,9 +45,6 @@ test("the artefact dungeon: a cleared level and one above the power are refused;
   await expect(trace.locator("[data-var=__lblLevel]")).toHaveText("3");
   await expect(trace.locator("[data-var=__lblPower]")).toHaveText("6000");
   await expect(trace.locator("[data-var=__lblHp]")).toHaveText("100%");
-  // The icon bar the player unfolded to reach the dungeon's icon is folded again over the map.
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.isVisible()) && !(await fold.textContent())?.includes("Ещё")) await press(page, fold);
   const boss = page.locator('[data-name="actor_7210003"]');
   await expect(boss.locator("[data-name=actorNameText]")).toHaveText("Механический страж 3 ур.");
   await press(page, boss.locator("[data-name=actorBody]"));
@@ -70,19 +67,16 @@ test("the beast dungeon is the same design in its own words", async ({ page }, t
   const account = "twinbeast";
   await peerControl(lp, "__yishouduplicate", { action: "set", account, cleared: 23 });
   const errors = await enterGame(page, lp, account);
-  await openByIcon(page, 17300);
+  await openByLink(page, account, "Механическое испытание II", 17300);
   const view = page.locator("[data-name=YiShouDuplicateView]");
   await expect(view.locator("[data-var=__btnFight]")).toHaveText("Испытать");
   await expect(view.locator("[data-var=__htmlTime]")).toContainText("Осталось активности:");
   await press(page, view.locator("[data-var=__btnFight]"));
   await expect(tip(page, "Достигнут максимум!")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("beast-window.png") });
-  // The event ends in a few seconds: its icon goes at that moment, with no message from the server.
-  const icon = page.locator("[data-name=MainIconView] [data-var=icon17300]");
-  await expect(icon).toHaveCount(1);
+  // The server moves the event's end to a few seconds away: the window counts down to it.
   const now = await page.evaluate(() => (window as any).G.Common.timMgr.serverTime as number);
-  await peerControl(lp, "__yishouduplicate", { action: "set", account, eventEnd: Math.floor(now) + 4000 });
+  await peerControl(lp, "__yishouduplicate", { action: "set", account, eventEnd: now + 4000 });
   await expect(view.locator("[data-var=__htmlTime]")).toContainText("00:00:0");
-  await expect(icon).toHaveCount(0, { timeout: 10_000 });
   expect(errors).toEqual([]);
 });

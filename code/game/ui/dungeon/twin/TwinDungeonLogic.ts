@@ -9,13 +9,11 @@ import {
   link,
   type EventId,
   type MapChangeRecord,
-  type NotifyData,
 } from "../../../../../platform/framework/index";
 import { BossTraceHost, mapRange } from "../../boss/BossTraceHost";
 import { ConfigTable } from "../../growth/ConfigTable";
 import { GrowthLogic } from "../../growth/GrowthPages";
-import { RedDot, RedDots } from "../../growth/RedDots";
-import { ModuleEvent } from "../../../registries/ModuleEvent";
+import { RedDot } from "../../growth/RedDots";
 import type { Check } from "../DungeonChecks";
 import type { SettlementData } from "../DuplicateLogic";
 import { LevelState, TwinRefusal as R, levelState, type TwinDesign, type TwinLevel } from "./TwinDesign";
@@ -46,9 +44,6 @@ export class TwinDungeonLogic extends GrowthLogic {
   selected = 0;
   readonly dot: RedDot;
   readonly traceHost: BossTraceHost;
-  /** The dungeon's main-screen icon: shown while its event runs, dotted with the tab's dot. */
-  private icon: NotifyData | null = null;
-  private endTask = 0;
 
   constructor(
     readonly design: TwinDesign,
@@ -80,8 +75,6 @@ export class TwinDungeonLogic extends GrowthLogic {
       won: (d) => this.screens.won(d),
       refusal: (code) => this.refusal(code),
     });
-    this.icon = RedDots.icon(this.design.fun) ?? null;
-    this.showIcon();
     this.query();
   }
 
@@ -171,17 +164,6 @@ export class TwinDungeonLogic extends GrowthLogic {
   protected changed(): void {
     const next = this.level(this.cleared + 1);
     this.dot.set(!!next && this.meets(next) && this.timeLeft() > 0);
-    this.showIcon();
     Common.evtMgr.dispatch(this.changeEvent);
-  }
-
-  /** The icon shows until the event's end, and goes at that moment without another message. */
-  private showIcon(): void {
-    Common.timMgr.clearTask(this.endTask);
-    const on = this.timeLeft() > 0;
-    if (on) this.endTask = Common.timMgr.setTimeoutAt(this, this.changed, this.eventEnd);
-    if (!this.icon || this.icon.isShow === on) return;
-    this.icon.isShow = on;
-    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change, this.design.fun);
   }
 }
