@@ -62,6 +62,20 @@ test("a player shows a forged piece of the bag in the chat; the other presses th
     // A piece of the bag wears no gems: the gem section says so or stays out, never Boris's own.
     await expect(tip.locator("[data-name=TPartBaoShi]")).toBeHidden();
     await tip.screenshot({ path: testInfo.outputPath("item-link-tip.png") });
+
+    // In the chat window the same link opens the same tip.
+    await press(boris.page, boris.page.locator("[data-name=MobileMainView] [data-var=__btnChat]"));
+    await expect(tip).toBeHidden();
+    const lines = boris.page.locator("[data-name=chatDialogView]");
+    await expect(lines).toContainText("на обмен");
+    await press(
+      boris.page,
+      lines
+        .locator("[data-link]")
+        .filter({ hasText: /Серьги|странника/ })
+        .first(),
+    );
+    await expect(tip.locator("[data-name=TPartBaseProperty]")).toContainText("Усиление +3");
     expect([...anna.errors, ...boris.errors]).toEqual([]);
   } finally {
     await anna.context.close();

@@ -57,16 +57,9 @@ export function readChatLink(text: string): ChatLink | null {
   const parsed = MessageUtils.parseLink(raw);
   const type = parsed[0];
   switch (type) {
-    case ChatLinkType.item: {
-      const code = parsed[3];
-      return code ? { type, code } : null;
-    }
+    case ChatLinkType.item:
     case ChatLinkType.itemid: {
-      // A player's link carries the item whole in field 2 (the server wrote it): taken when it
-      // is of the type in field 3, else the type alone.
-      const type3 = parsed[3];
-      const whole = parsed[2] ?? "";
-      const code = whole.split(".")[0] === type3 && whole.includes(".") ? whole : type3;
+      const code = MessageUtils.itemLinkCode(parsed);
       return code ? { type, code } : null;
     }
     case ChatLinkType.dlg: {
