@@ -120,7 +120,7 @@ export function twinService(rules: TwinRules): PeerService {
             if (body.cleared !== undefined)
               p.cleared = Math.max(0, Math.min(count, Number(body.cleared) || 0));
             if (body.power !== undefined) p.power = Math.max(0, Number(body.power) || 0);
-            if (body.eventEnd !== undefined) p.eventEnd = Number(body.eventEnd) || 0;
+            if (body.eventEnd !== undefined) p.eventEnd = Math.floor(Number(body.eventEnd) || 0);
             return { sent: accounts.push(account, sendState) };
           }
           case "lose":

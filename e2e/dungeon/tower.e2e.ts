@@ -66,9 +66,27 @@ test("the tower's income is held at 24 hours and collected; a floor behind its c
   await press(page, pass.locator("[data-var=__btnBuy]"));
   expect((await tower({ action: "state", account })).pass).toBe(false);
   await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
-  await expect(page.locator("[data-name=DHTowerGetZLDialog]")).toBeVisible();
+  const gained = page.locator("[data-name=DHTowerGetZLDialog]");
+  await expect(gained).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("tower-pass.png") });
   expect(await tower({ action: "state", account })).toMatchObject({ pass: true, unclaimed: 5 });
+
+  // Active, the pass shows its first upgrade: the next price, the purchases left, its bonus now.
+  await press(page, gained.locator("[data-name=ok]"));
+  await expect(gained).toHaveCount(0);
+  await expect(pass.locator("[data-var=__btnBuy]")).toHaveText("Улучшить");
+  await expect(pass.locator("[data-var=__lblPrice]")).toHaveText("128 Яшм. покупка");
+  await expect(pass.locator("[data-var=__lblLimit]")).toHaveText("Ограниченная покупка: 3/4");
+  await expect(pass.locator("[data-var=__lblBonus]")).toHaveText("+50%");
+  await press(page, pass.locator("[data-var=__btnBuy]"));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  // The upgrade is on once the server says: the next stage's price and a bonus of 100 per cent.
+  await expect(pass.locator("[data-var=__lblPrice]")).toHaveText("168 Яшм. покупка");
+  await expect(pass.locator("[data-var=__lblLimit]")).toHaveText("Ограниченная покупка: 2/4");
+  await expect(pass.locator("[data-var=__lblBonus]")).toHaveText("+100%");
+  await expect(gained).toHaveCount(0);
+  expect(await tower({ action: "state", account })).toMatchObject({ pass: true, stage: 2 });
+  await page.screenshot({ path: testInfo.outputPath("tower-pass-upgraded.png") });
   expect(errors).toEqual([]);
 });
 
@@ -88,7 +106,17 @@ test("a climb moves on to the next floor after its notice and ends on the end vi
   if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
   const guard = page.locator('[data-name="actor_7240001"]');
   await expect(guard.locator("[data-name=actorNameText]")).toHaveText("Страж пагоды 1 эт.");
+  // No artefact skill learned yet: its first divine skill is on trial, and its opening strike
+  // has taken a fifth of the guard's life before the first blow.
+  await expect(trace.locator("[data-var=__lblTrial]")).toHaveText(
+    "Идет пробное исп. бож. навыка маг. оружия",
+  );
+  await trace.screenshot({ path: testInfo.outputPath("tower-trial-trace.png") });
   await press(page, guard.locator("[data-name=actorBody]"));
+  const frame = page.locator("[data-name=TargetNormalView]");
+  await expect(frame).toContainText(/\d+\/\d+/);
+  const [life, max] = ((await frame.innerText()).match(/(\d+)\/(\d+)/) ?? []).slice(1).map(Number);
+  expect(life).toBeLessThanOrEqual(Math.ceil(max! * 0.8));
   await expect(guard).toHaveCount(0, { timeout: 60_000 });
   const next = page.locator("[data-name=DaHuangTowerNextView]");
   await expect(next).toContainText(/На след\. ур\. через \d сек\./);

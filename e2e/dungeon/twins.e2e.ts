@@ -1,12 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, pressChatLink, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__fabaoduplicate", "__yishouduplicate", "__battle", "__world", "__item");
 
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
-const openByNumber = (page: Page, fun: number) =>
-  page.evaluate((f) => (window as any).G.DialogUtils.openDialogBySystmeId(f), fun);
+/** A twin has no main-screen icon: the player opens it from a window link of a chat line. */
+const openByLink = (page: Page, account: string, text: string, fun: number) =>
+  pressChatLink(page, lp, account, text, fun);
 
 test("the artefact dungeon: a cleared level and one above the power are refused; a level whose need the power equals is won and its view closes by itself", async ({
   page,
@@ -15,7 +16,7 @@ test("the artefact dungeon: a cleared level and one above the power are refused;
   const account = "twinfabao";
   await peerControl(lp, "__fabaoduplicate", { action: "set", account, cleared: 2, power: 5999 });
   const errors = await enterGame(page, lp, account);
-  await openByNumber(page, 13700);
+  await openByLink(page, account, "Механический прорыв", 13700);
   const dlg = page.locator("[data-name=FaBaoDuplicateDialog]");
   const view = dlg.locator("[data-name=FaBaoDuplicateView]");
   await expect(dlg.locator("[data-var=__listTab] [data-var=__btn]")).toHaveText(["Механический прорыв"]);
@@ -66,12 +67,16 @@ test("the beast dungeon is the same design in its own words", async ({ page }, t
   const account = "twinbeast";
   await peerControl(lp, "__yishouduplicate", { action: "set", account, cleared: 23 });
   const errors = await enterGame(page, lp, account);
-  await openByNumber(page, 17300);
+  await openByLink(page, account, "Механическое испытание II", 17300);
   const view = page.locator("[data-name=YiShouDuplicateView]");
   await expect(view.locator("[data-var=__btnFight]")).toHaveText("Испытать");
   await expect(view.locator("[data-var=__htmlTime]")).toContainText("Осталось активности:");
   await press(page, view.locator("[data-var=__btnFight]"));
   await expect(tip(page, "Достигнут максимум!")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("beast-window.png") });
+  // The server moves the event's end to a few seconds away: the window counts down to it.
+  const now = await page.evaluate(() => (window as any).G.Common.timMgr.serverTime as number);
+  await peerControl(lp, "__yishouduplicate", { action: "set", account, eventEnd: now + 4000 });
+  await expect(view.locator("[data-var=__htmlTime]")).toContainText("00:00:0");
   expect(errors).toEqual([]);
 });

@@ -15,6 +15,7 @@ import { LogCapture } from "../../test/harness/LogCapture";
 import { peerClient, type PeerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
 import chat from "./chat";
+import item from "./item";
 import task, { DEFAULT_TASKS } from "./task";
 
 let dir: string;
@@ -23,7 +24,7 @@ let log: LogCapture;
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), "peer-chat-"));
-  peer = await new Peer({ port: 0, distDir: dir, services: [chat, task] }).start();
+  peer = await new Peer({ port: 0, distDir: dir, services: [chat, task, item] }).start();
 });
 afterAll(async () => {
   await peer.close();
@@ -82,6 +83,40 @@ describe("chat relay", () => {
       receiverId: 0n,
     });
     expect(await a.frames(ChatMessages.talk.id, 1)).toEqual([got]);
+  });
+
+  it("writes a player's item link anew from the sender's bag and drops a link to an item not held", async () => {
+    await post("/__item/control", {
+      action: "setItems",
+      account: "anna",
+      items: [{ id: "4001", typeId: 910000370, bless: 3, amount: 1 }],
+    });
+    const a = await client("anna").login();
+    const b = await client("boris").login();
+    // The client's fields are its own word: type, forging and the whole item come from the bag.
+    a.conn.sendQueue(line({ content: "смотри @{x-1-99-4001-1.1.99.0.0||ITEM}" }));
+    // Each on a channel of its own: the pace is per channel.
+    a.conn.sendQueue(line({ channel: 2001, content: "@{item-910000370-0-4002-0||ITEM}" }));
+    a.conn.sendQueue(line({ channel: 2003, content: "и @{item-910000370-0-4002-0||ITEM} это" }));
+    const got = await a.frames(ChatMessages.talk.id, 3);
+    expect(got.map((f) => [f.tag, f.content])).toEqual([
+      ["", "смотри @{item-910000370-3-4001-910000370.1.3.0.3||ITEM}"],
+      [TAG_REFUSED, String(ChatRefusal.UNAVAILABLE)],
+      ["", "и  это"],
+    ]);
+    expect((await b.frames(ChatMessages.talk.id, 1))[0]?.content).toBe(got[0]?.content);
+  });
+
+  it("counts an item link as one character of the line's limit", async () => {
+    await post("/__item/control", {
+      action: "setItems",
+      account: "anna",
+      items: [{ id: "4001", typeId: 910000370 }],
+    });
+    const a = await client("anna").login();
+    a.conn.sendQueue(line({ content: "я".repeat(59) + "@{item-910000370-0-4001-0||ITEM}" }));
+    const [got] = await a.frames(ChatMessages.talk.id, 1);
+    expect(got?.tag).toBe("");
   });
 
   it("sends a private line to its receiver and the sender only", async () => {

@@ -13,14 +13,18 @@ import {
   ChatMessages as M,
   ChatRefusal,
   MAX_CHAT_CHARS,
+  chatLength,
   TAG_REFUSED,
   talkRecord,
   type TalkRecord,
 } from "../../code/game/modules/message/protocol";
+import { ITEM_SPAN, itemSpan, spanInstance } from "../../code/game/modules/item/protocol";
+import { configTable } from "../configTables";
 import type { PlayingSession, ValuesOf } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 import { looksOf } from "./playerLooks";
+import { purchaseState } from "./purchaseState";
 
 export const CHANNEL_PRIVATE = 2004;
 export const CHANNEL_SYSTEM = 2012;
@@ -122,15 +126,34 @@ class ChatServer {
         ? ChatRefusal.SYSTEM
         : !CHAT_CHANNELS.includes(channel) || !content
           ? ChatRefusal.UNAVAILABLE
-          : [...content].length > MAX_LINE_CHARS
+          : chatLength(content) > MAX_LINE_CHARS
             ? ChatRefusal.TOO_LONG
             : now - (this.lastLine.get(paced) ?? -Infinity) < CHAT_INTERVAL_MS
               ? ChatRefusal.TOO_FAST
               : null;
     if (refusal !== null) return this.refuse(session, channel, refusal);
+    const words = this.vouchItems(session.account, content).trim();
+    if (!words) return this.refuse(session, channel, ChatRefusal.UNAVAILABLE);
     this.lastLine.set(paced, now);
-    if (!this.relay(session, channel, content, v.receiverId, true))
+    if (!this.relay(session, channel, words, v.receiverId, true))
       this.refuse(session, channel, ChatRefusal.NO_GUILD);
+  }
+
+  /**
+   * Item links in a player's line: each names an item by its instance id, and the server writes
+   * the link anew from the sender's own bag (type, forging, amount, the item carried whole). A
+   * link to an item the sender does not hold is not relayed: it leaves the line.
+   */
+  private vouchItems(account: string, content: string): string {
+    const bag = purchaseState(this.peer).bagOf(account).items;
+    return content.replace(ITEM_SPAN, (_span, args: string) => {
+      const item = bag.get(spanInstance(args));
+      if (!item) return "";
+      // A piece without a quality of its own has its type's.
+      const color =
+        item.color || Number(configTable<{ color?: number }>("itemtype")[item.typeId]?.color ?? 0);
+      return itemSpan({ ...item, color, id: String(item.id) });
+    });
   }
 
   private refuse(session: GameSession, channel: number, code: number): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   DaHuangTowerMessages as TM,
+  PASS_STAGES,
   TowerAction as A,
   TowerResult as R,
 } from "../../code/game/modules/dahuangtower/protocol";
@@ -60,5 +61,22 @@ describe("the tower's income, milestones and pass on the peer", () => {
     expect(await ask(c, A.PASS_CLAIM)).toBe(R.OK);
     expect(purchaseState(peer()).held(account, 187000005) - before).toBe(4);
     expect(await ask(c, A.PASS_CLAIM)).toBe(R.NOTHING);
+  });
+
+  it("upgrades the pass only after its activation and in order, the state naming the next price", async () => {
+    const { account } = await login("passup", [TM.request.id]);
+    const credit = (product: number) => paymentCredits(peer()).get(String(product))!;
+    const [activate, first, second, third] = PASS_STAGES.map((s) => credit(s.product));
+    expect(first!.refusal?.(account)).toBe("Пожалуйста, сначала активируйте боевой пропуск");
+    expect(first!.give(account)).toBe(false);
+    expect(activate!.give(account)).toBe(true);
+    expect([first!.refusal?.(account), second!.refusal?.(account)]).toEqual([
+      "",
+      "Пожалуйста, сначала активируйте боевой пропуск",
+    ]);
+    expect([first!.give(account), second!.give(account), third!.give(account)]).toEqual([true, true, true]);
+    expect(third!.refusal?.(account)).toBe("Все куплено!");
+    expect(third!.give(account)).toBe(false);
+    expect(await control({ action: "state", account })).toMatchObject({ pass: true, stage: 4 });
   });
 });

@@ -17,6 +17,10 @@ import {
   TowerCondition as C,
   TowerResult as R,
   accrued,
+  PASS_STAGES,
+  TRIAL_STRIKE,
+  passBonus,
+  trialSkill,
 } from "../../code/game/modules/dahuangtower/protocol";
 import { DungeonKind } from "../../code/game/ui/dungeon/protocol";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
@@ -25,7 +29,8 @@ import { runOf, serveDungeon } from "../dungeonPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
-import { battleOf } from "./battle";
+import { battleOf, monsterFighter, type MonsterRow } from "./battle";
+import { fabaoSkillLevels } from "./fabao";
 import { paymentCredits, purchaseState } from "./purchaseState";
 
 const TOWER = DungeonKind.DAHUANGTOWER;
@@ -34,11 +39,9 @@ const FLOOR_SECONDS = 60;
 /** The experience elixir and the silver pouch the tower pays. */
 const EXP_ITEM = 950000001;
 const FLOOR_ITEM = 187000005;
-/** A floor pays two pouches, three with the pass. */
+/** A floor pays two pouches, and the pass's bonus on top (three with it activated). */
 const FLOOR_PAY = 2;
-const PASS_PAY = 3;
-const PASS_PRODUCT = "7001";
-const PASS_PRICE = 98;
+const floorPay = (stage: number) => Math.floor((FLOOR_PAY * (100 + passBonus(stage))) / 100);
 const HOUR = 3_600_000;
 /** Income per floor cleared, per hour. */
 const EXP_PER_FLOOR = 10;
@@ -58,6 +61,8 @@ type State = {
   since: number;
   claimed: Set<number>;
   pass: boolean;
+  /** Pass purchases made: 0 none, 1 activated, up to every stage. */
+  stage: number;
   unclaimed: number;
 };
 
@@ -71,9 +76,15 @@ const service: PeerService = {
       since: Date.now(),
       claimed: new Set(),
       pass: false,
+      stage: 0,
       unclaimed: 0,
     }));
     const ledger = () => purchaseState(peer);
+    // Without the artefact's service there is no skill to try.
+    const freeSkill = (account: string) => {
+      const levels = fabaoSkillLevels.get(peer);
+      return levels ? trialSkill(levels(account)) : 0;
+    };
     const met = (p: State, id: number) => {
       const c = floors[String(id)]?.cond;
       return !!floors[String(id)] && (!c || c.kind === C.NONE || p.appearance >= c.rank);
@@ -101,7 +112,9 @@ const service: PeerService = {
         since: BigInt(p.since),
         passActive: p.pass,
         passUnclaimed: p.unclaimed,
-        passPrice: PASS_PRICE,
+        passPrice: PASS_STAGES[p.stage]?.price ?? 0,
+        passStage: p.stage,
+        freeSkill: freeSkill(s.account ?? ""),
         claimed: [...p.claimed].map((floor) => ({ floor })),
         ranks,
       });
@@ -124,18 +137,22 @@ const service: PeerService = {
       if (mapId !== TOWER_MAP || !run || run.dungeon !== TOWER || run.phase !== 1) return null;
       const floor = floors[String(run.stage)];
       if (!floor) return null;
+      // The skill on trial strikes first: the guard comes on short of that share of its life.
+      const max = monsterFighter(configTable<MonsterRow>("monstertype")[String(floor.boss)]).maxLife;
+      const trial = freeSkill(s.account ?? "") > 0;
       return [
         {
           id: BigInt(floor.boss),
           typeId: floor.boss,
           x: 30,
           y: 26,
+          ...(trial ? { life: Math.ceil((max * (100 - TRIAL_STRIKE)) / 100) } : {}),
           killed: (session) => {
             const p = accounts.of(session.account ?? "");
             p.floor = Math.max(p.floor, floor.id);
             server.win(
               session,
-              [{ typeId: FLOOR_ITEM, amount: p.pass ? PASS_PAY : FLOOR_PAY }],
+              [{ typeId: FLOOR_ITEM, amount: floorPay(p.stage) }],
               met(p, floor.id + 1) ? floor.id + 1 : 0,
             );
             sendState(session);
@@ -195,22 +212,31 @@ const service: PeerService = {
       (s, v) => result(s, v.action, R.NOTHING),
     );
 
-    // The pass: credited by the payment service once its order is paid, never by the client.
-    paymentCredits(peer).set(PASS_PRODUCT, {
-      kind: PayKind.JADE,
-      price: PASS_PRICE,
-      currency: "jade",
-      give: (account) => {
-        const p = accounts.of(account);
-        if (p.pass) return false;
-        p.pass = true;
-        // The pass's share of every floor cleared before it: one pouch a floor.
-        p.unclaimed = p.floor * (PASS_PAY - FLOOR_PAY);
-        accounts.push(account, sendState);
-        return true;
-      },
-      refusal: (account) => (accounts.of(account).pass ? "Все куплено!" : ""),
-    });
+    // The pass and its upgrades: each credited by the payment service once its order is paid,
+    // never by the client, and only in order (an upgrade before the activation is refused).
+    PASS_STAGES.forEach((stage, i) =>
+      paymentCredits(peer).set(String(stage.product), {
+        kind: PayKind.JADE,
+        price: stage.price,
+        currency: "jade",
+        give: (account) => {
+          const p = accounts.of(account);
+          if (p.stage !== i) return false;
+          p.stage = i + 1;
+          if (i === 0) {
+            p.pass = true;
+            // The pass's share of every floor cleared before it: one pouch a floor.
+            p.unclaimed = p.floor * (floorPay(1) - FLOOR_PAY);
+          }
+          accounts.push(account, sendState);
+          return true;
+        },
+        refusal: (account) => {
+          const at = accounts.of(account).stage;
+          return at === i ? "" : at > i ? "Все куплено!" : "Пожалуйста, сначала активируйте боевой пропуск";
+        },
+      }),
+    );
 
     peer.addServiceControl("dahuangtower", (action, body, account) => {
       switch (action) {
@@ -233,6 +259,7 @@ const service: PeerService = {
           return {
             floor: p.floor,
             pass: p.pass,
+            stage: p.stage,
             unclaimed: p.unclaimed,
             claimed: [...p.claimed],
             since: p.since,

@@ -15,7 +15,7 @@ import {
 } from "../../code/game/modules/fabao/protocol";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
-import type { PeerService } from "../Peer";
+import type { Peer, PeerService } from "../Peer";
 import { takeItems } from "./growthBag";
 import { itemServers } from "./item";
 import { growthReaders } from "../inspect";
@@ -44,6 +44,9 @@ const skillTable = () =>
     .sort(([a], [b]) => Number(a) - Number(b))
     .map(([, r]) => r);
 
+/** Each peer's reader of an account's primordial-artefact skill levels (other services ask it). */
+export const fabaoSkillLevels = new WeakMap<Peer, (account: string) => readonly number[]>();
+
 const service: PeerService = {
   name: "fabao",
   install(peer) {
@@ -65,6 +68,7 @@ const service: PeerService = {
       }
       return s;
     };
+    fabaoSkillLevels.set(peer, (account) => stateOf(account).skills);
     growthReaders(peer).set("fabao", (account) => {
       const s = states.get(account);
       if (!s) return [];

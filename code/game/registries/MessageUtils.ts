@@ -471,6 +471,18 @@ export class MessageUtils {
   }
 
   /**
+   * The item code of a pressed item link's fields (kind first): an "item" link carries it in
+   * field 3; an "itemid" link names the type in field 3 and, when a player posted it, the item
+   * whole in field 2 (taken only when it is of that type). "" for a link without one.
+   */
+  static itemLinkCode(fields: readonly string[]): string {
+    const [kind, , whole = "", type3 = ""] = fields;
+    if (kind === "item") return type3;
+    if (kind !== "itemid") return "";
+    return whole.includes(".") && whole.split(".")[0] === type3 ? whole : type3;
+  }
+
+  /**
    * A link target "event:kind,field,…". Each field is encoded, so a comma, quote or dash inside
    * a name or label cannot shift the fields after it nor leave the attribute; `parseLink` undoes it.
    */

@@ -1979,6 +1979,8 @@ const NAMED = namedEvents({
   promotetargetchange: carries<[action: number, result: number]>(),
   /** The beast-king state arrived: (the request answered, its result). */
   beastkingchange: carries<[action: number, result: number]>(),
+  /** A tag goes into the chat input: its kind (`inTag`), the text shown, the markup sent for it. */
+  chatAppendTag: carries<[tagName: string, tagText: string, markup: string]>(),
 });
 
 /** Every event of the game: the registry's drawn ids, then the named ones. */

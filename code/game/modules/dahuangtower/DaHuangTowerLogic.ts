@@ -26,6 +26,7 @@ import {
   TowerAction as A,
   TowerCondition as C,
   TowerResult as R,
+  PASS_STAGES,
   accrued,
   type TowerStateRecord,
 } from "./protocol";
@@ -37,8 +38,6 @@ declare module "../../../../platform/framework/logic/Logics" {
 }
 
 export const FLOOR_TABLE = "dahuangtower";
-/** The pass's product (jade). */
-export const PASS_PRODUCT = 7001;
 /** Places of the ranking. */
 export const RANK_PLACES = 3;
 /** The next floor's notice and the end view stay this long. */
@@ -204,22 +203,37 @@ export class DaHuangTowerLogic extends GrowthLogic {
     return true;
   }
 
-  /** Buys the pass with jade: the payment port sends the order; the pass is on when the server says. */
+  /** Pass purchases made: 0 none, 1 activated, then one an upgrade up to every stage. */
+  passStage(): number {
+    return Math.max(0, Math.min(PASS_STAGES.length, this.state?.passStage ?? 0));
+  }
+
+  /**
+   * Buys the pass's next stage with jade (its activation first, then the upgrades in order): the
+   * payment port sends the order; the stage moves on when the server says, never before.
+   */
   buyPass(): boolean {
-    if (this.state?.passActive) {
+    const next = PASS_STAGES[this.passStage()];
+    if (!next) {
       G.Logics.messageLogic.showSystemTips(S.strs[25]);
       return false;
     }
     const pay = (
       G.Logics as unknown as { daBaoBiLogic?: { toCharge(p: number, id: number, t: string): void } }
     ).daBaoBiLogic;
-    pay?.toCharge(this.state?.passPrice ?? 0, PASS_PRODUCT, "БП пагоды Дахуан");
+    pay?.toCharge(next.price, next.product, "БП пагоды Дахуан");
     return !!pay;
   }
 
   private onState(v: TowerStateRecord): void {
     const gained = !!this.state && !this.state.passActive && v.passActive;
     this.state = v;
+    // The artefact's skill on trial in the climb, as the server names it: the hub keeps it.
+    const hub = G.Logics.commonLogic;
+    if (hub && hub.equipment.fengshenRoadFreeSkillIndex !== v.freeSkill) {
+      hub.equipment.set({ fengshenRoadFreeSkillIndex: v.freeSkill });
+      Common.evtMgr.dispatch(ModuleEvent.fensheng_onFreeSkillBack);
+    }
     if (gained) DaHuangTowerScreens.gained();
     this.changed();
   }

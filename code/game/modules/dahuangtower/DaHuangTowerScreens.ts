@@ -9,6 +9,7 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import type { SettlementData } from "../../ui/dungeon/DuplicateLogic";
 import { DaHuangTowerStringTable as S } from "./DaHuangTowerStringTable";
 import { EXIT_SECONDS, NEXT_SECONDS, type FloorRow, type TowerEnd } from "./DaHuangTowerLogic";
+import { PASS_STAGES, passBonus } from "./protocol";
 import {
   DHTowerGetZLDialogUI,
   DHTowerLossAwardDialogUI,
@@ -199,10 +200,11 @@ export class DaHuangTowerTracePannel extends DaHuangTowerTracePannelUI {
     const next = l.milestones().find((m) => m.id > l.floor);
     this.__lblMilestone.text = next ? StringUtils.format(S.strs[7], next.id - l.floor) : S.strs[8];
     this.__listSkill.array = RECOMMENDED_SKILLS.map((id) => ({ skillId: id }));
-    this.__imgSkillDesc.skin = StringUtils.format(
-      S.skillDescUrl,
-      G.Logics.commonLogic?.equipment.fengshenRoadFreeSkillIndex ?? 0,
-    );
+    // The artefact's divine skill on trial: its picture and the line that says it is tried.
+    const trial = G.Logics.commonLogic?.equipment.fengshenRoadFreeSkillIndex ?? 0;
+    this.__imgSkillDesc.skin = StringUtils.format(S.skillDescUrl, trial);
+    this.__imgSkillDesc.visible = trial > 0;
+    this.__lblTrial.text = trial > 0 ? S.strs[11] : "";
     this.__imgGoRed.visible = G.Logics.duplicateLogic.run?.phase === 1;
   }
 
@@ -295,19 +297,26 @@ export class DHTowerZhanLingDialog extends stackedDialog(DHTowerZhanLingDialogUI
     super.onDisable();
   }
 
+  /**
+   * Before the activation: its background, picture and price. Active: the upgrade background and
+   * the picture of the stage reached, the next upgrade's price, the purchases left of all, and
+   * the bonus the pass gives now; once every stage is bought, "Все куплено!" and no button.
+   */
   private draw(): void {
-    const s = logic().state;
-    const active = !!s?.passActive;
+    const l = logic();
+    const stage = l.passStage();
+    const active = stage > 0;
+    const next = PASS_STAGES[stage];
     this.__imgBg.skin = S.ZLBgUrl[active ? 1 : 0];
-    this.__imgDesc.skin = S.ZLDescUrl[active ? 1 : 0];
+    this.__imgDesc.skin = StringUtils.textAt(S.ZLDescUrl, stage);
     this.__btnBuy.label = active ? S.STR[1] : S.STR[0];
-    this.__btnBuy.visible = !active;
-    this.__lblLimit.text = StringUtils.format(S.STR[2], active ? 0 : 1, 1);
-    this.__lblPrice.text = active ? S.strs[25] : StringUtils.format(S.STR[3], s?.passPrice ?? 0);
-    this.__lblStart.text = "Нач. цена: " + (s?.passPrice ?? 0) + " Яшм.";
-    this.__lblBonus.text = StringUtils.format(S.STR[13], 50);
+    this.__btnBuy.visible = !!next;
+    this.__lblLimit.text = StringUtils.format(S.STR[2], PASS_STAGES.length - stage, PASS_STAGES.length);
+    this.__lblPrice.text = next ? StringUtils.format(S.STR[3], next.price) : S.strs[25];
+    this.__lblStart.text = "Нач. цена: " + (PASS_STAGES[0]?.price ?? 0) + " Яшм.";
+    this.__lblBonus.text = StringUtils.format(S.STR[13], passBonus(Math.max(1, stage)));
     this.__awards.array = [AwardItems.record(FLOOR_ITEM, 1)];
-    this.__imgBuyRed.visible = !active;
+    this.__imgBuyRed.visible = !!next;
   }
 
   private onBuy(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { INCOME_CAP_MS, accrued } from "./protocol";
+import { INCOME_CAP_MS, accrued, passBonus, trialSkill } from "./protocol";
 import { PictureDigits } from "../../ui/growth/PictureDigits";
 import { FLOOR_SHEET } from "./ui/DaHuangTowerUI";
 
@@ -28,4 +28,25 @@ describe("the tower's floor clip", () => {
   ])("draws %s by %s, never dropping the rank letter", (value, mode) =>
     expect(PictureDigits.plan(FLOOR_SHEET, value).mode).toBe(mode),
   );
+});
+
+describe("the pass's bonus and the skill on trial", () => {
+  it.each([
+    [0, 0],
+    [1, 50],
+    [4, 200],
+    [9, 200],
+  ])("at stage %i the pass adds %i per cent", (stage, bonus) => {
+    expect(passBonus(stage)).toBe(bonus);
+  });
+
+  it.each([
+    ["nothing learned: the first", [0, 0, 0], 1],
+    ["the first two learned: the third", [2, 1, 0, 0], 3],
+    ["a gap: the first not learned", [1, 0, 3], 2],
+    ["every one learned: none", [1, 1], 0],
+    ["no skills at all: none", [], 0],
+  ])("%s", (_what, levels, want) => {
+    expect(trialSkill(levels)).toBe(want);
+  });
 });

@@ -55,6 +55,8 @@ export const DaHuangTowerMessages = {
       ["passActive", "bool"],
       ["passUnclaimed", "u16"],
       ["passPrice", "i32"],
+      ["passStage", "u8"],
+      ["freeSkill", "u8"],
       ["claimed", { list: "u8", of: [["floor", "u16"]] }],
       [
         "ranks",
@@ -91,4 +93,31 @@ export const INCOME_CAP_MS = 24 * 3_600_000;
 export function accrued(perHour: number, since: number, now: number): number {
   const ms = Math.max(0, Math.min(INCOME_CAP_MS, now - since));
   return Math.floor((Math.max(0, perHour) * ms) / 3_600_000);
+}
+
+/**
+ * The pass's purchases in order, each a jade product: its activation, then three upgrades. The
+ * stage is the count bought; the price the state carries is the next purchase's (0 once all are).
+ */
+export const PASS_STAGES: readonly { readonly product: number; readonly price: number }[] = Object.freeze([
+  { product: 7001, price: 98 },
+  { product: 7002, price: 128 },
+  { product: 7003, price: 168 },
+  { product: 7004, price: 198 },
+]);
+
+/** What the pass adds to a floor's pay at a stage, in per cent: 50 with its activation, 50 more an upgrade. */
+export function passBonus(stage: number): number {
+  return 50 * Math.max(0, Math.min(PASS_STAGES.length, Math.floor(stage)));
+}
+
+/**
+ * The artefact's divine skill on trial in the tower: the first skill of the primordial artefact
+ * not learned yet (its number from 1; 0 when every one is learned). Its opening strike takes
+ * this share of each floor guard's life, in per cent, before the first blow.
+ */
+export const TRIAL_STRIKE = 20;
+export function trialSkill(levels: readonly number[]): number {
+  const i = levels.findIndex((l) => !(l > 0));
+  return i < 0 ? 0 : i + 1;
 }

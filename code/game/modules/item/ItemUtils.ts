@@ -1,5 +1,6 @@
 import { Game } from "../../../../platform/framework/index";
 import { Item } from "./Item";
+import { itemCode, type LinkedItem } from "./protocol";
 
 /** The fields of an item carried whole in a chat link, in order. */
 const FIELDS = ["typeId", "amount", "bless", "bless2", "color"] as const;
@@ -14,8 +15,12 @@ const LIMIT = { amount: 999_999_999, bless: 999, bless2: 999, color: 8 } as cons
  */
 export class Encoder {
   static encode(item: Item): string {
-    const values = [item.itemTypeId, Math.max(1, item.amount), item.bless, item.bless2, item.color];
-    return values.map((v) => String(Math.max(0, Math.floor(Number(v) || 0)))).join(".");
+    return Encoder.of({ ...item, typeId: item.itemTypeId, amount: item.amount, color: item.color });
+  }
+
+  /** The code of an item's values, wherever they are kept (a bag of the server's too). */
+  static of(v: Omit<LinkedItem, "id">): string {
+    return itemCode(v);
   }
 }
 

@@ -13,6 +13,7 @@ import { ITEM_TYPE_ROWS } from "../../../../test/harness/fixtures/itemRows";
 import { itemScenes } from "../../../../test/harness/fixtures/itemScenes";
 import "../../playerstate/index";
 import { DialogUtils } from "../../registries/DialogUtils";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { Item } from "./Item";
 import { ItemLogic } from "./ItemLogic";
 import { PackageDialog } from "./PackageDialog";
@@ -114,7 +115,7 @@ describe("the bag", () => {
     );
     try {
       const acts = dlg.actionsFor(logic.findItem("2")!);
-      expect(acts.map((a) => a.name)).toEqual(["Надеть", "Слияние", "Поместить", "Выбросить"]);
+      expect(acts.map((a) => a.name)).toEqual(["Надеть", "Слияние", "Показывать", "Поместить", "Выбросить"]);
       acts[1]!.run();
       expect(ran).toEqual(["2"]);
       expect(dlg.actionsFor(logic.findItem("1")!).map((a) => a.name)).not.toContain("Слияние");
@@ -126,20 +127,44 @@ describe("the bag", () => {
   it("offers the actions of an item and sends the one pressed", async () => {
     const dlg = await h.open(PackageDialog);
     const pot = logic.findItem("1")!;
-    expect(dlg.actionsFor(pot).map((a) => a.name)).toEqual(["Использовать", "Поместить", "Выбросить"]);
+    expect(dlg.actionsFor(pot).map((a) => a.name)).toEqual([
+      "Использовать",
+      "Показывать",
+      "Поместить",
+      "Выбросить",
+    ]);
     expect(dlg.actionsFor(logic.findItem("2")!).map((a) => a.name)).toEqual([
       "Надеть",
+      "Показывать",
       "Поместить",
       "Выбросить",
     ]);
     dlg.openMenu(pot, dlg.__listItem.cells[0] as ItemIconRender);
     const buttons = dlg.menu.children.filter((c): c is PackOpenRender => c instanceof PackOpenRender);
     h.clearSent();
-    buttons[1].__btn.event("click");
+    buttons[2].__btn.event("click");
     expect(h.sentOf(M.packageRequest.id).map((f) => f.values)).toEqual([
       { action: PackageAction.MOVE, id: 1n, typeId: 960000111n, count: 5, position: 51 },
     ]);
     expect(dlg.menu.parent).toBeNull();
+  });
+
+  it("«Показывать» puts the item into the chat as its name, sent as its link, and closes the bag", async () => {
+    const dlg = await h.open(PackageDialog);
+    const tags: unknown[][] = [];
+    const take = (...a: unknown[]) => tags.push(a);
+    Common.evtMgr.listen(ModuleEvent.chatAppendTag, tags, take);
+    try {
+      const pot = logic.findItem("1")!;
+      dlg
+        .actionsFor(pot)
+        .find((a) => a.name === "Показывать")!
+        .run();
+      expect(tags).toEqual([["1", "[" + pot.name + "]", "@{item-960000111-0-1-960000111.5.0.0.1||ITEM}"]]);
+      expect(Common.dlgMgr.getDialog(PackageDialog)).toBeNull();
+    } finally {
+      Common.evtMgr.cancel(ModuleEvent.chatAppendTag, tags, take);
+    }
   });
 
   describe("the action menu", () => {

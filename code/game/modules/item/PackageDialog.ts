@@ -8,6 +8,8 @@ import {
   type DialogClass,
 } from "../../../../platform/framework/index";
 import { ItemLogic } from "./ItemLogic";
+import { itemSpan } from "./protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ItemStringTable } from "./ItemStringTable";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber } from "../../registries/GameFunNumber";
@@ -178,6 +180,7 @@ export class PackageDialog extends PackageDialogUI {
       for (const a of more(item)) out.push({ name: a.name, index: -1, run: a.run });
     if (item.sort === ItemSort.USABLE || item.isExpMedecine())
       out.push({ name: A[4], index: 4, run: () => logic.useItem(item) });
+    out.push({ name: A[1], index: 1, run: () => showInChat(item) });
     out.push({ name: A[3], index: 3, run: () => logic.moveItem(item, ItemPosition.ITEMPOSITION_STORAGE) });
     out.push({ name: A[2], index: 2, run: () => logic.recycleItem(item) });
     return out;
@@ -256,4 +259,24 @@ export class PackageDialog extends PackageDialogUI {
 /** Whether a window is registered for the exchange's function number. */
 function hasExchange(): boolean {
   return DialogUtils.opens(GameFunNumber.AUCTIONHOUSE);
+}
+
+/** The chat's item tag kind (`inTag.item`). */
+const ITEM_TAG = "1";
+
+/**
+ * «Показывать»: the item goes into the chat input as its bracketed name, sent as its link; the
+ * bag closes so the chat panel it opens is in sight.
+ */
+function showInChat(item: Item): void {
+  const span = itemSpan({
+    typeId: item.itemTypeId,
+    id: item.id,
+    amount: item.amount,
+    bless: item.bless,
+    bless2: item.bless2,
+    color: item.color,
+  });
+  Common.evtMgr.dispatch(ModuleEvent.chatAppendTag, ITEM_TAG, "[" + item.name + "]", span);
+  Common.dlgMgr.close(Common.dlgMgr.getDialog(PackageDialog));
 }

@@ -4,6 +4,7 @@
  */
 import { defineMessage, type FieldValues } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
+import { SpanType, spanOf } from "../../registries/SpanType";
 
 /**
  * One item instance as the server sends it. The type id is 64-bit because one listed type id
@@ -93,3 +94,37 @@ export const PackageAction = {
 
 /** Results of `MSG_PACKAGE`: 0 done; any other code is a refusal. */
 export const PackageResult = { OK: 0, NO_ITEM: 1, NOT_ENOUGH: 2, FULL: 3, REFUSED: 4 } as const;
+
+/** An item carried whole in text: type, amount, the two enhancement levels, quality, by dots. */
+export function itemCode(v: Omit<LinkedItem, "id">): string {
+  const values = [v.typeId, Math.max(1, v.amount), v.bless, v.bless2, v.color];
+  return values.map((n) => String(Math.max(0, Math.floor(Number(n) || 0)))).join(".");
+}
+
+/** What an item link in a chat line says of its item; the server fills it from its own records. */
+export type LinkedItem = {
+  readonly typeId: number;
+  readonly id: string;
+  readonly amount: number;
+  readonly bless: number;
+  readonly bless2: number;
+  readonly color: number;
+};
+
+/**
+ * An item link a player posts: the item span whose arguments are a place-holder label, the type,
+ * the forging level, then the link's two fields: the instance id and the item carried whole (the
+ * code `itemCode` writes, which the item feature's `Decoder` reads). The player's line names the instance; the server relays only links to items
+ * the sender holds, with every other field written anew from its own records.
+ */
+export function itemSpan(item: LinkedItem): string {
+  const code = itemCode(item);
+  return spanOf(SpanType.ITEM, "item", item.typeId, Math.max(0, item.bless), item.id, code);
+}
+
+/** The item spans of a text, each with the instance id it names ("" for none). */
+export const ITEM_SPAN = /@\{([^{}|]*)\|\|ITEM\}/g;
+export function spanInstance(args: string): string {
+  const id = args.split("-")[3] ?? "";
+  return /^\d{1,20}$/.test(id) ? id : "";
+}

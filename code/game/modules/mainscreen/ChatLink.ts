@@ -59,7 +59,7 @@ export function readChatLink(text: string): ChatLink | null {
   switch (type) {
     case ChatLinkType.item:
     case ChatLinkType.itemid: {
-      const code = parsed[3];
+      const code = MessageUtils.itemLinkCode(parsed);
       return code ? { type, code } : null;
     }
     case ChatLinkType.dlg: {

@@ -23,6 +23,10 @@ const LINE_FONT = 20;
  */
 export class MobileMainBigView extends MobileMainBigViewUI {
   static readonly EVT_CLOSE = "close";
+  /** Raised with a pressed link of a line (its text after "event:"). */
+  static readonly EVT_LINK = "chatLink";
+  /** Tags put into the input: the text shown there and the markup it is sent as. */
+  private tags: { text: string; markup: string }[] = [];
   /** Raised once its layout is built (its size is known from then on). */
   static readonly EVT_BUILT = "built";
 
@@ -52,6 +56,7 @@ export class MobileMainBigView extends MobileMainBigViewUI {
     this.__btnSend.on("click", this, this.sendInput);
     this.__txtInput.on("enter", this, this.sendInput);
     this.__tabChannel.on("change", this, this.draw);
+    this.__htmlMsg.setLinkHandler(this, this.onLink);
     Common.evtMgr.listen(ModuleEvent.chat_line, this, this.draw);
     Common.evtMgr.listen(ModuleEvent.chat_lines_changed, this, this.draw);
     this.draw();
@@ -62,6 +67,7 @@ export class MobileMainBigView extends MobileMainBigViewUI {
     this.__btnSend.off("click", this, this.sendInput);
     this.__txtInput.off("enter", this, this.sendInput);
     this.__tabChannel.off("change", this, this.draw);
+    this.__htmlMsg.setLinkHandler(this, null);
     Common.evtMgr.cancel(ModuleEvent.chat_line, this, this.draw);
     Common.evtMgr.cancel(ModuleEvent.chat_lines_changed, this, this.draw);
     super.onDisable();
@@ -78,13 +84,36 @@ export class MobileMainBigView extends MobileMainBigViewUI {
     const chat = G.Logics.get("chatLogic");
     if (!chat) return;
     const channel = this.channel || ALL_SENDS_ON;
-    if (chat.sendTalk(channel, this.__txtInput.text) === "") this.__txtInput.text = "";
+    if (chat.sendTalk(channel, this.withTags(this.__txtInput.text)) === "") {
+      this.__txtInput.text = "";
+      this.tags = [];
+    }
   }
 
-  /** Puts a tag's text into the input, after the prefix text. */
-  appendTagInput(_tagName: string, tagText: string, prefix: string = ""): void {
+  /**
+   * Puts a tag's text into the input, after the prefix text. With `markup`, the tag is sent as
+   * that markup (an item's link) while the input shows its text; a tag the player deletes from
+   * the input is sent as nothing.
+   */
+  appendTagInput(_tagName: string, tagText: string, prefix: string = "", markup = ""): void {
     if (!this.__txtInput) return;
-    this.__txtInput.text = String(prefix ?? "") + this.__txtInput.text + String(tagText ?? "");
+    const text = String(tagText ?? "");
+    this.__txtInput.text = String(prefix ?? "") + this.__txtInput.text + text;
+    if (markup && text) this.tags.push({ text, markup });
+  }
+
+  /** The input's words with each tag still in them replaced by its markup, once each. */
+  private withTags(words: string): string {
+    let out = String(words ?? "");
+    for (const t of this.tags) {
+      const at = out.indexOf(t.text);
+      if (at >= 0) out = out.slice(0, at) + t.markup + out.slice(at + t.text.length);
+    }
+    return out;
+  }
+
+  private onLink(text: string): void {
+    this.event(MobileMainBigView.EVT_LINK, text);
   }
 
   /** The chat's kept lines, as the panel draws them. */

@@ -164,6 +164,8 @@ export class MobileMainView extends MobileMainViewUI {
     big.visible = false;
     this._bigView = big;
     big.on(MobileMainBigView.EVT_CLOSE, this, this.updateHide);
+    // A link of the panel's lines acts as one of the preview's.
+    big.on(MobileMainBigView.EVT_LINK, this, this._onLink);
 
     // A line height of 20 for the 18 px font: the engine's leading is the space added to a line.
     const leading = PREVIEW_LINE_H - lineHeightOf(PREVIEW_FONT);
@@ -238,6 +240,11 @@ export class MobileMainView extends MobileMainViewUI {
     if (!this._enabledOnce) {
       this._enabledOnce = true;
       evt.listen(ModuleEvent.chatTipsCountChange, this._lasting, () => this._updateBtnChat());
+      // A tag another window puts into the chat (an item shown from the bag): the panel opens on it.
+      evt.listen(ModuleEvent.chatAppendTag, this._lasting, (name: string, text: string, markup: string) => {
+        this.appendTagInput(name, text, "", markup);
+        this._setBigOpen(true);
+      });
       evt.listen(FrameworkEvent.distribute_open, this._lasting, (fn: number) => this.onFunctionOpen(fn));
     }
 
@@ -443,8 +450,8 @@ export class MobileMainView extends MobileMainViewUI {
     label.hitArea = { x: 0, y: over, width: PREVIEW_W, height: PREVIEW_H };
   }
 
-  appendTagInput(tagName: string, tagText: string, prefix?: string): void {
-    this._bigView?.appendTagInput(tagName, tagText, prefix);
+  appendTagInput(tagName: string, tagText: string, prefix?: string, markup?: string): void {
+    this._bigView?.appendTagInput(tagName, tagText, prefix, markup);
   }
 
   _onLink(text: string): void {

@@ -13,6 +13,7 @@ import {
   ChatMessages,
   ChatRefusal,
   MAX_CHAT_CHARS,
+  chatLength,
   TAG_REFUSED,
   talkRecord,
   type TalkRecord,
@@ -70,7 +71,7 @@ export class ChatLogic extends LogicBase {
     let refusal = "";
     if (channel === ChatUtils.CHANNEL_SYSTEM) refusal = refusalText(ChatRefusal.SYSTEM);
     else if (!ChatUtils.ALL_CHANNELS.includes(channel)) refusal = refusalText(ChatRefusal.UNAVAILABLE);
-    else if ([...words].length > MAX_CHAT_CHARS) refusal = refusalText(ChatRefusal.TOO_LONG);
+    else if (chatLength(words) > MAX_CHAT_CHARS) refusal = refusalText(ChatRefusal.TOO_LONG);
     else if (Common.timMgr.serverTime - this.lastSent < CHAT_INTERVAL_MS)
       refusal = refusalText(ChatRefusal.TOO_FAST);
     if (refusal) {

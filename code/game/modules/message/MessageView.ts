@@ -1,5 +1,5 @@
 import { HTMLDivElement, Image, type Node } from "../../../../platform/engine/index";
-import { Common, G, Game } from "../../../../platform/framework/index";
+import { Common, G, Game, type TipsBase } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { exactId } from "./ChatRecord";
 import { ModuleEvent } from "../../registries/ModuleEvent";
@@ -108,9 +108,14 @@ export class MessageView extends MessageViewUI {
     this.input?.onEnter();
   }
 
-  /** A tap on a sender's name opens the player menu beside the line; other links are not ours. */
+  /**
+   * A tap on an item link opens the item's full tip beside the line; on a sender's name, the
+   * player menu; other links are not ours.
+   */
   private onLink(href: string, row: Node): void {
     const f = MessageUtils.parseLink(href);
+    const code = MessageUtils.itemLinkCode(f);
+    if (code) return this.showItem(code, row);
     if (f[0] !== "player") return;
     const id = exactId(f[2]);
     if (id === 0n || id === Game.player.id) return;
@@ -142,6 +147,16 @@ export class MessageView extends MessageViewUI {
       { name: ChatStringTable.FUN_STRING[1], run: () => this.privateTo(who) },
       { name: ChatStringTable.FUN_STRING[3], run: () => G.Logics.chatLogic?.block(who.id) },
     ]);
+  }
+
+  /** The item feature's tip of the item a link's code rebuilds (its decoder reads it strictly). */
+  private showItem(code: string, row: Node): void {
+    const api = G as unknown as {
+      ItemTips?: new () => TipsBase;
+      ItemUtils?: { Decoder: { decode(code: string): unknown } };
+    };
+    const item = api.ItemUtils?.Decoder.decode(code);
+    if (api.ItemTips && item) G.Common.tipsManager.directShow(api.ItemTips, row, item);
   }
 
   /** Turns the input to private lines to `who`. */

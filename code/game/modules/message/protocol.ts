@@ -16,6 +16,13 @@ export const CHAT_CHANNELS: readonly number[] = Object.freeze([
 export const CHAT_INTERVAL_MS = 3000;
 /** Longest line, in characters. */
 export const MAX_CHAT_CHARS = 60;
+/**
+ * A line's length against `MAX_CHAT_CHARS` as the player wrote it: an item link counts as one
+ * character (its markup is the game's, not the player's words).
+ */
+export function chatLength(words: string): number {
+  return [...String(words ?? "").replace(/@\{[^{}|]*\|\|ITEM\}/g, "\u25a1")].length;
+}
 
 /**
  * Tag of the server's answer to a line it did not relay, sent to the sender only: `content` is

@@ -1,6 +1,7 @@
 import { Common, G, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { DailyWindow } from "../../ui/boss/BossSchedule";
+import { TipSections } from "../../ui/TipSections";
 import {
   beastLevel,
   CORRAL_CLOSES,
@@ -94,6 +95,15 @@ export class XmCorralLogic extends LogicBase {
     Common.evtMgr.dispatch(ModuleEvent.xianMengCorralWarning);
   }
 }
+
+// A beast standing in the corral tells in its tip what it earns the guild a minute and what it
+// gives its neighbours, as the corral last said; one not placed has no corral line.
+TipSections.define("TpartItemGangCorral", (item) => {
+  const logic = G.Logics.xmCorralLogic as XmCorralLogic | undefined;
+  const placed = (logic?.state?.slots ?? []).filter((s) => s.owner !== "" && s.typeId === item.itemTypeId);
+  const slot = placed.find((s) => s.mine) ?? placed[0];
+  return slot ? { attrs: [], foot: [slot.perMin, slot.effect] } : null;
+});
 
 /** The worship chest's name. */
 function chestName(): string {

@@ -216,6 +216,7 @@ export const DaHuangTowerTracePannelUI = ui.define(
         52,
       ),
       __imgSkillDesc: ui.image({ x: 12, y: 250, width: 276, height: 30, skin: "" }),
+      __lblTrial: ui.label({ ...Text.tanSmall, x: 12, y: 256, width: 276, align: "center", text: "" }),
       __btnGo: ui.button({ ...Buttons.boss, x: 16, y: 290, width: 150, label: "Перейти сейчас" }),
       __imgGoRed: redDot(160, 284),
       __btnExit: ui.button({ ...Buttons.boss, x: 176, y: 290, label: "Выйти" }),

@@ -2,6 +2,7 @@ import { Logger, SharedTables } from "../../../../../platform/framework/index";
 import { TipSections } from "../../../ui/TipSections";
 import type { Item } from "../Item";
 import type { PartListName } from "./PartLists";
+import { ROW_SECTIONS } from "./RowSections";
 
 /**
  * What the tip sections of the growth systems show comes from those systems' state (pellets
@@ -252,7 +253,7 @@ export class TipProviders {
 
   /** Whether a part has a provider: registered here, or defined by its system when it loaded. */
   static has(part: string): boolean {
-    return providers.has(part) || !!TipSections.get(part);
+    return providers.has(part) || !!TipSections.get(part) || part in ROW_SECTIONS;
   }
 
   /**
@@ -261,9 +262,11 @@ export class TipProviders {
    */
   static read<K extends TipProviderName>(part: K, item: Item): TipProviderMap[K] | null {
     const p = providers.get(part) ?? (TipSections.get(part) as ((item: Item) => unknown) | undefined);
-    if (!p) return null;
+    const row = ROW_SECTIONS[part];
+    if (!p && !row) return null;
     try {
-      return (p(item) as TipProviderMap[K] | null | undefined) ?? null;
+      // A system's state first; where it has nothing (or keeps none here), what the row carries.
+      return ((p?.(item) ?? row?.(item)) as TipProviderMap[K] | null | undefined) ?? null;
     } catch (err) {
       Logger.error("tip provider " + part + " failed:", err);
       return null;

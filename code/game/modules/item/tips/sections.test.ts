@@ -116,25 +116,12 @@ const PROVIDED: readonly string[] = [...new Set(Object.values(PART_LISTS).flat()
 );
 
 /**
- * Sections whose system does not exist in this client: blood beasts, the god of wealth's awakening
- * texts, 3D item models, the rare-treasure shield, the guild's beast corral, the sky-reaching tower,
- * and the pellets that the mini-beast, snake, artefact and appearance systems do not count. The test
+ * Sections that neither a system of this client nor the item row can fill: the god of wealth's
+ * awakening texts and the pellet limits by the suit worn, which no system here counts. The test
  * fails as soon as one gets a provider, so the list only shrinks.
  */
 const NOT_YET: ReadonlySet<string> = new Set([
-  "TPartBloodYsProPerty",
   "TPartEquipActivationDesc",
-  "TPartModelPart",
-  "TpartMbmdAttrProperty",
-  "TpartmdXiyouProperty",
-  "TpartItemGangCorral",
-  "TPartTongTianPelletProPerty",
-  "TPartMiniyishouPelletBaseProPerty",
-  "TPartMiniyishouPelletPrecentProPerty",
-  "TPartSnakePelletBaseProPerty",
-  "TPartSnakePelletPrecentProPerty",
-  "TPartYiShouPelletBaseProPerty",
-  "TPartYiShouPelletPrecentProPerty",
   "TParFabaoPellettaozhuangProPerty",
   "TPartWaiGuanGodPellettaozhuangProPerty",
 ]);
@@ -153,6 +140,8 @@ beforeAll(() => {
         920000440: { id: 920000440, name: "Клинок бога", sort: 1, equipposition: 440 },
         920000452: { id: 920000452, name: "Когти Тигра", sort: 1, equipposition: 452, color: 5 },
         960000606: { id: 960000606, name: "Книга навыков зодиака", sort: 4 },
+        990000203: { id: 990000203, name: "Пилюля змея", sort: 4, attack: 30, attrtype: 5, attrnum: 250 },
+        960000902: { id: 960000902, name: "Исходная бестия II", sort: 4, rid3d: 7 },
       },
       zodiacbless: { 101: { colour: 5, protect: 1, reduce: 10 } },
       zodiacbook: { 1: { id: 1, kind: 0, colour: 5, book: 960000606, num: 1 } },
@@ -373,6 +362,41 @@ describe("tip sections after every module has loaded and the player has logged i
         { attrs: [{ name: "Атака", value: 300, percent: false, on: true }], foot: [3] },
         null,
       ],
+    },
+    {
+      what: "a snake pill, whose uses no system counts here: what one pill's row gives",
+      item: () => new Item(990000203, 1),
+      read: (it: Item) => [
+        partListNameOf(it),
+        TipProviders.read("TPartSnakePelletBaseProPerty", it),
+        TipProviders.read("TPartSnakePelletPrecentProPerty", it),
+        TipProviders.read("TPartSnakePelletBaseProPerty", new Item(960000606, 1)),
+      ],
+      want: [
+        "SNAKE_PELLET_ITEM_PART_TYPE",
+        { attrs: [{ name: "Атака", value: 30 }] },
+        { attrs: [{ name: "Атака %", value: 2.5, percent: true }] },
+        null,
+      ],
+    },
+    {
+      what: "a corral beast: its placed slot's rate (the player's own first); not placed: none",
+      item: () => new Item(960000902, 1),
+      arrange: () =>
+        set("xmCorralLogic", {
+          state: {
+            slots: [
+              { owner: "Ли", mine: false, typeId: 960000902, perMin: 30, effect: 6 },
+              { owner: "Я", mine: true, typeId: 960000902, perMin: 24, effect: 4 },
+            ],
+          },
+        }),
+      read: (it: Item) => [
+        TipProviders.read("TpartItemGangCorral", it)?.foot,
+        TipProviders.read("TpartItemGangCorral", new Item(960000901, 1)),
+        TipProviders.read("TPartModelPart", it)?.name,
+      ],
+      want: [[24, 4], null, "Исходная бестия II"],
     },
     {
       what: "a zodiac piece: the blessings' sums; the colour book against the pieces worn",
