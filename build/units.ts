@@ -55,10 +55,30 @@ export type UnitPlan = ScannedUnit & {
   body: boolean;
 };
 
-/** The unit that carries the features' heads, loaded beside the main bundle. */
+/** The unit that carries the heads the game server's first frames wait for, loaded beside the main bundle. */
 export const HEADS_UNIT = "ui_heads";
 /** Its key in the unit table: no feature's. */
 export const HEADS_KEY = "__heads";
+/** The unit that carries the heads with login work only, fetched as the map is entered. */
+export const LOGIN_HEADS_UNIT = "ui_heads_login";
+export const LOGIN_HEADS_KEY = "__heads_login";
+
+/**
+ * A heads script: the heads that add to shared tables ("first": the frames wait for them), or those
+ * whose work starts at the login ("login": icons, red dots, login requests; they follow the
+ * entering, and the frames for their commands are kept for them until they have run).
+ */
+export type HeadGroup = {
+  name: string;
+  key: string;
+  load: "first" | "login";
+  /** Files of the script (absolute), and the folders whose entries it registers. */
+  files: Set<string>;
+  folders: string[];
+  /** Command ids and function numbers its features take, for what comes before it has run. */
+  commands: number[];
+  funs: number[];
+};
 /** Global under which the heads script publishes the modules the bodies take from it, by path. */
 export const HEADS_GLOBAL = "__gameHeads";
 
@@ -74,8 +94,10 @@ export type SplitPlan = {
   sharedKeyed: string[];
   /** Entry files of the key-less features, by path from the root. */
   keylessEntries: string[];
-  /** Files of the heads script (absolute), and the folders whose entries it registers. */
+  /** Files of the heads scripts together (absolute), and the folders whose entries they register. */
   heads: { files: Set<string>; folders: string[] };
+  /** The heads scripts that hold any head, the one the frames wait for first. */
+  headGroups: HeadGroup[];
   /** Files the heads script publishes for the bodies, by path from the root. */
   headsExposed: string[];
   /** Body files the heads script has stand-ins for, by path from the root. */
@@ -110,16 +132,17 @@ export function checkSplit(plan: SplitPlan, dist: string): string[] {
     if (keyed.some((k) => f.startsWith(k)) && !shared.has(f))
       faults.push("keyed code in the main bundle: " + path.relative(ROOT, f));
   const owner = new Map<string, string>();
-  if (plan.heads.folders.length) {
+  for (const g of plan.headGroups) {
     for (const ext of [".js", ".min.js"])
-      if (!existsSync(path.join(dist, UNIT_DIR, HEADS_UNIT + ext)))
-        faults.push(`unit ${HEADS_UNIT}${ext} missing`);
-    for (const f of plan.built.units.get(HEADS_KEY) ?? []) {
+      if (!existsSync(path.join(dist, UNIT_DIR, g.name + ext))) faults.push(`unit ${g.name}${ext} missing`);
+    for (const f of plan.built.units.get(g.key) ?? []) {
       const rel = path.relative(ROOT, f);
-      if (!plan.heads.files.has(f) && !f.includes(`${path.sep}node_modules${path.sep}`))
-        faults.push(`unit ${HEADS_UNIT} holds ${rel}, which is no head`);
-      if (plan.built.main.has(f)) faults.push(`${rel} is in the main bundle and in unit ${HEADS_UNIT}`);
-      owner.set(f, HEADS_UNIT);
+      if (!g.files.has(f) && !f.includes(`${path.sep}node_modules${path.sep}`))
+        faults.push(`unit ${g.name} holds ${rel}, which is none of its heads`);
+      if (plan.built.main.has(f)) faults.push(`${rel} is in the main bundle and in unit ${g.name}`);
+      const other = owner.get(f);
+      if (other && other !== g.name) faults.push(`${rel} is in units ${other} and ${g.name}`);
+      owner.set(f, g.name);
     }
   }
   for (const u of plan.units) {
@@ -333,6 +356,17 @@ export function planSplit(scan: Scan): SplitPlan {
   // body would be empty is a head only; one with no such work is a body only.
   const headFiles = new Set(scan.headFiles.map((f) => path.join(ROOT, f)));
   const heads = { files: new Set<string>(), folders: [] as string[] };
+  const group = (name: string, key: string, load: HeadGroup["load"]): HeadGroup => ({
+    name,
+    key,
+    load,
+    files: new Set(),
+    folders: [],
+    commands: [],
+    funs: [],
+  });
+  const first = group(HEADS_UNIT, HEADS_KEY, "first");
+  const login = group(LOGIN_HEADS_UNIT, LOGIN_HEADS_KEY, "login");
   const stubbed = new Set<string>();
   const units: UnitPlan[] = [];
   for (const u of scanned) {
@@ -369,8 +403,16 @@ export function planSplit(scan: Scan): SplitPlan {
       }
     }
     const body = mine.filter((f) => !head.has(f));
+    const group = u.load === "first" ? first : login;
     heads.folders.push(u.folder);
-    for (const f of mine) if (head.has(f) || !body.length) heads.files.add(f);
+    group.folders.push(u.folder);
+    group.commands.push(...u.commands);
+    group.funs.push(...u.funs);
+    for (const f of mine)
+      if (head.has(f) || !body.length) {
+        heads.files.add(f);
+        group.files.add(f);
+      }
     if (!body.length) continue;
     const roots = [...cut].filter((f) => !head.has(f)).map((f) => path.relative(ROOT, f));
     for (const r of roots) stubbed.add(r);
@@ -411,6 +453,13 @@ export function planSplit(scan: Scan): SplitPlan {
     sharedKeyed,
     keylessEntries,
     heads,
+    headGroups: [first, login]
+      .filter((g) => g.folders.length)
+      .map((g) => ({
+        ...g,
+        commands: [...new Set(g.commands)].sort((a, b) => a - b),
+        funs: [...new Set(g.funs)].sort((a, b) => a - b),
+      })),
     headsExposed: [...headsExposed].sort(),
     stubbed: [...stubbed].sort(),
     built: { main: new Set(), units: new Map() },
@@ -419,6 +468,7 @@ export function planSplit(scan: Scan): SplitPlan {
 
 /** The unit table as the page carries it: one row per key, and the icon bar's order. */
 export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: number[] } {
+  const groupOf = new Map(plan.headGroups.flatMap((g) => g.folders.map((f) => [f, g.key] as const)));
   const units: UnitRow[] = plan.units.map((u) =>
     u.body
       ? // Its handlers came with its head: a frame needs no body.
@@ -431,6 +481,8 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           load: "use",
           body: true,
           classes: u.classNames ?? [],
+          // Its head's files are taken from its heads script, which must have run first.
+          needs: groupOf.get(u.folder),
         }
       : {
           key: u.key,
@@ -441,16 +493,19 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           load: u.load,
         },
   );
-  if (plan.heads.folders.length)
-    units.unshift({
-      key: HEADS_KEY,
-      url: UNIT_DIR + "/" + HEADS_UNIT,
-      funs: [],
+  units.unshift(
+    ...plan.headGroups.map((g) => ({
+      key: g.key,
+      url: UNIT_DIR + "/" + g.name,
+      // The frames wait for the first heads; those for the later ones are kept for them, and
+      // their numbers opened meanwhile open once they have run.
+      funs: g.load === "first" ? [] : g.funs,
       screens: [],
-      commands: [],
-      load: "first",
+      commands: g.load === "first" ? [] : g.commands,
+      load: g.load,
       heads: true,
-    });
+    })),
+  );
   return { units, iconOrder: plan.iconOrder };
 }
 
@@ -529,7 +584,7 @@ function featuresSource(keyless: string[]): string {
 }
 
 /** What a unit build is: a feature's whole folder or its body, or the heads of all. */
-export type UnitRole = { unit: UnitPlan } | { heads: true };
+export type UnitRole = { unit: UnitPlan } | { heads: HeadGroup };
 
 /** Id of a body's copy of its feature's entry: the same file, bundled again for its screens. */
 export const BODY_ENTRY_QUERY = "?body";
@@ -554,8 +609,10 @@ export function unitPlugin(
   const headsExposed = new Set(plan.headsExposed);
   const stubbed = new Set(plan.stubbed);
   const isHeads = "heads" in role;
-  const name = isHeads ? HEADS_UNIT : role.unit.name;
-  const key = isHeads ? HEADS_KEY : role.unit.key;
+  const name = isHeads ? role.heads.name : role.unit.name;
+  const key = isHeads ? role.heads.key : role.unit.key;
+  // A heads script publishes the files of its own heads that the bodies take.
+  const published = isHeads ? plan.headsExposed.filter((f) => role.heads.files.has(path.join(ROOT, f))) : [];
   const ownerOf = new Map<string, string>();
   for (const u of plan.units) for (const r of u.bodyRoots) if (u.body) ownerOf.set(r, u.key);
   const framework = path.join(ROOT, "platform/framework/index.ts");
@@ -603,11 +660,13 @@ export function unitPlugin(
       if (id.endsWith(BODY_ENTRY_QUERY) && !id.startsWith("\0"))
         return readFileSync(id.slice(0, -BODY_ENTRY_QUERY.length), "utf8");
       if (id === EXPOSE) {
-        const lines = plan.headsExposed.map(
+        const lines = published.map(
           (f, i) => `import * as m${i} from ${JSON.stringify(path.join(ROOT, f))};`,
         );
-        const map = plan.headsExposed.map((f, i) => `${JSON.stringify(f)}: m${i}`).join(",\n  ");
-        return `${lines.join("\n")}\nglobalThis[${JSON.stringify(HEADS_GLOBAL)}] = Object.freeze({\n  ${map}\n});\n`;
+        const map = published.map((f, i) => `${JSON.stringify(f)}: m${i}`).join(",\n  ");
+        // Each heads script adds its own to what the earlier ones published.
+        const g = `globalThis[${JSON.stringify(HEADS_GLOBAL)}]`;
+        return `${lines.join("\n")}\n${g} = Object.freeze({\n  ...${g},\n  ${map}\n});\n`;
       }
       if (id.startsWith(STUB)) {
         const rel = id.slice(STUB.length);
