@@ -190,13 +190,18 @@ const REEXPORT_RE = /\bexport\s*\{([^}]*)\}\s*from\s*["'](\.{1,2}\/[^"']+)["']/g
 const REEXPORT_ALL_RE = /\bexport\s*\*\s*from\s*["'](\.{1,2}\/[^"']+)["']/g;
 
 /**
- * The names a source file takes from the file `target` (imported or passed on by name); undefined
- * when it takes them all (a namespace import, `export *`).
+ * The names a source file takes from the file `target` (imported, passed on by name, or read of
+ * a namespace import as `ns.X`); undefined when it takes them all (a namespace used whole, `export *`).
  */
 export function namesTaken(file: string, target: string): string[] | undefined {
   const src = readFileSync(file, "utf8").replace(/^\s*import\s+type\b[^;]*;/gm, "");
   const names: string[] = [];
-  for (const m of src.matchAll(STAR_RE)) if (resolveImport(file, m[2]!) === target) return undefined;
+  for (const m of src.matchAll(STAR_RE)) {
+    if (resolveImport(file, m[2]!) !== target) continue;
+    const members = membersRead(src.replace(m[0], ""), m[1]!);
+    if (!members) return undefined;
+    names.push(...members);
+  }
   for (const m of src.matchAll(REEXPORT_ALL_RE)) if (resolveImport(file, m[1]!) === target) return undefined;
   for (const re of [NAMED_RE, REEXPORT_RE])
     for (const m of src.matchAll(re)) {
@@ -211,6 +216,26 @@ export function namesTaken(file: string, target: string): string[] | undefined {
       }
     }
   return names;
+}
+
+/**
+ * The names read of a namespace `ns` in a source (`ns.X`); undefined when the namespace itself is
+ * used otherwise (passed on, spread, its values listed), which may read any of them.
+ */
+export function membersRead(src: string, ns: string): string[] | undefined {
+  const out = new Set<string>();
+  const re = new RegExp(
+    `(?<![\\w$])${ns.replace(/\$/g, "\\$")}(?![\\w$])(\\s*\\.\\s*([A-Za-z_$][\\w$]*))?`,
+    "g",
+  );
+  for (const m of src.matchAll(re)) {
+    // A member of another object (`x.ns`) is not the namespace; a spread (`...ns`) is.
+    const before = src.slice(Math.max(0, m.index - 3), m.index);
+    if (before.endsWith(".") && !before.endsWith("...")) continue;
+    if (!m[2]) return undefined;
+    out.add(m[2]);
+  }
+  return [...out];
 }
 
 /**
