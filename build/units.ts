@@ -47,6 +47,8 @@ export type UnitPlan = ScannedUnit & {
   classNames?: string[];
   /** Files bundled into the unit (absolute paths). */
   files: string[];
+  /** Keys of the other units whose screens its files look up by (key, screen name). */
+  beside: string[];
   /**
    * A feature's body: its head is in the heads script and the unit holds the rest of its folder,
    * with a copy of its entry that gives the real screens (its `bodyRoots` the files the head's
@@ -329,6 +331,16 @@ export function runNode(args: string[], stdout: "inherit" | "ignore" = "inherit"
   });
 }
 
+const LOOKUP_RE = /\bgetClass\(\s*ModuleNameConst\.(\w+)\s*,/g;
+
+/** Module keys whose screens the files look up by (key, screen name), in order. */
+export function screensLookedUp(files: readonly string[]): string[] {
+  const keys = new Set<string>();
+  for (const f of files)
+    if (f.endsWith(".ts")) for (const m of readFileSync(f, "utf8").matchAll(LOOKUP_RE)) keys.add(m[1]!);
+  return [...keys].sort();
+}
+
 /** Decides which file goes where, from the scan and the import graph. */
 export function planSplit(scan: Scan): SplitPlan {
   const { units: scanned, iconOrder } = scan;
@@ -397,7 +409,7 @@ export function planSplit(scan: Scan): SplitPlan {
   for (const u of scanned) {
     const mine = [...own.get(u.key)!].filter((f) => !main.has(f));
     if (u.load === "use") {
-      units.push({ ...u, name: unitName(u.key), files: mine.sort(), body: false, bodyRoots: [] });
+      units.push({ ...u, name: unitName(u.key), files: mine.sort(), body: false, bodyRoots: [], beside: [] });
       continue;
     }
     const ui = new Map(Object.entries(u.uiFiles).map(([f, kinds]) => [path.join(ROOT, f), kinds]));
@@ -453,8 +465,11 @@ export function planSplit(scan: Scan): SplitPlan {
       body: true,
       bodyRoots: roots.sort(),
       classNames,
+      beside: [],
     });
   }
+  const unitKeys = new Set(units.map((u) => u.key));
+  for (const u of units) u.beside = screensLookedUp(u.files).filter((k) => k !== u.key && unitKeys.has(k));
   const exposed = new Set<string>();
   for (const f of [...units.flatMap((u) => u.files), ...heads.files])
     for (const t of importsOf(f)) if (main.has(t)) exposed.add(path.relative(ROOT, t));
@@ -508,6 +523,7 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           classes: u.classNames ?? [],
           // Its head's files are taken from its heads script, which must have run first.
           needs: groupOf.get(u.folder),
+          ...(u.beside.length ? { with: u.beside } : {}),
         }
       : {
           key: u.key,
@@ -516,6 +532,7 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           screens: u.screens,
           commands: u.commands,
           load: u.load,
+          ...(u.beside.length ? { with: u.beside } : {}),
         },
   );
   units.unshift(

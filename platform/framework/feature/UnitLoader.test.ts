@@ -494,6 +494,21 @@ describe("a feature's head with the heads script, its body on first use", () => 
     expect(u.fetched).toEqual(["js/units/ui_later.min.js", "js/units/ui_hall.min.js"]);
   });
 
+  it("a body whose windows look up another unit's screens by name brings that unit beside it, and opens once both are in", async () => {
+    const t = setup([
+      row("hall", { body: false, load: "use", commands: [], funs: [12300], with: ["shop", "hall"] }),
+      row("shop", { load: "use", commands: [], with: ["hall"] }),
+    ]);
+    const opens: string[] = [];
+    expect(t.loader.openFunction(12300, () => opens.push("hall"))).toBe(true);
+    expect(t.fetched).toEqual(["js/units/ui_hall.min.js", "js/units/ui_shop.min.js"]);
+    await t.arrive("hall");
+    expect(opens).toEqual([]);
+    await t.arrive("shop");
+    expect(opens).toEqual(["hall"]);
+    expect(t.fetched).toHaveLength(2);
+  });
+
   it("brings the body in at once for a stand-in made or called before it came, and throws where it cannot", () => {
     const asked: string[] = [];
     const file = "code/game/modules/hall/HallViews.ts";

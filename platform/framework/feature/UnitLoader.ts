@@ -38,6 +38,8 @@ export type UnitRow = {
   classes?: readonly string[];
   /** The heads script a body takes its head's files from: it is loaded first. */
   needs?: string;
+  /** Units whose screens its windows look up by (key, name): fetched beside it. */
+  with?: readonly string[];
 };
 
 /**
@@ -195,7 +197,15 @@ export class UnitLoader {
       (err) => this.failed(key, err),
     );
     this.ready.set(key, done);
-    return done;
+    // The units its windows make pages of by name come beside it, instead of one by one at once
+    // (a synchronous fetch) as the window opens; it counts as in once they have come too.
+    const beside = (row.with ?? [])
+      .filter((k) => this.rows.has(k) && !this.state.has(k))
+      .map((k) => this.request(k));
+    if (!beside.length) return done;
+    const all = Promise.all([done, ...beside]).then(([ok]) => ok);
+    this.ready.set(key, all);
+    return all;
   }
 
   /**
