@@ -406,6 +406,7 @@ export function planSplit(scan: Scan): SplitPlan {
   const login = group(LOGIN_HEADS_UNIT, LOGIN_HEADS_KEY, "login");
   const stubbed = new Set<string>();
   const units: UnitPlan[] = [];
+  const headsOf: { u: ScannedUnit; files: string[] }[] = [];
   for (const u of scanned) {
     const mine = [...own.get(u.key)!].filter((f) => !main.has(f));
     if (u.load === "use") {
@@ -440,16 +441,10 @@ export function planSplit(scan: Scan): SplitPlan {
       }
     }
     const body = mine.filter((f) => !head.has(f));
-    const group = u.load === "first" ? first : login;
     heads.folders.push(u.folder);
-    group.folders.push(u.folder);
-    group.commands.push(...u.commands);
-    group.funs.push(...u.funs);
-    for (const f of mine)
-      if (head.has(f) || !body.length) {
-        heads.files.add(f);
-        group.files.add(f);
-      }
+    const inHead = mine.filter((f) => head.has(f) || !body.length);
+    for (const f of inHead) heads.files.add(f);
+    headsOf.push({ u, files: inHead });
     if (!body.length) continue;
     const roots = [...cut].filter((f) => !head.has(f)).map((f) => path.relative(ROOT, f));
     for (const r of roots) stubbed.add(r);
@@ -467,6 +462,29 @@ export function planSplit(scan: Scan): SplitPlan {
       classNames,
       beside: [],
     });
+  }
+  // The first heads: those that add to shared tables, and the key-less ones whose classes (put on
+  // `G` by name) one of them names, as its login may look them up there (the primordial
+  // equipment's pages in the character window); the others follow the entering.
+  const isFirst = new Set(headsOf.filter((h) => h.u.load === "first").map((h) => h.u.folder));
+  for (let grew = true; grew;) {
+    grew = false;
+    const text = headsOf
+      .filter((h) => isFirst.has(h.u.folder))
+      .flatMap((h) => h.files.map((f) => readFileSync(f, "utf8")))
+      .join("\n");
+    for (const h of headsOf)
+      if (!isFirst.has(h.u.folder) && (h.u.onG ?? []).some((n) => new RegExp(`\\b${n}\\b`).test(text))) {
+        isFirst.add(h.u.folder);
+        grew = true;
+      }
+  }
+  for (const h of headsOf) {
+    const group = isFirst.has(h.u.folder) ? first : login;
+    group.folders.push(h.u.folder);
+    group.commands.push(...h.u.commands);
+    group.funs.push(...h.u.funs);
+    for (const f of h.files) group.files.add(f);
   }
   const unitKeys = new Set(units.map((u) => u.key));
   for (const u of units) u.beside = screensLookedUp(u.files).filter((k) => k !== u.key && unitKeys.has(k));
@@ -524,6 +542,7 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           // Its head's files are taken from its heads script, which must have run first.
           needs: groupOf.get(u.folder),
           ...(u.beside.length ? { with: u.beside } : {}),
+          ...(u.scenes?.length ? { scenes: u.scenes } : {}),
         }
       : {
           key: u.key,
@@ -533,6 +552,7 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           commands: u.commands,
           load: u.load,
           ...(u.beside.length ? { with: u.beside } : {}),
+          ...(u.scenes?.length ? { scenes: u.scenes } : {}),
         },
   );
   units.unshift(

@@ -494,11 +494,21 @@ describe("a feature's head with the heads script, its body on first use", () => 
     expect(u.fetched).toEqual(["js/units/ui_later.min.js", "js/units/ui_hall.min.js"]);
   });
 
-  it("a body whose windows look up another unit's screens by name brings that unit beside it, and opens once both are in", async () => {
+  it("a body whose windows look up another unit's screens by name brings that unit and its window's scene beside it, and opens once both units are in", async () => {
     const t = setup([
-      row("hall", { body: false, load: "use", commands: [], funs: [12300], with: ["shop", "hall"] }),
+      row("hall", {
+        body: false,
+        load: "use",
+        commands: [],
+        funs: [12300],
+        with: ["shop", "hall"],
+        scenes: ["modules/hall/HallDialog"],
+      }),
       row("shop", { load: "use", commands: [], with: ["hall"] }),
     ]);
+    // Its window's scene is asked for beside its script, once.
+    const scenes: string[] = [];
+    t.loader.prefetch = (list) => scenes.push(...list);
     const opens: string[] = [];
     expect(t.loader.openFunction(12300, () => opens.push("hall"))).toBe(true);
     expect(t.fetched).toEqual(["js/units/ui_hall.min.js", "js/units/ui_shop.min.js"]);
@@ -507,6 +517,7 @@ describe("a feature's head with the heads script, its body on first use", () => 
     await t.arrive("shop");
     expect(opens).toEqual(["hall"]);
     expect(t.fetched).toHaveLength(2);
+    expect(scenes).toEqual(["modules/hall/HallDialog"]);
   });
 
   it("brings the body in at once for a stand-in made or called before it came, and throws where it cannot", () => {

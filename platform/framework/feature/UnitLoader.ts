@@ -40,6 +40,8 @@ export type UnitRow = {
   needs?: string;
   /** Units whose screens its windows look up by (key, name): fetched beside it. */
   with?: readonly string[];
+  /** Scene files of the windows its numbers open: fetched beside it when it is asked for alone. */
+  scenes?: readonly string[];
 };
 
 /**
@@ -118,6 +120,8 @@ export class UnitLoader {
   /** Runs a unit's script before returning (throws when it cannot be fetched). */
   private now: ((url: string) => void) | null = null;
   private debug = false;
+  /** Fetches scene files ahead (into the loader's cache), without waiting for them. */
+  prefetch: ((scenes: readonly string[]) => void) | null = null;
 
   constructor(private readonly targets: UnitTargets) {}
 
@@ -185,6 +189,7 @@ export class UnitLoader {
     if (known && this.batch?.has(key) && this.state.get(key) === "loading") return this.promote(key);
     if (known && this.state.get(key) !== "failed") return known;
     this.state.set(key, "loading");
+    if (row.scenes?.length) this.prefetch?.(row.scenes);
     // A body's head must be in before the body runs: the body takes its files from it.
     const needs = row.needs !== undefined && !this.hasRun(row.needs) ? this.request(row.needs) : null;
     const p = (
