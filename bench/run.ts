@@ -110,10 +110,9 @@ function print(rows: BenchRow[]): void {
   for (const row of table) console.log("[i] " + line(row));
 }
 
-const rows = [
-  ...(await browserRows()),
-  ...(await worldRows()),
-  ...(await startupRows()),
-  ...(await nodeRows()),
-];
+// `BENCH_ONLY=startup` runs the start-up rows alone.
+const only = process.env.BENCH_ONLY === "startup";
+const rows = only
+  ? await startupRows()
+  : [...(await browserRows()), ...(await worldRows()), ...(await startupRows()), ...(await nodeRows())];
 print(rows);

@@ -2,7 +2,7 @@
  * Start-up and window churn in the built client against the test peer, in headless Chromium: the
  * main bundle's size raw and compressed; page → account field and «Войти» → entered, on a fresh
  * context with the cache off, unthrottled and as a slow phone (CPU 4× slower, 1.6 Mbit/s down,
- * 750 kbit/s up, 150 ms round trip), the median of three runs; and the heap after garbage
+ * 750 kbit/s up, 150 ms round trip), the median of five runs; and the heap after garbage
  * collection per open and close of fifteen windows, thirty times each, once the code the engine
  * compiles for them has settled.
  */
@@ -24,7 +24,9 @@ import type { BenchRow } from "./screens";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 const DIST = path.join(ROOT, "dist");
-const RUNS = 3;
+const RUNS = 5;
+/** `BENCH_ONLY=startup`: the start-up rows alone, without the baseline builds and the heap churn. */
+const QUICK = process.env.BENCH_ONLY === "startup";
 const WINDOWS = 15;
 const ROUNDS = 30;
 // The engine goes on compiling the windows' code for a hundred rounds or more as they grow hot,
@@ -55,19 +57,25 @@ async function throttle(cdp: CDPSession, t: Throttle): Promise<void> {
 /** What a run in a fresh context has: its page and DevTools session, and the steps of a login. */
 type Fresh = {
   page: Page;
-  cdp: CDPSession;
+  /** The DevTools session; null where the run goes without one. */
+  cdp: CDPSession | null;
   /** Navigates, names the account, waits for the server's name; ms to the account field. */
   toPanel(account: string): Promise<number>;
   /** Presses «Войти»; ms until the map is entered. */
   enter(): Promise<number>;
 };
 
-/** Runs `fn` in a fresh context (the cache off, `t` applied), closed afterwards. */
+/**
+ * Runs `fn` in a fresh context (an empty cache, `t` applied), closed afterwards. Throttling takes a
+ * DevTools client; an unthrottled run without `devtools` goes without one (with one attached, V8
+ * collects source positions as scripts run, which slows their first run).
+ */
 async function inFreshContext<T>(
   browser: Browser,
   lp: LauncherPeer,
   t: Throttle,
   fn: (f: Fresh) => Promise<T>,
+  devtools = true,
 ): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   try {
@@ -76,8 +84,8 @@ async function inFreshContext<T>(
       (fv) => ((window as unknown as { flashvars: object }).flashvars = fv),
       FLASHVARS,
     );
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp, t);
+    const cdp = devtools || t ? await context.newCDPSession(page) : null;
+    if (cdp) await throttle(cdp, t);
     return await fn({
       page,
       cdp,
@@ -114,20 +122,26 @@ const unitsSettled = (page: Page) =>
  * typing); otherwise as soon as the server is named.
  */
 function oneStart(browser: Browser, lp: LauncherPeer, t: Throttle, n: number, wait = false) {
-  return inFreshContext(browser, lp, t, async ({ page, toPanel, enter }) => {
-    const field = await toPanel("bench" + n);
-    if (wait)
-      // The main bundle has run and the units the frames wait for have come behind it.
-      await page.waitForFunction(
-        () => {
-          const units = (window as any).G?.units;
-          return !!units && units.keysFor("first").every((k: string) => units.hasRun(k));
-        },
-        null,
-        { timeout: 120_000, polling: 50 },
-      );
-    return { field, entered: await enter() };
-  });
+  return inFreshContext(
+    browser,
+    lp,
+    t,
+    async ({ page, toPanel, enter }) => {
+      const field = await toPanel("bench" + n);
+      if (wait)
+        // The main bundle has run and the units the frames wait for have come behind it.
+        await page.waitForFunction(
+          () => {
+            const units = (window as any).G?.units;
+            return !!units && units.keysFor("first").every((k: string) => units.hasRun(k));
+          },
+          null,
+          { timeout: 120_000, polling: 50 },
+        );
+      return { field, entered: await enter() };
+    },
+    t !== null,
+  );
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -140,7 +154,8 @@ const UNIT_URL = /\/js\/units\/[^/?]+\.js(?:\?|$)/;
  * units' bytes as the peer serves them.
  */
 function entryBytes(browser: Browser, lp: LauncherPeer, n: number) {
-  return inFreshContext(browser, lp, null, async ({ page, cdp, toPanel, enter }) => {
+  return inFreshContext(browser, lp, null, async ({ page, cdp: session, toPanel, enter }) => {
+    const cdp = session!;
     const urls = new Map<string, string>();
     let total = 0;
     let units = 0;
@@ -165,7 +180,8 @@ function entryBytes(browser: Browser, lp: LauncherPeer, n: number) {
  * its window on the page, once the units behind the map are in.
  */
 function profileFirstOpen(browser: Browser, lp: LauncherPeer, n: number): Promise<number> {
-  return inFreshContext(browser, lp, null, async ({ page, cdp, toPanel, enter }) => {
+  return inFreshContext(browser, lp, null, async ({ page, cdp: session, toPanel, enter }) => {
+    const cdp = session!;
     await toPanel("profile" + n);
     await enter();
     await unitsSettled(page);
@@ -329,10 +345,12 @@ function unitRows(main: Buffer): BenchRow[] {
     { name: `feature units (${units.length}), raw together`, value: raw, unit: "KB" },
     { name: `feature units (${units.length}), gzip each, together`, value: packed, unit: "KB" },
   ];
-  // The features' heads, every login's: one script beside the main bundle.
-  const heads = path.join(dir, "ui_heads.min.js");
-  if (existsSync(heads))
-    rows.push({ name: "features' heads (ui_heads), gzip", value: gz(readFileSync(heads)), unit: "KB" });
+  // The features' heads, every login's: the script beside the main bundle, and the one after the entering.
+  for (const name of ["ui_heads", "ui_heads_login"]) {
+    const heads = path.join(dir, name + ".min.js");
+    if (existsSync(heads))
+      rows.push({ name: `features' heads (${name}), gzip`, value: gz(readFileSync(heads)), unit: "KB" });
+  }
   // The units the game server's frames wait for, as the peer serves them (the build's brotli).
   const table = JSON.parse(readFileSync(path.join(dir, "units.json"), "utf8")) as {
     units: { name: string; load?: string }[];
@@ -347,6 +365,7 @@ function unitRows(main: Buffer): BenchRow[] {
       ) / 1024,
     unit: "KB",
   });
+  if (QUICK) return rows;
   const out = mkdtempSync(path.join(tmpdir(), "bench-one-bundle-"));
   const split = mkdtempSync(path.join(tmpdir(), "bench-split-"));
   // A build as on a fresh clone (its cache off), timed from the command.
@@ -439,7 +458,7 @@ export async function startupRows(): Promise<BenchRow[]> {
         },
         {
           // Throttling takes a DevTools client, attached for the whole run.
-          name: `«Войти» → entered, ${label}, pressed as soon as the panel names the server (DevTools client attached)`,
+          name: `«Войти» → entered, ${label}, pressed as soon as the panel names the server (${t ? "DevTools client attached" : "no DevTools client"})`,
           value: median(runs.map((r) => r.entered)),
           unit: "ms",
           target: t ? "≤ 2000 ms" : undefined,
@@ -470,7 +489,7 @@ export async function startupRows(): Promise<BenchRow[]> {
       unit: "ms",
       target: "≤ 200 ms",
     });
-    rows.push(...(await heapRows(browser, lp)));
+    if (!QUICK) rows.push(...(await heapRows(browser, lp)));
   } catch (err) {
     console.log("[e] start-up benchmark failed: " + (err as Error).message);
   } finally {

@@ -18,8 +18,6 @@ import {
   BODY_ENTRY_QUERY,
   checkSplit,
   HEADS_EXPOSE_ID,
-  HEADS_KEY,
-  HEADS_UNIT,
   mainSplitPlugin,
   planSplit,
   runNode,
@@ -28,6 +26,7 @@ import {
   UNIT_DIR,
   unitPlugin,
   unitTableScript,
+  type HeadGroup,
   type SplitPlan,
   type UnitPlan,
   type UnitRole,
@@ -139,7 +138,7 @@ async function minifyBeside(out: string): Promise<void> {
 function unitEntries(plan: SplitPlan): { dir: string } {
   const dir = mkdtempSync(path.join(tmpdir(), "unit-entries-"));
   for (const unit of plan.units) writeFileSync(path.join(dir, unit.name + ".ts"), unitEntrySource(unit));
-  if (plan.heads.folders.length) writeFileSync(path.join(dir, HEADS_UNIT + ".ts"), headsEntrySource(plan));
+  for (const g of plan.headGroups) writeFileSync(path.join(dir, g.name + ".ts"), headsEntrySource(g));
   return { dir };
 }
 
@@ -147,7 +146,7 @@ function unitEntries(plan: SplitPlan): { dir: string } {
 function unitJobs(plan: SplitPlan, dir: string, names: Map<string, string[]>): (() => Promise<void>)[] {
   const G = BUNDLES.find((b) => b.out === "js/G")!;
   const roles: [string, string, UnitRole][] = plan.units.map((unit) => [unit.name, unit.key, { unit }]);
-  if (plan.heads.folders.length) roles.unshift([HEADS_UNIT, HEADS_KEY, { heads: true }]);
+  roles.unshift(...plan.headGroups.map((g): [string, string, UnitRole] => [g.name, g.key, { heads: g }]));
   return roles.map(([name, key, role]) => async () => {
     await buildUnit(name, key, role, path.join(dir, name + ".ts"), plan, G.externals, names);
     await minifyBeside(UNIT_DIR + "/" + name);
@@ -163,9 +162,7 @@ function checkUnits(plan: SplitPlan): void {
     path.join(DIST, UNIT_DIR, "units.json"),
     JSON.stringify({
       units: [
-        ...(plan.heads.folders.length
-          ? [{ key: HEADS_KEY, name: HEADS_UNIT, load: "first", heads: plan.heads.folders }]
-          : []),
+        ...plan.headGroups.map((g) => ({ key: g.key, name: g.name, load: g.load, heads: g.folders })),
         // A body comes on first use whatever its feature's login work: that is in its head.
         ...plan.units.map(({ files: _f, uiFiles: _u, ...u }) => ({ ...u, load: u.body ? "use" : u.load })),
       ],
@@ -198,14 +195,14 @@ function unitEntrySource(unit: UnitPlan): string {
   );
 }
 
-/** The heads script's entry: its publication for the bodies, then every head's entry module. */
-function headsEntrySource(plan: SplitPlan): string {
-  const entries = plan.heads.folders.map((f) => path.join(ROOT, "code/game/modules", f, "index.ts"));
+/** A heads script's entry: its publication for the bodies, then each of its heads' entry modules. */
+function headsEntrySource(group: HeadGroup): string {
+  const entries = group.folders.map((f) => path.join(ROOT, "code/game/modules", f, "index.ts"));
   return (
     `import ${JSON.stringify(HEADS_EXPOSE_ID)};\n` +
     `import { units } from ${JSON.stringify(FRAMEWORK)};\n` +
     entries.map((e, i) => `import * as e${i} from ${JSON.stringify(e)};`).join("\n") +
-    `\nunits.ran(${JSON.stringify(HEADS_KEY)}, { heads: { ${plan.heads.folders.map((f, i) => `${JSON.stringify(f)}: e${i}`).join(", ")} } });\n`
+    `\nunits.ran(${JSON.stringify(group.key)}, { heads: { ${group.folders.map((f, i) => `${JSON.stringify(f)}: e${i}`).join(", ")} } });\n`
   );
 }
 

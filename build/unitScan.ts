@@ -71,6 +71,13 @@ export type ScannedUnit = {
    * other exports (plain data is copied into the head's stand-in) and not them as they load.
    */
   uiFiles: Record<string, Record<string, UiExport>>;
+  /**
+   * Scene paths of the windows its function numbers and tabs open: fetched beside its body when one
+   * of them is first opened, instead of after it.
+   */
+  scenes: string[];
+  /** Names a feature with no module key puts its classes on `G` under (where others look them up). */
+  onG?: string[];
 };
 
 /**
@@ -400,9 +407,27 @@ export async function scanFeatures(): Promise<Scan> {
       funs: [...(bound.get(f.id) ?? [])].sort((a, b) => a - b),
       load: tables.size ? "first" : login ? "login" : "use",
       uiFiles,
+      scenes: windowScenes(f, bound.get(f.id) ?? new Set()),
+      onG: f.key === undefined ? Object.keys(f.classes ?? {}).sort() : [],
     });
   }
   const owners = commandOwners(features.commandTable());
+  /** The scenes of the windows a feature's numbers and tabs open. */
+  function windowScenes(f: Feature, funs: Set<number>): string[] {
+    const windows = new Set<unknown>();
+    for (const n of funs) windows.add(DialogUtils._dialogs.get(n));
+    for (const [cls, n] of DialogUtils._gamefunBYDialog) if (funs.has(n)) windows.add(cls);
+    for (const t of f.tabs ?? [])
+      windows.add(
+        typeof t.screen === "string" ? (f.screens as Record<string, unknown>)?.[t.screen] : t.screen,
+      );
+    const scenes = new Set<string>();
+    for (const w of windows) {
+      const scene = typeof w === "function" ? LayoutClasses.info(w)?.scene : undefined;
+      if (scene) scenes.add(scene);
+    }
+    return [...scenes].sort();
+  }
   return {
     units: out,
     headFiles: [...headFiles].sort(),

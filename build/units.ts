@@ -47,6 +47,8 @@ export type UnitPlan = ScannedUnit & {
   classNames?: string[];
   /** Files bundled into the unit (absolute paths). */
   files: string[];
+  /** Keys of the other units whose screens its files look up by (key, screen name). */
+  beside: string[];
   /**
    * A feature's body: its head is in the heads script and the unit holds the rest of its folder,
    * with a copy of its entry that gives the real screens (its `bodyRoots` the files the head's
@@ -55,10 +57,30 @@ export type UnitPlan = ScannedUnit & {
   body: boolean;
 };
 
-/** The unit that carries the features' heads, loaded beside the main bundle. */
+/** The unit that carries the heads the game server's first frames wait for, loaded beside the main bundle. */
 export const HEADS_UNIT = "ui_heads";
 /** Its key in the unit table: no feature's. */
 export const HEADS_KEY = "__heads";
+/** The unit that carries the heads with login work only, fetched as the map is entered. */
+export const LOGIN_HEADS_UNIT = "ui_heads_login";
+export const LOGIN_HEADS_KEY = "__heads_login";
+
+/**
+ * A heads script: the heads that add to shared tables ("first": the frames wait for them), or those
+ * whose work starts at the login ("login": icons, red dots, login requests; they follow the
+ * entering, and the frames for their commands are kept for them until they have run).
+ */
+export type HeadGroup = {
+  name: string;
+  key: string;
+  load: "first" | "login";
+  /** Files of the script (absolute), and the folders whose entries it registers. */
+  files: Set<string>;
+  folders: string[];
+  /** Command ids and function numbers its features take, for what comes before it has run. */
+  commands: number[];
+  funs: number[];
+};
 /** Global under which the heads script publishes the modules the bodies take from it, by path. */
 export const HEADS_GLOBAL = "__gameHeads";
 
@@ -74,8 +96,10 @@ export type SplitPlan = {
   sharedKeyed: string[];
   /** Entry files of the key-less features, by path from the root. */
   keylessEntries: string[];
-  /** Files of the heads script (absolute), and the folders whose entries it registers. */
+  /** Files of the heads scripts together (absolute), and the folders whose entries they register. */
   heads: { files: Set<string>; folders: string[] };
+  /** The heads scripts that hold any head, the one the frames wait for first. */
+  headGroups: HeadGroup[];
   /** Files the heads script publishes for the bodies, by path from the root. */
   headsExposed: string[];
   /** Body files the heads script has stand-ins for, by path from the root. */
@@ -110,16 +134,17 @@ export function checkSplit(plan: SplitPlan, dist: string): string[] {
     if (keyed.some((k) => f.startsWith(k)) && !shared.has(f))
       faults.push("keyed code in the main bundle: " + path.relative(ROOT, f));
   const owner = new Map<string, string>();
-  if (plan.heads.folders.length) {
+  for (const g of plan.headGroups) {
     for (const ext of [".js", ".min.js"])
-      if (!existsSync(path.join(dist, UNIT_DIR, HEADS_UNIT + ext)))
-        faults.push(`unit ${HEADS_UNIT}${ext} missing`);
-    for (const f of plan.built.units.get(HEADS_KEY) ?? []) {
+      if (!existsSync(path.join(dist, UNIT_DIR, g.name + ext))) faults.push(`unit ${g.name}${ext} missing`);
+    for (const f of plan.built.units.get(g.key) ?? []) {
       const rel = path.relative(ROOT, f);
-      if (!plan.heads.files.has(f) && !f.includes(`${path.sep}node_modules${path.sep}`))
-        faults.push(`unit ${HEADS_UNIT} holds ${rel}, which is no head`);
-      if (plan.built.main.has(f)) faults.push(`${rel} is in the main bundle and in unit ${HEADS_UNIT}`);
-      owner.set(f, HEADS_UNIT);
+      if (!g.files.has(f) && !f.includes(`${path.sep}node_modules${path.sep}`))
+        faults.push(`unit ${g.name} holds ${rel}, which is none of its heads`);
+      if (plan.built.main.has(f)) faults.push(`${rel} is in the main bundle and in unit ${g.name}`);
+      const other = owner.get(f);
+      if (other && other !== g.name) faults.push(`${rel} is in units ${other} and ${g.name}`);
+      owner.set(f, g.name);
     }
   }
   for (const u of plan.units) {
@@ -167,13 +192,18 @@ const REEXPORT_RE = /\bexport\s*\{([^}]*)\}\s*from\s*["'](\.{1,2}\/[^"']+)["']/g
 const REEXPORT_ALL_RE = /\bexport\s*\*\s*from\s*["'](\.{1,2}\/[^"']+)["']/g;
 
 /**
- * The names a source file takes from the file `target` (imported or passed on by name); undefined
- * when it takes them all (a namespace import, `export *`).
+ * The names a source file takes from the file `target` (imported, passed on by name, or read of
+ * a namespace import as `ns.X`); undefined when it takes them all (a namespace used whole, `export *`).
  */
 export function namesTaken(file: string, target: string): string[] | undefined {
   const src = readFileSync(file, "utf8").replace(/^\s*import\s+type\b[^;]*;/gm, "");
   const names: string[] = [];
-  for (const m of src.matchAll(STAR_RE)) if (resolveImport(file, m[2]!) === target) return undefined;
+  for (const m of src.matchAll(STAR_RE)) {
+    if (resolveImport(file, m[2]!) !== target) continue;
+    const members = membersRead(src.replace(m[0], ""), m[1]!);
+    if (!members) return undefined;
+    names.push(...members);
+  }
   for (const m of src.matchAll(REEXPORT_ALL_RE)) if (resolveImport(file, m[1]!) === target) return undefined;
   for (const re of [NAMED_RE, REEXPORT_RE])
     for (const m of src.matchAll(re)) {
@@ -188,6 +218,26 @@ export function namesTaken(file: string, target: string): string[] | undefined {
       }
     }
   return names;
+}
+
+/**
+ * The names read of a namespace `ns` in a source (`ns.X`); undefined when the namespace itself is
+ * used otherwise (passed on, spread, its values listed), which may read any of them.
+ */
+export function membersRead(src: string, ns: string): string[] | undefined {
+  const out = new Set<string>();
+  const re = new RegExp(
+    `(?<![\\w$])${ns.replace(/\$/g, "\\$")}(?![\\w$])(\\s*\\.\\s*([A-Za-z_$][\\w$]*))?`,
+    "g",
+  );
+  for (const m of src.matchAll(re)) {
+    // A member of another object (`x.ns`) is not the namespace; a spread (`...ns`) is.
+    const before = src.slice(Math.max(0, m.index - 3), m.index);
+    if (before.endsWith(".") && !before.endsWith("...")) continue;
+    if (!m[2]) return undefined;
+    out.add(m[2]);
+  }
+  return [...out];
 }
 
 /**
@@ -281,6 +331,16 @@ export function runNode(args: string[], stdout: "inherit" | "ignore" = "inherit"
   });
 }
 
+const LOOKUP_RE = /\bgetClass\(\s*ModuleNameConst\.(\w+)\s*,/g;
+
+/** Module keys whose screens the files look up by (key, screen name), in order. */
+export function screensLookedUp(files: readonly string[]): string[] {
+  const keys = new Set<string>();
+  for (const f of files)
+    if (f.endsWith(".ts")) for (const m of readFileSync(f, "utf8").matchAll(LOOKUP_RE)) keys.add(m[1]!);
+  return [...keys].sort();
+}
+
 /** Decides which file goes where, from the scan and the import graph. */
 export function planSplit(scan: Scan): SplitPlan {
   const { units: scanned, iconOrder } = scan;
@@ -333,12 +393,24 @@ export function planSplit(scan: Scan): SplitPlan {
   // body would be empty is a head only; one with no such work is a body only.
   const headFiles = new Set(scan.headFiles.map((f) => path.join(ROOT, f)));
   const heads = { files: new Set<string>(), folders: [] as string[] };
+  const group = (name: string, key: string, load: HeadGroup["load"]): HeadGroup => ({
+    name,
+    key,
+    load,
+    files: new Set(),
+    folders: [],
+    commands: [],
+    funs: [],
+  });
+  const first = group(HEADS_UNIT, HEADS_KEY, "first");
+  const login = group(LOGIN_HEADS_UNIT, LOGIN_HEADS_KEY, "login");
   const stubbed = new Set<string>();
   const units: UnitPlan[] = [];
+  const headsOf: { u: ScannedUnit; files: string[] }[] = [];
   for (const u of scanned) {
     const mine = [...own.get(u.key)!].filter((f) => !main.has(f));
     if (u.load === "use") {
-      units.push({ ...u, name: unitName(u.key), files: mine.sort(), body: false, bodyRoots: [] });
+      units.push({ ...u, name: unitName(u.key), files: mine.sort(), body: false, bodyRoots: [], beside: [] });
       continue;
     }
     const ui = new Map(Object.entries(u.uiFiles).map(([f, kinds]) => [path.join(ROOT, f), kinds]));
@@ -370,7 +442,9 @@ export function planSplit(scan: Scan): SplitPlan {
     }
     const body = mine.filter((f) => !head.has(f));
     heads.folders.push(u.folder);
-    for (const f of mine) if (head.has(f) || !body.length) heads.files.add(f);
+    const inHead = mine.filter((f) => head.has(f) || !body.length);
+    for (const f of inHead) heads.files.add(f);
+    headsOf.push({ u, files: inHead });
     if (!body.length) continue;
     const roots = [...cut].filter((f) => !head.has(f)).map((f) => path.relative(ROOT, f));
     for (const r of roots) stubbed.add(r);
@@ -386,8 +460,34 @@ export function planSplit(scan: Scan): SplitPlan {
       body: true,
       bodyRoots: roots.sort(),
       classNames,
+      beside: [],
     });
   }
+  // The first heads: those that add to shared tables, and the key-less ones whose classes (put on
+  // `G` by name) one of them names, as its login may look them up there (the primordial
+  // equipment's pages in the character window); the others follow the entering.
+  const isFirst = new Set(headsOf.filter((h) => h.u.load === "first").map((h) => h.u.folder));
+  for (let grew = true; grew;) {
+    grew = false;
+    const text = headsOf
+      .filter((h) => isFirst.has(h.u.folder))
+      .flatMap((h) => h.files.map((f) => readFileSync(f, "utf8")))
+      .join("\n");
+    for (const h of headsOf)
+      if (!isFirst.has(h.u.folder) && (h.u.onG ?? []).some((n) => new RegExp(`\\b${n}\\b`).test(text))) {
+        isFirst.add(h.u.folder);
+        grew = true;
+      }
+  }
+  for (const h of headsOf) {
+    const group = isFirst.has(h.u.folder) ? first : login;
+    group.folders.push(h.u.folder);
+    group.commands.push(...h.u.commands);
+    group.funs.push(...h.u.funs);
+    for (const f of h.files) group.files.add(f);
+  }
+  const unitKeys = new Set(units.map((u) => u.key));
+  for (const u of units) u.beside = screensLookedUp(u.files).filter((k) => k !== u.key && unitKeys.has(k));
   const exposed = new Set<string>();
   for (const f of [...units.flatMap((u) => u.files), ...heads.files])
     for (const t of importsOf(f)) if (main.has(t)) exposed.add(path.relative(ROOT, t));
@@ -411,6 +511,13 @@ export function planSplit(scan: Scan): SplitPlan {
     sharedKeyed,
     keylessEntries,
     heads,
+    headGroups: [first, login]
+      .filter((g) => g.folders.length)
+      .map((g) => ({
+        ...g,
+        commands: [...new Set(g.commands)].sort((a, b) => a - b),
+        funs: [...new Set(g.funs)].sort((a, b) => a - b),
+      })),
     headsExposed: [...headsExposed].sort(),
     stubbed: [...stubbed].sort(),
     built: { main: new Set(), units: new Map() },
@@ -419,6 +526,7 @@ export function planSplit(scan: Scan): SplitPlan {
 
 /** The unit table as the page carries it: one row per key, and the icon bar's order. */
 export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: number[] } {
+  const groupOf = new Map(plan.headGroups.flatMap((g) => g.folders.map((f) => [f, g.key] as const)));
   const units: UnitRow[] = plan.units.map((u) =>
     u.body
       ? // Its handlers came with its head: a frame needs no body.
@@ -431,6 +539,10 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           load: "use",
           body: true,
           classes: u.classNames ?? [],
+          // Its head's files are taken from its heads script, which must have run first.
+          needs: groupOf.get(u.folder),
+          ...(u.beside.length ? { with: u.beside } : {}),
+          ...(u.scenes?.length ? { scenes: u.scenes } : {}),
         }
       : {
           key: u.key,
@@ -439,18 +551,23 @@ export function pageUnitTable(plan: SplitPlan): { units: UnitRow[]; iconOrder: n
           screens: u.screens,
           commands: u.commands,
           load: u.load,
+          ...(u.beside.length ? { with: u.beside } : {}),
+          ...(u.scenes?.length ? { scenes: u.scenes } : {}),
         },
   );
-  if (plan.heads.folders.length)
-    units.unshift({
-      key: HEADS_KEY,
-      url: UNIT_DIR + "/" + HEADS_UNIT,
-      funs: [],
+  units.unshift(
+    ...plan.headGroups.map((g) => ({
+      key: g.key,
+      url: UNIT_DIR + "/" + g.name,
+      // The frames wait for the first heads; those for the later ones are kept for them, and
+      // their numbers opened meanwhile open once they have run.
+      funs: g.load === "first" ? [] : g.funs,
       screens: [],
-      commands: [],
-      load: "first",
+      commands: g.load === "first" ? [] : g.commands,
+      load: g.load,
       heads: true,
-    });
+    })),
+  );
   return { units, iconOrder: plan.iconOrder };
 }
 
@@ -529,7 +646,7 @@ function featuresSource(keyless: string[]): string {
 }
 
 /** What a unit build is: a feature's whole folder or its body, or the heads of all. */
-export type UnitRole = { unit: UnitPlan } | { heads: true };
+export type UnitRole = { unit: UnitPlan } | { heads: HeadGroup };
 
 /** Id of a body's copy of its feature's entry: the same file, bundled again for its screens. */
 export const BODY_ENTRY_QUERY = "?body";
@@ -554,8 +671,10 @@ export function unitPlugin(
   const headsExposed = new Set(plan.headsExposed);
   const stubbed = new Set(plan.stubbed);
   const isHeads = "heads" in role;
-  const name = isHeads ? HEADS_UNIT : role.unit.name;
-  const key = isHeads ? HEADS_KEY : role.unit.key;
+  const name = isHeads ? role.heads.name : role.unit.name;
+  const key = isHeads ? role.heads.key : role.unit.key;
+  // A heads script publishes the files of its own heads that the bodies take.
+  const published = isHeads ? plan.headsExposed.filter((f) => role.heads.files.has(path.join(ROOT, f))) : [];
   const ownerOf = new Map<string, string>();
   for (const u of plan.units) for (const r of u.bodyRoots) if (u.body) ownerOf.set(r, u.key);
   const framework = path.join(ROOT, "platform/framework/index.ts");
@@ -603,11 +722,13 @@ export function unitPlugin(
       if (id.endsWith(BODY_ENTRY_QUERY) && !id.startsWith("\0"))
         return readFileSync(id.slice(0, -BODY_ENTRY_QUERY.length), "utf8");
       if (id === EXPOSE) {
-        const lines = plan.headsExposed.map(
+        const lines = published.map(
           (f, i) => `import * as m${i} from ${JSON.stringify(path.join(ROOT, f))};`,
         );
-        const map = plan.headsExposed.map((f, i) => `${JSON.stringify(f)}: m${i}`).join(",\n  ");
-        return `${lines.join("\n")}\nglobalThis[${JSON.stringify(HEADS_GLOBAL)}] = Object.freeze({\n  ${map}\n});\n`;
+        const map = published.map((f, i) => `${JSON.stringify(f)}: m${i}`).join(",\n  ");
+        // Each heads script adds its own to what the earlier ones published.
+        const g = `globalThis[${JSON.stringify(HEADS_GLOBAL)}]`;
+        return `${lines.join("\n")}\n${g} = Object.freeze({\n  ...${g},\n  ${map}\n});\n`;
       }
       if (id.startsWith(STUB)) {
         const rel = id.slice(STUB.length);

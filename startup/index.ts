@@ -86,21 +86,30 @@ function unitTable(): PageUnitTable | undefined {
   return (page as unknown as Record<string, PageUnitTable | undefined>)[UNIT_TABLE_GLOBAL];
 }
 
-/** Fetches a script ahead of its insertion, behind what the page asks for now. */
-function preloadScript(url: string): void {
+/** Fetches a script ahead of its insertion, behind what the page asks for now; settles once it came (or failed). */
+function preloadScript(url: string): Promise<void> {
   const link = document.createElement("link");
   link.rel = "preload";
   link.as = "script";
   link.href = url;
   link.fetchPriority = "low";
+  const came = new Promise<void>((resolve) => {
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+  });
   document.head.appendChild(link);
+  return came;
 }
 
-/** Asks for the first units of the page's unit table, leaving their loads for the main bundle. */
-function askFirstUnits(): void {
+/**
+ * Asks for the first units of the page's unit table once `after` has settled (the main bundle's
+ * bytes are in), leaving their loads for the main bundle. They run after it in any case: on a slow
+ * line their bytes would only slow the main bundle's, which the entering waits for first.
+ */
+function askFirstUnits(after: Promise<void>): void {
   const asked = new Map<string, Promise<void>>();
   for (const url of firstUnitAddresses(unitTable(), flags.debug)) {
-    const load = loadScript(url);
+    const load = after.then(() => loadScript(url));
     // The unit loader reports a failed one and asks again.
     load.catch(() => {});
     asked.set(url, load);
@@ -117,16 +126,19 @@ async function boot() {
     load.catch(() => {});
     loads.set(key, load);
   };
-  // The launcher's bundles go first. Once the largest of them is in, the main bundle and the first
-  // units are fetched beside the rest of it; their scripts, inserted once the launcher runs, take
-  // what came.
+  // The launcher's bundles go first. Once the largest of them is in, the main bundle is fetched
+  // beside the rest of it, and the first units once its bytes are in; their scripts, inserted
+  // once the launcher runs, take what came.
   for (const key of LAUNCHER_BUNDLES) ask(key);
+  let mainCame: Promise<void> | null = null;
   try {
     for (const key of LAUNCHER_BUNDLES) {
       await loads.get(key);
-      if (key === LAUNCHER_BUNDLES[0])
-        for (const url of [addresses.bundle, ...firstUnitAddresses(unitTable(), flags.debug)])
-          preloadScript(url);
+      if (key === LAUNCHER_BUNDLES[0]) {
+        mainCame = preloadScript(addresses.bundle);
+        const units = firstUnitAddresses(unitTable(), flags.debug);
+        void mainCame.then(() => units.forEach((url) => void preloadScript(url)));
+      }
     }
     if (!page.lander?.start) throw new Error("the launcher bundle defines no start");
   } catch (err) {
@@ -137,7 +149,12 @@ async function boot() {
     if (loads.has(key)) continue;
     ask(key);
     // The units the entering waits for come beside the main bundle and run right after it.
-    if (key === "bundle") askFirstUnits();
+    if (key === "bundle") {
+      const bundle = loads.get("bundle")!;
+      // Whichever tells first that the main bundle's bytes are in (its run, if no preload was made).
+      const came = Promise.race([mainCame ?? bundle, bundle.catch(() => {})]);
+      askFirstUnits(came.then(() => {}));
+    }
   }
   const preload = page.lander.AssetPreLoad?.Inst();
   preload?.expectGame();

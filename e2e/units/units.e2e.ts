@@ -10,9 +10,10 @@ import {
   usePeer,
 } from "../lander/launcherPeer";
 
-// Each feature's head (its logics, icons, red dots, the requests its login sends) comes in one
-// heads script with the main bundle, and the game server's frames wait for it; its body (its
-// windows) is its unit, fetched when one of its windows is first opened.
+// Each feature's head (its logics, icons, red dots, the requests its login sends) comes in a heads
+// script: those that add to shared tables with the main bundle (the game server's frames wait for
+// them), those with login work only as the map is entered; its body (its windows) is its unit,
+// fetched when one of its windows is first opened.
 
 const lp = usePeer("__xianmeng", "__realm", "__forge", "__moxiulevel");
 
@@ -79,9 +80,10 @@ test("entering fetches no feature's body and the icon bar with its red dots is w
     .toBe(true);
   await expect(page.locator("[data-var=enterGameView]")).toHaveCount(0);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
-  // The idle time after the entering fetches nothing either.
+  // The entering brings the heads with login work only; its idle time fetches nothing else.
+  await expect.poll(() => page.evaluate(() => (window as any).G.units.settled)).toBe(true);
   await page.waitForTimeout(1500);
-  expect(units).toEqual(["ui_heads"]);
+  expect(units).toEqual(["ui_heads", "ui_heads_login"]);
   // The bar as every feature's body would leave it: loading them all changes no icon and no dot.
   const atEntering = await iconBar(page);
   expect(atEntering).toContain("icon12800");
@@ -90,14 +92,14 @@ test("entering fetches no feature's body and the icon bar with its red dots is w
 
   await press(page, page.locator("[data-var=icon12800]"));
   await expect(win(page, "XianmengDialog").first()).toBeVisible();
-  expect(units).toEqual(["ui_heads", "ui_xianmeng"]);
+  expect(units).toEqual(["ui_heads", "ui_heads_login", "ui_xianmeng"]);
   await page.screenshot({ path: testInfo.outputPath("guild-from-its-body.png") });
   await closeWindows(page);
   await expect(win(page, "XianmengDialog")).toHaveCount(0);
 
   await page.evaluate(() => {
     const u = (window as any).G.units;
-    return u.requestAll(u.keys.filter((k: string) => k !== "__heads"));
+    return u.requestAll(u.keys.filter((k: string) => !k.startsWith("__heads")));
   });
   await expect.poll(() => page.evaluate(() => (window as any).G.units.busy)).toBe(false);
   expect(await iconBar(page)).toEqual(atEntering);

@@ -80,6 +80,32 @@ describe("EventDispatcher", () => {
     expect(calls).toEqual(expected);
   });
 
+  it("many once-listeners that wait again as they run: each runs once a dispatch, one cancelled meanwhile does not, and removals leave the rest in order", () => {
+    // As pictures waiting for art do on the loader's "complete".
+    const d = new EventDispatcher();
+    const ran: number[] = [];
+    const owners = Array.from({ length: 100 }, () => ({}));
+    const wait = function (this: object) {
+      const i = owners.indexOf(this);
+      ran.push(i);
+      // The first cancels the last before its turn; every other waits again.
+      if (i === 0) d.off("complete", owners[99], wait);
+      else d.once("complete", this, wait);
+    };
+    for (const o of owners) d.once("complete", o, wait);
+    d.event("complete");
+    expect(ran).toEqual(owners.slice(0, 99).map((_, i) => i));
+    expect(d.listeners()).toHaveLength(98);
+    ran.length = 0;
+    // Most of them go: the others stay, in the order they came.
+    for (const o of owners.slice(1, 90)) d.off("complete", o, wait);
+    d.event("complete");
+    expect(ran).toEqual([90, 91, 92, 93, 94, 95, 96, 97, 98]);
+    for (const o of owners) d.off("complete", o);
+    expect(d.hasListener("complete")).toBe(false);
+    expect(d.event("complete")).toBe(false);
+  });
+
   it("spreads array data, and offAllCaller removes only that caller", () => {
     const d = new EventDispatcher();
     const got: unknown[] = [];

@@ -462,6 +462,64 @@ describe("a feature's head with the heads script, its body on first use", () => 
     expect(t.moduleMgr.getModule("hall")).toBe(s.head.module);
   });
 
+  it("a heads script that follows the entering: its frames are kept for its head, its numbers and its body wait for it", async () => {
+    const rows = [
+      row("heads", { heads: true, load: "first", commands: [], screens: [] }),
+      row("later", { heads: true, load: "login", commands: [CMD], funs: [12300], screens: [] }),
+      row("hall", { body: true, load: "use", commands: [], funs: [12300], needs: "later" }),
+    ];
+    const t = setup(rows, { loginOK: true, enterMapOk: true, lastMapChange: null });
+    const s = split();
+    void t.loader.requestFirst();
+    await t.arrive("heads", { heads: {} });
+    // A login answer for the later head, and a press on its number, before it has come.
+    t.commander.dispatchFrame(frame(CMD, 7));
+    expect(t.fetched).toEqual(["js/units/ui_heads.min.js", "js/units/ui_later.min.js"]);
+    expect(t.loader.pendingFor(12300)).toBe("later");
+    const opens: string[] = [];
+    expect(t.loader.openFunction(12300, () => opens.push("again"))).toBe(true);
+    await t.arrive("later", { heads: { "hall/index.ts": { feature: s.headFeature } } });
+    expect(s.head.logic.seen).toEqual([7]);
+    expect(s.head.logic.logins).toBe(1);
+    // Opened again, the number now waits for the body.
+    expect(opens).toEqual(["again"]);
+    expect(t.loader.pendingFor(12300)).toBe("hall");
+
+    // A body asked for before its heads script came is fetched once that has run.
+    const u = setup(rows);
+    void u.loader.request("hall");
+    expect(u.fetched).toEqual(["js/units/ui_later.min.js"]);
+    expect(u.loader.loadNow("hall")).toBe(false);
+    await u.arrive("later", { heads: { "hall/index.ts": { feature: split().headFeature } } });
+    expect(u.fetched).toEqual(["js/units/ui_later.min.js", "js/units/ui_hall.min.js"]);
+  });
+
+  it("a body whose windows look up another unit's screens by name brings that unit and its window's scene beside it, and opens once both units are in", async () => {
+    const t = setup([
+      row("hall", {
+        body: false,
+        load: "use",
+        commands: [],
+        funs: [12300],
+        with: ["shop", "hall"],
+        scenes: ["modules/hall/HallDialog"],
+      }),
+      row("shop", { load: "use", commands: [], with: ["hall"] }),
+    ]);
+    // Its window's scene is asked for beside its script, once.
+    const scenes: string[] = [];
+    t.loader.prefetch = (list) => scenes.push(...list);
+    const opens: string[] = [];
+    expect(t.loader.openFunction(12300, () => opens.push("hall"))).toBe(true);
+    expect(t.fetched).toEqual(["js/units/ui_hall.min.js", "js/units/ui_shop.min.js"]);
+    await t.arrive("hall");
+    expect(opens).toEqual([]);
+    await t.arrive("shop");
+    expect(opens).toEqual(["hall"]);
+    expect(t.fetched).toHaveLength(2);
+    expect(scenes).toEqual(["modules/hall/HallDialog"]);
+  });
+
   it("brings the body in at once for a stand-in made or called before it came, and throws where it cannot", () => {
     const asked: string[] = [];
     const file = "code/game/modules/hall/HallViews.ts";

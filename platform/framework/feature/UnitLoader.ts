@@ -36,6 +36,12 @@ export type UnitRow = {
   heads?: boolean;
   /** Names its body registers classes under as it runs (cells other windows look up by name). */
   classes?: readonly string[];
+  /** The heads script a body takes its head's files from: it is loaded first. */
+  needs?: string;
+  /** Units whose screens its windows look up by (key, name): fetched beside it. */
+  with?: readonly string[];
+  /** Scene files of the windows its numbers open: fetched beside it when it is asked for alone. */
+  scenes?: readonly string[];
 };
 
 /**
@@ -71,7 +77,8 @@ type State = "loading" | "ran" | "failed";
  */
 export class UnitLoader {
   private readonly rows = new Map<string, UnitRow>();
-  private readonly byFun = new Map<number, string>();
+  /** The units that bind a number, in table order: a later heads script's, then its body's. */
+  private readonly byFun = new Map<number, string[]>();
   private readonly byCommand = new Map<number, string[]>();
   private readonly byClass = new Map<string, string>();
   private readonly state = new Map<string, State>();
@@ -113,6 +120,8 @@ export class UnitLoader {
   /** Runs a unit's script before returning (throws when it cannot be fetched). */
   private now: ((url: string) => void) | null = null;
   private debug = false;
+  /** Fetches scene files ahead (into the loader's cache), without waiting for them. */
+  prefetch: ((scenes: readonly string[]) => void) | null = null;
 
   constructor(private readonly targets: UnitTargets) {}
 
@@ -128,7 +137,7 @@ export class UnitLoader {
     this.debug = debug;
     for (const row of table) {
       this.rows.set(row.key, row);
-      for (const n of row.funs) if (!this.byFun.has(n)) this.byFun.set(n, row.key);
+      for (const n of row.funs) this.byFun.set(n, [...(this.byFun.get(n) ?? []), row.key]);
       for (const n of row.classes ?? []) if (!this.byClass.has(n)) this.byClass.set(n, row.key);
       for (const c of row.commands) {
         const keys = this.byCommand.get(c) ?? [];
@@ -159,7 +168,7 @@ export class UnitLoader {
 
   /** Function numbers whose units have not run, in table order: they open once theirs has. */
   waitingNumbers(): number[] {
-    return [...this.byFun].filter(([, key]) => !this.hasRun(key)).map(([n]) => n);
+    return [...this.byFun].filter(([, keys]) => keys.some((k) => !this.hasRun(k))).map(([n]) => n);
   }
 
   /** Whether a unit's script is on its way now. */
@@ -169,8 +178,7 @@ export class UnitLoader {
 
   /** The unit that binds a function number, while it has not run. */
   pendingFor(num: number): string | undefined {
-    const key = this.byFun.get(num);
-    return key !== undefined && !this.hasRun(key) ? key : undefined;
+    return this.byFun.get(num)?.find((k) => !this.hasRun(k));
   }
 
   /** Loads one unit (once); resolves true when its feature is registered. */
@@ -181,13 +189,28 @@ export class UnitLoader {
     if (known && this.batch?.has(key) && this.state.get(key) === "loading") return this.promote(key);
     if (known && this.state.get(key) !== "failed") return known;
     this.state.set(key, "loading");
-    const p = this.run(row, false).then(() => this.registerArrived([key]).includes(key));
+    if (row.scenes?.length) this.prefetch?.(row.scenes);
+    // A body's head must be in before the body runs: the body takes its files from it.
+    const needs = row.needs !== undefined && !this.hasRun(row.needs) ? this.request(row.needs) : null;
+    const p = (
+      needs
+        ? needs.then((ok) => (ok ? this.run(row, false) : Promise.reject(new Error("its head did not come"))))
+        : this.run(row, false)
+    ).then(() => this.registerArrived([key]).includes(key));
     const done = p.then(
       (ok) => ok,
       (err) => this.failed(key, err),
     );
     this.ready.set(key, done);
-    return done;
+    // The units its windows make pages of by name come beside it, instead of one by one at once
+    // (a synchronous fetch) as the window opens; it counts as in once they have come too.
+    const beside = (row.with ?? [])
+      .filter((k) => this.rows.has(k) && !this.state.has(k))
+      .map((k) => this.request(k));
+    if (!beside.length) return done;
+    const all = Promise.all([done, ...beside]).then(([ok]) => ok);
+    this.ready.set(key, all);
+    return all;
   }
 
   /**
@@ -200,8 +223,9 @@ export class UnitLoader {
     const row = this.rows.get(key);
     // Not while the heads are still coming or running: a body takes its head's files from them
     // (a lookup as a head's layout is defined finds nothing yet, as it would have before).
-    const headsIn = this.keys.every((k) => !this.rows.get(k)!.heads || this.hasRun(k));
-    if (!row || !this.now || !headsIn) return false;
+    const heads =
+      row?.needs !== undefined ? [row.needs] : this.keysFor("first").filter((k) => this.rows.get(k)!.heads);
+    if (!row || !this.now || !heads.every((k) => this.hasRun(k))) return false;
     try {
       if (!this.arrived.has(key)) this.now(this.urlOf(row));
     } catch (err) {
@@ -513,7 +537,7 @@ export class UnitLoader {
     // Only the handlers that came with these units get the kept frames: the others had them.
     const fresh = this.targets.commander.registered.filter((h) => !before.has(h));
     const frames = new Set<Uint8Array>();
-    for (const [key] of features) {
+    for (const [key] of [...features, ...headScripts]) {
       for (const bytes of this.held.get(key) ?? []) frames.add(bytes);
       this.held.delete(key);
     }

@@ -1,4 +1,4 @@
-import { ClassRegistry } from "../../engine/index";
+import { ClassRegistry, LayoutBuilder } from "../../engine/index";
 import { Common } from "../Common";
 import { G } from "../G";
 import { Game } from "../Game";
@@ -46,6 +46,10 @@ export function installUnits(
 ): void {
   if (!table.length) return;
   units.install(table, load, debug, pageScriptNow);
+  // A window's scene comes beside its body's script instead of after it has run.
+  units.prefetch = (scenes) => {
+    for (const scene of scenes) void LayoutBuilder.preload(scene);
+  };
   Game.commander.holder = (id, bytes) => units.take(id, bytes);
   Game.commander.awaited = (id) => units.awaits(id);
   Common.dlgMgr.onMissingScreen = (key, screen, data) =>

@@ -22,7 +22,8 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { animSkipped, setAnimSkipped } from "../../ui/lottery/index";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
 import { BeastKingActStringTable as S } from "./BeastKingActStringTable";
-import { PLATES, type BeastKingPack, type BeastKingSpin } from "./protocol";
+import { BeastKingActSlotMachine } from "./BeastKingActSlotMachine";
+import { type BeastKingPack, type BeastKingSpin } from "./protocol";
 import {
   BeastKingActDialogUI,
   BeastKingActTabRenderUI,
@@ -53,6 +54,8 @@ export const FAIL_CLOSE_SECONDS = 12;
 const logic = () => G.Logics.beastKingLogic;
 
 /** The frame's tab: the activity's name, its tag picture, a dot while something can be taken. */
+export { BeastKingActSlotMachine };
+
 export class BeastKingActTabRender extends tabRenderOf(BeastKingActTabRenderUI, (r, look, selected) => {
   r.__btn.selected = selected;
   r.__btn.label = look.label;
@@ -73,43 +76,6 @@ export class BeastKingTurnItemRender extends BeastKingTurnItemRenderUI {
   }
 }
 ClassRegistry.register(CellKinds.BeastKingTurnItemRender, BeastKingTurnItemRender);
-
-/**
- * The spinning of a wheel: the light runs over the plates, slowing down, two rounds and then to
- * the plate the server named; `done` runs once it stands there. Without the animation it stands
- * there at once.
- */
-export class BeastKingActSlotMachine {
-  private task = 0;
-
-  constructor(private readonly light: (plate: number) => void) {}
-
-  get running(): boolean {
-    return this.task !== 0;
-  }
-
-  run(target: number, animate: boolean, done: () => void): void {
-    this.stop();
-    const steps = animate ? 2 * PLATES + target : 0;
-    let at = 0;
-    const step = () => {
-      this.light(at % PLATES);
-      if (at >= steps) {
-        this.task = 0;
-        return done();
-      }
-      at++;
-      // From 50 ms a plate to about 300 ms at the stop.
-      this.task = Common.timMgr.setTimeout(this, step, 50 + Math.floor((250 * at * at) / (steps * steps)));
-    };
-    step();
-  }
-
-  stop(): void {
-    if (this.task) Common.timMgr.clearTask(this.task);
-    this.task = 0;
-  }
-}
 
 type Wheel = { index: number; name: string; plates: { typeId: number; amount: number }[] };
 

@@ -4,10 +4,10 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { BeastKingActModule } from "./BeastKingActModule";
 import { BeastKingActStringTable } from "./BeastKingActStringTable";
+import { BeastKingActSlotMachine } from "./BeastKingActSlotMachine";
 import { BeastKingLogic } from "./BeastKingLogic";
 import {
   BeastKingActDialog,
-  BeastKingActSlotMachine,
   BeastKingActTabRender,
   BeastKingBuyRender,
   BeastKingBuyView,

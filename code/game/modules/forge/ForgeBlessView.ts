@@ -15,34 +15,18 @@ import { StringTable } from "../../registries/StringTable";
 import { ForgeEquipCellsView } from "./ForgeEquipCellsView";
 import { ForgeLogic } from "./ForgeLogic";
 import { ForgeStringTable as T } from "./ForgeStringTable";
-import { FORGE_MAX_LEVEL, fightPowerOf, forgeCost, pieceAttrs, type PieceAttrs } from "./protocol";
+import { FORGE_MAX_LEVEL, fightPowerOf, forgeCost } from "./protocol";
 import { ForgeBlessRenderUI, ForgeBlessViewUI, ForgeTipsUI } from "./ui/forgeViewLayouts";
+
+import { attrsOf, FORGE_ATTR_NAMES, type Worn } from "./forgeTexts";
+
+export { attrsOf, FORGE_ATTR_NAMES };
 
 const GREEN = "#6bff1b";
 const RED = "#FF0000";
 const GREY = "#838375";
-/** The attribute names of the lines, in line order. */
-export const FORGE_ATTR_NAMES: readonly [keyof PieceAttrs, string][] = [
-  ["atk", "Атака"],
-  ["def", "Защита"],
-  ["life", "ОЗ"],
-];
-
-/** A worn piece as the forging tab reads it. */
-type Worn = {
-  name: string;
-  bless: number;
-  typeData?: { qualityorder?: unknown; color?: unknown; rid?: unknown } | null;
-};
-
 /** Silver ingots held. */
 export const silverHeld = (): number => Number(Game.player.getAttrib(PlayerAttrib.ATTRIB_MONEY)) || 0;
-
-/** A piece's attributes at a forging level, from its rank and quality. */
-export function attrsOf(item: Worn | null | undefined, level: number): PieceAttrs {
-  const row = item?.typeData;
-  return pieceAttrs(Number(row?.qualityorder) || 1, Number(row?.color) || 1, level);
-}
 
 /**
  * The attribute lines of a piece: its value at the level, and the gain of the next level in

@@ -1,8 +1,7 @@
 import { G } from "../../../../platform/framework/index";
 import { TipSections } from "../../ui/TipSections";
-import { attrText, gemName, gemSkin } from "./GemScreens";
+import { attrsOf, attrText, FORGE_ATTR_NAMES, gemName, gemSkin } from "./forgeTexts";
 import { gemAttrs, gemLevel, MAIN_GEM_SOCKET } from "./protocol";
-import { attrsOf, FORGE_ATTR_NAMES } from "./ForgeBlessView";
 import { FORGE_POSITIONS } from "./ForgeEquipCellsView";
 
 /**

@@ -21,35 +21,12 @@ import {
   GemTipsUI,
 } from "./ui/forgeViewLayouts";
 
+import { attrText, gemName, gemSkin } from "./forgeTexts";
+
+export { attrText, gemName, gemSkin };
+
 const GREEN = "#6bff1b";
 const RED = "#FF0000";
-
-type TypeRow = { name?: unknown; rid?: unknown };
-const rowOf = (typeId: number): TypeRow | undefined =>
-  (G.Game.jsons?.itemtype as Record<number, TypeRow | undefined> | undefined)?.[typeId];
-
-/** A gem's (or item's) name: its row's, else its kind and level. */
-export function gemName(typeId: number): string {
-  const name = rowOf(typeId)?.name;
-  if (name != null) return String(name);
-  const k = gemKind(typeId);
-  return k >= 0 ? `${T.GEM_TYPE[k]} ${gemLevel(typeId)} ${T.GEM_STRING[14]}` : String(typeId);
-}
-
-/** A gem's picture. */
-export function gemSkin(typeId: number): string {
-  const rid = rowOf(typeId)?.rid;
-  return rid != null ? "items/" + String(rid) + ".png" : "";
-}
-
-/** An attribute text ("Атака +30"), the non-zero ones joined. */
-export function attrText(a: PieceAttrs): string {
-  const parts: string[] = [];
-  if (a.atk) parts.push("Атака +" + a.atk);
-  if (a.def) parts.push("Защита +" + a.def);
-  if (a.life) parts.push("ОЗ +" + a.life);
-  return parts.join(", ");
-}
 
 /** The cost line of upgrading a gem: gems of its type needed and held, red while too few. */
 export function upgradeLine(typeId: number, held: number): string {
