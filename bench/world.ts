@@ -198,9 +198,14 @@ function median(values: readonly number[]): number {
 export type FightFigures = {
   p50: number;
   p99: number;
-  rounds: { p50: number; p99: number }[];
+  /** Share of the frames that came a frame or more late (a gap over 1.5 frames), median of the rounds. */
+  late: number;
+  rounds: { p50: number; p99: number; late: number }[];
   load: number[];
 };
+
+/** A gap this long means at least one frame the screen did not get. */
+const LATE_MS = 25;
 
 /**
  * The battle on screen with the page's CPU slowed four times: the frame gaps of `rounds` rounds
@@ -222,11 +227,18 @@ export async function fightFrames(
     const load: number[] = [];
     for (let i = 0; i < rounds; i++) {
       const gaps = (await frameGaps(page, ms)).sort((a, b) => a - b);
-      out.push({ p50: quantile(gaps, 0.5), p99: quantile(gaps, 0.99) });
+      const late = gaps.filter((g) => g > LATE_MS).length / Math.max(1, gaps.length);
+      out.push({ p50: quantile(gaps, 0.5), p99: quantile(gaps, 0.99), late });
       load.push(loadavg()[0]);
     }
     await stopFight(page);
-    return { p50: median(out.map((r) => r.p50)), p99: median(out.map((r) => r.p99)), rounds: out, load };
+    return {
+      p50: median(out.map((r) => r.p50)),
+      p99: median(out.map((r) => r.p99)),
+      late: median(out.map((r) => r.late)),
+      rounds: out,
+      load,
+    };
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await cdp.detach();
@@ -280,6 +292,11 @@ export async function worldRows(): Promise<BenchRow[]> {
         target: "≤ 16.7 ms",
       },
       { name: "  its frame p50 (median of the rounds)", value: fight.p50, unit: "ms" },
+      {
+        name: "  its frames a frame or more late (median of the rounds)",
+        value: fight.late * 100,
+        unit: "%",
+      },
       { name: "  frames per second under load", value: (busy.frames * 1000) / MEASURE_MS, unit: "fps" },
       { name: "  frames per second idle", value: (idle.frames * 1000) / MEASURE_MS, unit: "fps" },
     ];

@@ -22,9 +22,19 @@ export abstract class FloatingText extends Sprite {
 
   /**
    * Shows `value` at (x, y) on `host`. A value naming a picture ("img_…", "text_…") draws that
-   * picture of the atlas `atlas`; anything else is written as plain text, never markup.
+   * picture of the atlas `atlas`; anything else is written as plain text, never markup. A
+   * `centred` text stands on (x, y): centred over it, its foot there. The float itself is put
+   * there (its text at its corner), so the rise moves one element and the text needs no offset.
    */
-  play(host: Node, value: string | number, x: number, y: number, color = "#ffffff", atlas = "world"): this {
+  play(
+    host: Node,
+    value: string | number,
+    x: number,
+    y: number,
+    color = "#ffffff",
+    atlas = "world",
+    centred = false,
+  ): this {
     const v = String(value);
     const isPicture = /^(img|text)_[\w]+$/.test(v);
     this.alpha = 1;
@@ -41,6 +51,7 @@ export abstract class FloatingText extends Sprite {
       t.visible = true;
       t.color = color;
       t.text = v;
+      if (centred) this.pos(this.x - Math.round(t.width / 2), this.y - Math.round(t.height));
     }
     this.playing = true;
     host.addChild(this);

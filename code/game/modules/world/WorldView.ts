@@ -284,10 +284,8 @@ export class WorldView extends Sprite {
     const p = a.headPoint();
     const text = EffectFont.pool.request();
     text.name = "floatingText";
-    text.play(this.textLayer, look.word ?? look.sign + String(n), p.x, p.y, look.color);
     // The text stands on the head point, centred; the rise moves the whole float from there.
-    const face = text.getChildByName("value");
-    if (face) face.pos(-Math.round(face.width / 2), -Math.round(face.height));
+    text.play(this.textLayer, look.word ?? look.sign + String(n), p.x, p.y, look.color, "world", true);
     return text;
   }
 
