@@ -6,6 +6,7 @@
  */
 import { chromium, type Page } from "@playwright/test";
 import { existsSync } from "node:fs";
+import { loadavg } from "node:os";
 import path from "node:path";
 import { chromiumPath } from "../e2e/browser";
 import { openClient, press, startLauncherPeer, typeAccount } from "../e2e/lander/launcherPeer";
@@ -98,14 +99,17 @@ function startLoad(page: Page): Promise<number> {
 export const FIGHT_MONSTERS = 20;
 export const FIGHT_PLAYERS = 10;
 
+/** Rounds of the battle row, and the length of each; the row gives the medians of the rounds. */
+export const FIGHT_ROUNDS = 5;
+const FIGHT_ROUND_MS = 4000;
+
 /**
- * The battle on screen: the monsters and players around the hero take hits as the server tells
- * them (life bars, floating numbers, the hurt flash; 30 hits a second) and step now and then.
- * Gives the frame times (ms) over `ms`, with the page's CPU slowed four times.
+ * Starts the battle on screen: the monsters and players around the hero take hits as the server
+ * tells them (life bars, floating numbers, the hurt flash; 30 hits a second) and step now and
+ * then. The pointer rests over the fight, as a player's does (the page then keeps its hover state
+ * up to date after each change of the page).
  */
-async function fightFrames(page: Page, ms: number): Promise<number[]> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+export async function startFight(page: Page): Promise<void> {
   await page.evaluate(
     ({ monsters, players }) => {
       const G = (window as any).G;
@@ -154,9 +158,18 @@ async function fightFrames(page: Page, ms: number): Promise<number[]> {
     },
     { monsters: FIGHT_MONSTERS, players: FIGHT_PLAYERS },
   );
-  await page.waitForTimeout(1000);
+  const size = page.viewportSize() ?? { width: 1280, height: 720 };
+  await page.mouse.move(size.width / 2, size.height / 2 - 40);
+}
+
+export async function stopFight(page: Page): Promise<void> {
+  await page.evaluate(() => clearInterval((window as any).__fight));
+}
+
+/** The gaps between animation frames (ms) over `ms`: what the player sees of the page's pace. */
+export async function frameGaps(page: Page, ms: number): Promise<number[]> {
   // A string, so the bundler's helpers for named functions do not reach the page.
-  const frames = (await page.evaluate(`new Promise((resolve) => {
+  return (await page.evaluate(`new Promise((resolve) => {
     const out = [];
     let last = performance.now();
     const end = last + ${ms};
@@ -167,10 +180,69 @@ async function fightFrames(page: Page, ms: number): Promise<number[]> {
       else resolve(out);
     });
   })`)) as number[];
-  await page.evaluate(() => clearInterval((window as any).__fight));
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await cdp.detach();
-  return frames;
+}
+
+/** The share `q` of sorted values (NaN for none). */
+export function quantile(sorted: readonly number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? NaN;
+}
+
+function median(values: readonly number[]): number {
+  return quantile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
+}
+
+/** What the battle row reports: medians over the rounds, each round's figures, the machine load. */
+export type FightFigures = {
+  p50: number;
+  p99: number;
+  /** Share of the frames that came a frame or more late (a gap over 1.5 frames), median of the rounds. */
+  late: number;
+  rounds: { p50: number; p99: number; late: number }[];
+  load: number[];
+};
+
+/** A gap this long means at least one frame the screen did not get. */
+const LATE_MS = 25;
+
+/**
+ * The battle on screen with the page's CPU slowed four times: the frame gaps of `rounds` rounds
+ * of `ms` each after a second of warm-up; p50 and p99 of each round and their medians. The
+ * machine's one-minute load average is taken with each round (the figures mean little when
+ * other work shares the machine).
+ */
+export async function fightFrames(
+  page: Page,
+  rounds = FIGHT_ROUNDS,
+  ms = FIGHT_ROUND_MS,
+): Promise<FightFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  try {
+    await startFight(page);
+    await page.waitForTimeout(1000);
+    const out: FightFigures["rounds"] = [];
+    const load: number[] = [];
+    for (let i = 0; i < rounds; i++) {
+      const gaps = (await frameGaps(page, ms)).sort((a, b) => a - b);
+      const late = gaps.filter((g) => g > LATE_MS).length / Math.max(1, gaps.length);
+      out.push({ p50: quantile(gaps, 0.5), p99: quantile(gaps, 0.99), late });
+      load.push(loadavg()[0]);
+    }
+    await stopFight(page);
+    return {
+      p50: median(out.map((r) => r.p50)),
+      p99: median(out.map((r) => r.p99)),
+      late: median(out.map((r) => r.late)),
+      rounds: out,
+      load,
+    };
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
 }
 
 export async function worldRows(): Promise<BenchRow[]> {
@@ -199,9 +271,9 @@ export async function worldRows(): Promise<BenchRow[]> {
     await page.waitForTimeout(1000);
     const busy = await sample(page, MEASURE_MS);
     await page.evaluate(() => clearInterval((window as any).__load));
-    const fight = (await fightFrames(page, MEASURE_MS)).sort((a, b) => a - b);
-    const at = (q: number) => fight[Math.min(fight.length - 1, Math.floor(fight.length * q))] ?? NaN;
-    const fightP99 = at(0.99);
+    const fight = await fightFrames(page);
+    const rounds = fight.rounds.map((r) => `${r.p99.toFixed(1)}`).join(" ");
+    const load = `load ${Math.min(...fight.load).toFixed(1)}–${Math.max(...fight.load).toFixed(1)}`;
     const idlePerFrame = idle.scriptMs / Math.max(1, idle.frames);
     const busyPerFrame = busy.scriptMs / Math.max(1, busy.frames);
     return [
@@ -214,12 +286,17 @@ export async function worldRows(): Promise<BenchRow[]> {
       },
       { name: "world view idle: script per frame", value: idlePerFrame, unit: "ms" },
       {
-        name: `battle on screen, ${FIGHT_MONSTERS} monsters + ${FIGHT_PLAYERS} players fighting, 4× CPU: frame p99`,
-        value: fightP99,
+        name: `battle on screen, ${FIGHT_MONSTERS} monsters + ${FIGHT_PLAYERS} players fighting, 4× CPU: frame p99 (median of ${FIGHT_ROUNDS} rounds: ${rounds}; ${load})`,
+        value: fight.p99,
         unit: "ms",
         target: "≤ 16.7 ms",
       },
-      { name: "  its frame p50", value: at(0.5), unit: "ms" },
+      { name: "  its frame p50 (median of the rounds)", value: fight.p50, unit: "ms" },
+      {
+        name: "  its frames a frame or more late (median of the rounds)",
+        value: fight.late * 100,
+        unit: "%",
+      },
       { name: "  frames per second under load", value: (busy.frames * 1000) / MEASURE_MS, unit: "fps" },
       { name: "  frames per second idle", value: (idle.frames * 1000) / MEASURE_MS, unit: "fps" },
     ];
@@ -227,4 +304,9 @@ export async function worldRows(): Promise<BenchRow[]> {
     await browser.close();
     await lp.peer.close();
   }
+}
+
+// Run alone: `npx tsx bench/world.ts` (after `npm run build`).
+if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
+  for (const r of await worldRows()) console.log(`[i] ${r.name}: ${r.value.toFixed(2)} ${r.unit}`);
 }

@@ -109,6 +109,13 @@ export class Node extends EventDispatcher {
   /** Arbitrary per-node data used by layouts (`var` name) and tests. */
   varName = "";
 
+  /**
+   * The node's element takes the page's pointer (read when the element is made). Input is still
+   * decided on the scene graph; the page's own look under the pointer, which the browser takes
+   * after every layout, stops at this element instead of walking every element below it.
+   */
+  pageStop = false;
+
   get destroyed(): boolean {
     return this._destroyed;
   }

@@ -330,6 +330,20 @@ describe("DomRenderer markup of new subtrees", () => {
     expect(el(root).childNodes).toEqual([el(label), el(inner.parent!)]);
   });
 
+  it("lets only the nodes that ask for it take the page's pointer", () => {
+    const root = new Box().size(800, 600);
+    const stop = root.addChild(new Box().size(800, 600));
+    stop.pageStop = true;
+    const plain = root.addChild(new Box().size(10, 10));
+    const page = render(root);
+    const cls = (n: Node) => (page.el(n) as FakeElement).className.split(" ");
+    expect([cls(stop).includes("ps"), cls(plain).includes("ps"), cls(root).includes("ps")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it("shows a drawn node's new name when only its name changed (a reused list cell)", () => {
     const root = new Box().size(800, 600);
     const cell = root.addChild(new Box().size(10, 10));

@@ -57,6 +57,7 @@ const CSS = `
 .hl{position:absolute;white-space:pre}
 .hi{display:inline-block;vertical-align:bottom;background-repeat:no-repeat}
 .hk{pointer-events:auto;cursor:pointer}
+.ps{pointer-events:auto}
 .i{position:absolute;left:0;top:0;box-sizing:border-box;border:0;outline:0;margin:0;resize:none;pointer-events:auto;border-radius:4px;background:rgba(6,10,18,.78);box-shadow:inset 0 0 0 1px rgba(201,162,90,.75)}
 .i:focus{box-shadow:inset 0 0 0 2px #c9a25a}
 .i::placeholder{color:var(--pc)}
@@ -541,6 +542,7 @@ export class DomRenderer implements NodeObserver {
       cls = "n t";
       v.textCss = textCss(v, w, h);
     } else if (kind === "image") cls = standInOf(v, w, h) ?? cls;
+    if (n.pageStop) cls += " ps";
     v.cls = cls;
     const css = this.styleText(v);
     this.placeChildClip(v, true);

@@ -22,6 +22,30 @@ describe("floating combat text", () => {
     expect(EffectFont.pool.request()).toBe(f);
   });
 
+  it("leaves its host, faded, together with the next text there, or a moment after it faded", () => {
+    const host = new Box();
+    const other = new Box();
+    const first = EffectFont.pool.request().play(host, 1, 0, 0);
+    const elsewhere = EffectFont.pool.request().play(other, 2, 0, 0);
+    Clock.advance(950);
+    // Faded out, still on the hosts: nothing changed on them yet.
+    expect([first.parent, first.alpha, first.playing, elsewhere.parent]).toEqual([host, 0, false, other]);
+    const next = EffectFont.pool.request().play(host, 3, 0, 0);
+    expect(next).not.toBe(first);
+    expect([host.children, first.parent, elsewhere.parent]).toEqual([[next], null, other]);
+    expect(EffectFont.pool.request()).toBe(first);
+    Clock.advance(400);
+    expect([elsewhere.parent, host.children]).toEqual([null, [next]]);
+    // A host that goes with a faded text on it gives no destroyed text back to the pool.
+    const gone = new Box();
+    const last = EffectFont.pool.request().play(gone, 4, 0, 0);
+    Clock.advance(950);
+    gone.destroy();
+    Clock.advance(1000);
+    expect(last.destroyed).toBe(true);
+    while (EffectFont.pool.size) expect(EffectFont.pool.request()).not.toBe(last);
+  });
+
   it("grows past its pool count in a heavy fight and keeps only the count when it calms", () => {
     const host = new Box();
     const many = Array.from({ length: 30 }, (_, i) => SpotItem.poolItem.request().play(host, i, 0, 0));

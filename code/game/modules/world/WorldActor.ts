@@ -1,4 +1,4 @@
-import { Handler, Sprite, Tween } from "../../../../platform/engine/index";
+import { Sprite, Tween } from "../../../../platform/engine/index";
 import type { ActorId } from "../../../../platform/framework/index";
 import { ActName } from "./ActName";
 import type { ActorModel, WorldActorKind } from "./ActorModel";
@@ -117,7 +117,11 @@ export class WorldActor extends Sprite {
     this._lifeFill.scaleX = Number((this.life * 1000n) / max) / 1000;
   }
 
-  /** The hurt effect: a red flash over the body that fades. */
+  /**
+   * The hurt effect: a red flash over the body that fades. Once drawn it stays on the body, faded
+   * out, so a fight's hits only change its opacity: a flash made and dropped with every hit would
+   * have the page lay out (and look again under the pointer) several times a second.
+   */
   hurt(): void {
     const h = this._hurt;
     const m = this.model.node;
@@ -130,13 +134,7 @@ export class WorldActor extends Sprite {
     }
     h.alpha = 0.6;
     h.visible = true;
-    Tween.to(
-      h,
-      { alpha: 0 },
-      HURT_MS,
-      null,
-      Handler.create(this, () => (h.visible = false)),
-    );
+    Tween.to(h, { alpha: 0 }, HURT_MS);
   }
 
   /** Puts the actor on a cell at once. */

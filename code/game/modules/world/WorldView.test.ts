@@ -155,7 +155,8 @@ describe("the map view", () => {
     expect(num.bottom).toBeLessThanOrEqual(model.top);
     h.advance(2000);
     expect(view.textLayer.numChildren).toBe(0);
-    expect(shown[0].y).toBe(wolf.headPoint().y - EffectText.MOVELENGTH);
+    // Its foot rose from the head point by the rise.
+    expect(shown[0].y + Math.round(t.height)).toBe(wolf.headPoint().y - EffectText.MOVELENGTH);
   });
 
   it("shows no number for an actor out of view, drops a short actor frame, and starts each map empty", () => {

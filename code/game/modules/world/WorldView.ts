@@ -61,6 +61,12 @@ export class WorldView extends Sprite {
   readonly ground = new Sprite();
   readonly actorLayer = new Sprite();
   readonly textLayer = new Sprite();
+  /**
+   * An empty box over the map, under the mini-map: where the page looks under the pointer (after
+   * every change of the page's layout, as combat numbers come and go), it stops here instead of
+   * walking every figure, label and bar of the map. Taps still go to what lies under it.
+   */
+  readonly pointerStop = new Sprite();
   mapId = -1;
   cols = DEFAULT_MAP_CELLS;
   rows = DEFAULT_MAP_CELLS;
@@ -91,7 +97,9 @@ export class WorldView extends Sprite {
     this.actorLayer.name = "worldActors";
     this.textLayer.name = "worldTexts";
     this.content.addChildren(this.ground, this.actorLayer, this.textLayer);
-    this.addChild(this.content);
+    this.pointerStop.name = "worldPointerStop";
+    this.pointerStop.pageStop = true;
+    this.addChildren(this.content, this.pointerStop);
     // A tap on the ground (not on an actor that takes taps) walks the hero there.
     this.ground.on("click", this, (e: { stageX: number; stageY: number }) => {
       const p = this.ground.globalToLocal(e.stageX, e.stageY);
@@ -144,6 +152,7 @@ export class WorldView extends Sprite {
     const w = Game.viewWidth || 1920;
     const h = Game.viewHeight || 1080;
     this.size(w, h);
+    this.pointerStop.size(w, h);
     if (this.miniMap) this.miniMap.pos(w - this.miniMap.width - MINI_MAP_MARGIN, MINI_MAP_MARGIN);
     const info = this.infoView;
     if (info) {
@@ -284,10 +293,8 @@ export class WorldView extends Sprite {
     const p = a.headPoint();
     const text = EffectFont.pool.request();
     text.name = "floatingText";
-    text.play(this.textLayer, look.word ?? look.sign + String(n), p.x, p.y, look.color);
     // The text stands on the head point, centred; the rise moves the whole float from there.
-    const face = text.getChildByName("value");
-    if (face) face.pos(-Math.round(face.width / 2), -Math.round(face.height));
+    text.play(this.textLayer, look.word ?? look.sign + String(n), p.x, p.y, look.color, "world", true);
     return text;
   }
 
