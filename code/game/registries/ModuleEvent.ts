@@ -1685,6 +1685,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The singlecross feature's state changed by an answer: (its action); its screens redraw. */
+  singlecrosschange: carries<[action: number]>(),
+  /** The crossserver3v3 feature's state changed by an answer: (its action); its screens redraw. */
+  crossserver3v3change: carries<[action: number]>(),
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */
   gmuplevchange: carries<[action: number]>(),
   /** The experience vase's kills or claims arrived: its view redraws. */
