@@ -24,6 +24,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { PlayerTimers } from "../PlayerTimers";
 import { dayOf, purchaseState } from "./purchaseState";
 
 const BOUT_MAP = 30062;
@@ -61,7 +62,7 @@ type Player = {
   ours: Side[];
   theirs: Side[];
   bout: Bout | null;
-  timers: ReturnType<typeof setTimeout>[];
+  timers: PlayerTimers;
 };
 
 /** Whether `now` (server ms) is inside 14:30-15:00 or 20:30-21:00 (UTC+8). */
@@ -118,7 +119,7 @@ const service: PeerService = {
         ours: [],
         theirs: [],
         bout: null,
-        timers: [],
+        timers: new PlayerTimers(),
       };
     });
     const of = (account: string): Player => {
@@ -137,15 +138,6 @@ const service: PeerService = {
         p.rankClaimed.clear();
       }
       return p;
-    };
-    const stopTimers = (p: Player) => {
-      for (const t of p.timers) clearTimeout(t);
-      p.timers = [];
-    };
-    const later = (p: Player, ms: number, run: () => void) => {
-      const t = setTimeout(run, Math.max(0, ms));
-      t.unref?.();
-      p.timers.push(t);
     };
 
     const sendState = (s: GameSession, p: Player) =>
@@ -189,7 +181,7 @@ const service: PeerService = {
     /** The bout's end: the points, counts, rewards; back to the main city. */
     const finish = (account: string, won: boolean, fled: boolean) => {
       const p = of(account);
-      stopTimers(p);
+      p.timers.stop();
       const bout = p.bout;
       p.bout = null;
       p.matchingSince = 0;
@@ -259,7 +251,7 @@ const service: PeerService = {
       }
       accounts.push(account, (s) => sendScore(s, b));
       if (b.ours >= WIN_SCORE || b.theirs >= WIN_SCORE) return finish(account, b.ours >= WIN_SCORE, false);
-      later(p, pace.tickMs, () => tick(account, n + 1));
+      p.timers.later(pace.tickMs, () => tick(account, n + 1));
     };
 
     /** The time-out: more points wins; equal points, who reached them first; both at 0 lose. */
@@ -285,8 +277,8 @@ const service: PeerService = {
         place(s, BOUT_MAP);
         sendScore(s, b);
       });
-      later(p, 3 * MINUTE, () => timeOut(account));
-      later(p, pace.tickMs, () => tick(account, 0));
+      p.timers.later(3 * MINUTE, () => timeOut(account));
+      p.timers.later(pace.tickMs, () => tick(account, 0));
     };
 
     const found = (account: string) => {
@@ -309,7 +301,7 @@ const service: PeerService = {
         });
         sendState(s, p);
       });
-      later(p, pace.versusS * 1000, () => startBout(account));
+      p.timers.later(pace.versusS * 1000, () => startBout(account));
     };
 
     peer.game.handle(
@@ -347,13 +339,13 @@ const service: PeerService = {
             s.sendMessage(M.matching, { action: A.MATCH, on: true, since: BigInt(now), team: p.ours });
             answer(s, A.MATCH, C.OK);
             // No other side within 1.5 minutes: the waiting side wins.
-            if (pace.opponent) later(p, pace.matchMs, () => found(account));
-            else later(p, pace.noOpponentMs, () => finish(account, true, false));
+            if (pace.opponent) p.timers.later(pace.matchMs, () => found(account));
+            else p.timers.later(pace.noOpponentMs, () => finish(account, true, false));
             return;
           }
           case A.CANCEL:
             if (!p.matchingSince) return answer(s, A.CANCEL, C.BAD);
-            stopTimers(p);
+            p.timers.stop();
             p.matchingSince = 0;
             s.sendMessage(M.matching, { action: A.MATCH, on: false, since: 0n, team: [] });
             return answer(s, A.CANCEL, C.OK);
@@ -396,7 +388,7 @@ const service: PeerService = {
     peer.addServiceControl("crossserver3v3", (action, body, account) => {
       switch (action) {
         case "reset":
-          for (const [, p] of accounts.entries()) stopTimers(p);
+          for (const [, p] of accounts.entries()) p.timers.stop();
           accounts.reset();
           Object.assign(pace, {
             matchMs: 4_000,

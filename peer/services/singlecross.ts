@@ -26,6 +26,7 @@ import { place } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { PlayerTimers } from "../PlayerTimers";
 import { dayOf, purchaseState } from "./purchaseState";
 
 const DUEL_MAP = 30051;
@@ -45,7 +46,7 @@ type Player = {
   ratingClaimed: Set<number>;
   bought: Map<number, number>;
   seasonEnd: number;
-  timers: ReturnType<typeof setTimeout>[];
+  timers: PlayerTimers;
   matching: boolean;
 };
 
@@ -76,7 +77,7 @@ const service: PeerService = {
       ratingClaimed: new Set(),
       bought: new Map(),
       seasonEnd: ledger.now() + 14 * DAY,
-      timers: [],
+      timers: new PlayerTimers(),
       matching: false,
     }));
     const of = (account: string) => {
@@ -93,15 +94,6 @@ const service: PeerService = {
         p.bought.clear();
       }
       return p;
-    };
-    const later = (p: Player, ms: number, run: () => void) => {
-      const t = setTimeout(run, ms);
-      t.unref?.();
-      p.timers.push(t);
-    };
-    const stop = (p: Player) => {
-      for (const t of p.timers) clearTimeout(t);
-      p.timers = [];
     };
     const answer = (s: GameSession, request: number, code: number, arg = 0) =>
       s.sendMessage(M.result, { action: A.RESULT, request, code, arg });
@@ -134,7 +126,7 @@ const service: PeerService = {
     /** A won or lost duel (a sweep is a won one): points, counts and the win reward. */
     const settle = (account: string, won: boolean, sweep: boolean) => {
       const p = of(account);
-      stop(p);
+      p.timers.stop();
       p.todayJoin += 1;
       if (won) p.todayWin += 1;
       p.streak = won ? p.streak + 1 : 0;
@@ -197,7 +189,7 @@ const service: PeerService = {
             p.matching = true;
             s.sendMessage(M.matching, { action: A.MATCH, on: true, since: BigInt(now) });
             answer(s, A.MATCH, C.OK);
-            later(p, pace.matchMs, () => {
+            p.timers.later(pace.matchMs, () => {
               p.matching = false;
               accounts.push(account, (x) => {
                 x.sendMessage(M.versus, {
@@ -211,7 +203,7 @@ const service: PeerService = {
                 x.sendMessage(M.duel, { action: A.DUEL, endsAt: BigInt(ledger.now() + 60_000) });
               });
               // The duel ends by itself: the rival falls before the minute is out.
-              later(p, Math.min(60_000, pace.duelMs), () => settle(account, true, false));
+              p.timers.later(Math.min(60_000, pace.duelMs), () => settle(account, true, false));
             });
             return;
           }
@@ -219,7 +211,7 @@ const service: PeerService = {
             // An attempt spent on a match that never came is given back.
             if (p.matching) p.attempts += 1;
             p.matching = false;
-            stop(p);
+            p.timers.stop();
             s.sendMessage(M.matching, { action: A.MATCH, on: false, since: 0n });
             return answer(s, A.CANCEL, C.OK);
           case A.SWEEP: {
@@ -304,7 +296,7 @@ const service: PeerService = {
     peer.addServiceControl("singlecross", (action, body, account) => {
       switch (action) {
         case "reset":
-          for (const [, p] of accounts.entries()) stop(p);
+          for (const [, p] of accounts.entries()) p.timers.stop();
           accounts.reset();
           Object.assign(pace, { matchMs: 3_000, duelMs: 20_000 });
           return {};

@@ -17,6 +17,7 @@ import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { serverClock, type ServerClock } from "../../ui/boss/BossSchedule";
 import { confirmBox } from "../../ui/boss/confirmBox";
+import { closeShown, MapBar } from "../../ui/arena/ArenaKit";
 import { RedDot } from "../../ui/growth/RedDots";
 import { StringTable } from "../../registries/StringTable";
 import { ARENA3V3, banText, dayRows, matchRefusal, rankOf, rankRewardRows } from "./Crossserver3v3Rules";
@@ -79,7 +80,7 @@ export class Crossserver3v3Logic extends LogicBase {
   private shownRank = -1;
   /** The rank a finished bout raised the player to, shown once its result closes. */
   pendingPromotion = 0;
-  private top: Node | null = null;
+  private readonly top = new MapBar(() => Crossserver3v3Logic.links.topBar(), 360, 70);
 
   constructor(private readonly clock: ServerClock = serverClock) {
     super();
@@ -280,7 +281,7 @@ export class Crossserver3v3Logic extends LogicBase {
     G.Logics.commonLogic.pvp.set({ crossServer3v3IsMatching: on });
     if (on) this.phase = "matching";
     else if (this.phase === "matching") this.phase = "idle";
-    if (!on) this.closeDialog(Crossserver3v3Logic.links.matching);
+    if (!on) closeShown(Crossserver3v3Logic.links.matching);
   }
 
   private onVersus(v: Arena3v3Versus): void {
@@ -307,7 +308,7 @@ export class Crossserver3v3Logic extends LogicBase {
     };
     this.phase = "battle";
     if (starting) {
-      this.closeDialog(Crossserver3v3Logic.links.versus);
+      closeShown(Crossserver3v3Logic.links.versus);
       G.Logics.commonLogic.pvp.set({ crossserver3v3prepare: false });
       Common.evtMgr.dispatch(ModuleEvent.crossserver3v3_equipsuit);
     }
@@ -321,7 +322,7 @@ export class Crossserver3v3Logic extends LogicBase {
     this.phase = "result";
     G.Logics.commonLogic.pvp.set({ crossserver3v3prepare: true, crossServer3v3IsMatching: false });
     Common.evtMgr.dispatch(ModuleEvent.com_crossserver3v3_equipsuit);
-    this.closeDialog(Crossserver3v3Logic.links.versus);
+    closeShown(Crossserver3v3Logic.links.versus);
     const risen = rankOf(Math.max(0, v.points));
     if (risen > this.shownRank && !v.fled) {
       this.shownRank = risen;
@@ -342,19 +343,7 @@ export class Crossserver3v3Logic extends LogicBase {
 
   /** The top bar stands over the bout's map while a bout runs there. */
   private placeTop(): void {
-    const show = this.onBoutMap && this.phase === "battle";
-    if (show && (!this.top || this.top.destroyed)) {
-      this.top = Crossserver3v3Logic.links.topBar();
-      this.top.pos(360, 70);
-      Game.mainLayer.addChild(this.top);
-    } else if (!show && this.top) {
-      if (!this.top.destroyed) this.top.destroy();
-      this.top = null;
-    }
-  }
-
-  private closeDialog(cls: DialogClass): void {
-    Common.dlgMgr.close(Common.dlgMgr.getDialog(cls));
+    this.top.follow(this.onBoutMap && this.phase === "battle");
   }
 
   protected changed(action: number): void {

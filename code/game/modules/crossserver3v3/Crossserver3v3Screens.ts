@@ -3,8 +3,9 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
-import { rankRows, rewardLook, rewardState } from "../../ui/boss/BossRanking";
+import { rankRows } from "../../ui/boss/BossRanking";
 import { formatLeft, formatLeftWords } from "../../ui/boss/BossSchedule";
+import { drawRewardRow, Presses } from "../../ui/arena/ArenaKit";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import type { HeadUrealView } from "../../ui/versus/HeadUrealView";
 import { ARENA3V3, progressOf, rankName, rankOf, seasonBands, type Prize } from "./Crossserver3v3Rules";
@@ -33,22 +34,6 @@ const CHANGE = ModuleEvent.crossserver3v3change;
 const DAY_WORDS = { day: "%1 д.", hour: "%1 ч.", minute: "%1 мин.", second: "%1 сек." };
 /** The rank badge of rank 0-10. */
 export const rankSkin = (rank: number): string => "crossserver3v3/img_rank_" + rank + ".png";
-
-type Press = readonly [Node, () => void];
-
-/** Presses of a screen's buttons, put on while it shows and taken off as it hides. */
-class Presses {
-  constructor(
-    private readonly owner: object,
-    private readonly pairs: () => readonly Press[],
-  ) {}
-  on(): void {
-    for (const [n, fn] of this.pairs()) n.on("click", this.owner, fn);
-  }
-  off(): void {
-    for (const [n, fn] of this.pairs()) n.off("click", this.owner, fn);
-  }
-}
 
 const drawHead = (view: HeadUrealView, p: Arena3v3Player | undefined, mirror = false) => {
   view.mirror = mirror;
@@ -323,12 +308,7 @@ export class Crossserver3v3AwardRender extends Crossserver3v3AwardRenderUI {
     this.__imgDay.visible = r.kind === "day";
     if (r.kind === "rank") this.__imgrank.skin = rankSkin(r.id);
     this.__lblDesc.innerHTML = r.text;
-    this.__list.array = toItems(r.prizes);
-    const look = rewardLook(rewardState(r.reached, r.claimed));
-    this.__btn.visible = !r.claimed;
-    this.__btn.label = r.reached ? S.STRING[26] : S.STRING[27];
-    this.__warning.visible = look.red;
-    this.__over.visible = r.claimed;
+    drawRewardRow(this, r, { claim: S.STRING[26], notReached: S.STRING[27] });
   }
 
   private onClaim(): void {

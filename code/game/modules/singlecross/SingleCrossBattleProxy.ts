@@ -19,6 +19,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
 import { serverClock, type ServerClock } from "../../ui/boss/BossSchedule";
 import { confirmBox } from "../../ui/boss/confirmBox";
+import { closeShown, MapBar } from "../../ui/arena/ArenaKit";
 import { RedDot } from "../../ui/growth/RedDots";
 import { goldHeld } from "../../ui/lottery/Wallet";
 import { SingleCrossBattleStringTable as S } from "./SingleCrossBattleStringTable";
@@ -101,7 +102,7 @@ export class SingleCrossBattleProxy extends LogicBase {
   /** "Авто.": match again after the result's countdown. */
   auto = false;
   private lastAsk = -Infinity;
-  private top: Node | null = null;
+  private readonly top = new MapBar(() => SingleCrossBattleProxy.links.topBar(), 520, 70);
 
   constructor(private readonly clock: ServerClock = serverClock) {
     super();
@@ -138,18 +139,18 @@ export class SingleCrossBattleProxy extends LogicBase {
         formCase(M.matching, (v) => {
           this.matchingSince = v.on ? Number(v.since) || this.clock() : 0;
           if (v.on) Common.dlgMgr.open(SingleCrossBattleProxy.links.matching);
-          else this.closeDialog(SingleCrossBattleProxy.links.matching);
+          else closeShown(SingleCrossBattleProxy.links.matching);
           this.changed(A.MATCH);
         }),
         formCase(M.versus, (v) => {
           this.matchingSince = 0;
-          this.closeDialog(SingleCrossBattleProxy.links.matching);
+          closeShown(SingleCrossBattleProxy.links.matching);
           this.versus = v;
           Common.dlgMgr.open(SingleCrossBattleProxy.links.versus);
           this.changed(A.VERSUS);
         }),
         formCase(M.duel, (v) => {
-          this.closeDialog(SingleCrossBattleProxy.links.versus);
+          closeShown(SingleCrossBattleProxy.links.versus);
           this.duelEndsAt = Number(v.endsAt);
           this.placeTop();
           this.changed(A.DUEL);
@@ -347,19 +348,7 @@ export class SingleCrossBattleProxy extends LogicBase {
   }
 
   private placeTop(): void {
-    const show = Game.currentMapId === MapIdConst.SINGLE_CROSSBATTLE_MAP && this.duelEndsAt > 0;
-    if (show && (!this.top || this.top.destroyed)) {
-      this.top = SingleCrossBattleProxy.links.topBar();
-      this.top.pos(520, 70);
-      Game.mainLayer.addChild(this.top);
-    } else if (!show && this.top) {
-      if (!this.top.destroyed) this.top.destroy();
-      this.top = null;
-    }
-  }
-
-  private closeDialog(cls: DialogClass): void {
-    Common.dlgMgr.close(Common.dlgMgr.getDialog(cls));
+    this.top.follow(Game.currentMapId === MapIdConst.SINGLE_CROSSBATTLE_MAP && this.duelEndsAt > 0);
   }
 
   protected changed(action: number): void {

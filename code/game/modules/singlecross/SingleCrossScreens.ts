@@ -4,6 +4,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
 import { formatLeftWords } from "../../ui/boss/BossSchedule";
 import { ListPageTurn } from "../../ui/ListPageTurn";
+import { drawRewardRow, Presses } from "../../ui/arena/ArenaKit";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { SingleCrossBattleStringTable as S } from "./SingleCrossBattleStringTable";
 import { cardName as cardNameOf, DUEL, rankName, scoreText, type RewardTab } from "./SingleCrossRules";
@@ -30,21 +31,6 @@ const proxy = () => G.Logics.singleCrossBattleProxy;
 const CHANGE = ModuleEvent.singlecrosschange;
 const WORDS = { day: "%1 д.", hour: "%1 ч.", minute: "%1 мин.", second: "%1 сек." };
 const rankSkin = (rank: number) => StringUtils.format(S.rankSkinUrl, "rank_" + rank);
-
-type Press = readonly [Node, () => void];
-/** Presses of a screen's buttons, put on while it shows and taken off as it hides. */
-class Presses {
-  constructor(
-    private readonly owner: object,
-    private readonly pairs: () => readonly Press[],
-  ) {}
-  on(): void {
-    for (const [n, fn] of this.pairs()) n.on("click", this.owner, fn);
-  }
-  off(): void {
-    for (const [n, fn] of this.pairs()) n.off("click", this.owner, fn);
-  }
-}
 
 /** The arena window. */
 export class SingleCrossBattleDialog extends SingleCrossBattleDialogUI {
@@ -216,10 +202,7 @@ export class SingleCrossBattleAwardRender extends SingleCrossAwardRenderUI {
     if (!r) return;
     this.__imgrank.skin = rankSkin(r.tab === 2 ? r.id - 1 : r.id);
     this.__labname.text = r.text;
-    this.__list.array = toItems(r.prizes);
-    this.__btn.visible = !r.claimed;
-    this.__btn.label = r.reached ? S.btnStrs[0] : S.btnStrs[1];
-    this.__warning.visible = r.reached && !r.claimed;
+    drawRewardRow(this, r, { claim: S.btnStrs[0], notReached: S.btnStrs[1] });
     this.__over.skin = r.claimed ? S.awradDlgImgs[0] : S.awradDlgImgs[1];
     this.__over.visible = r.claimed;
   }
@@ -246,11 +229,7 @@ export class SingleCrossBattleDailyRender extends SingleCrossBattleDailyRenderUI
     if (!r) return;
     this.__icon.skin = StringUtils.format(S.dailyUrl, r.id);
     this.__desc.innerHTML = r.text;
-    this.__list.array = toItems(r.prizes);
-    this.__btn.visible = !r.claimed;
-    this.__btn.label = r.reached ? S.btnStrs[0] : S.btnStrs[1];
-    this.__warning.visible = r.reached && !r.claimed;
-    this.__over.visible = r.claimed;
+    drawRewardRow(this, r, { claim: S.btnStrs[0], notReached: S.btnStrs[1] });
   }
   private claim(): void {
     const r = this.dataSource as DuelRow | null;

@@ -1,5 +1,6 @@
 /** Layouts of the cross-server 3v3 arena (scene folder `crossserver3v3ui`). */
 import { ui } from "../../../ui/layout/ui";
+import { rewardRowParts } from "../../../ui/arena/ArenaKit";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { closeCross, dialogFrame, digits, helpButton, iconList, redDot } from "../../../ui/layout/parts";
 import { HeadUrealView } from "../../../ui/versus/HeadUrealView";
@@ -333,28 +334,10 @@ export const Crossserver3v3AwardRenderUI = ui.define(
     "RenderBase",
     { width: 680, height: 90 },
     {
-      $bg: ui.image({
-        x: 0,
-        y: 0,
-        width: 680,
-        height: 90,
-        skin: "crossserver3v3award/img_bar.png",
-        sizeGrid: "10,10,10,10",
-      }),
+      ...rewardRowParts("crossserver3v3award/img_bar.png", "common/img_ggyc_ylq.png"),
       __imgrank: ui.image({ x: 8, y: 5, width: 80, height: 80, skin: "" }),
       __imgDay: ui.image({ x: 8, y: 5, width: 80, height: 80, skin: "crossserver3v3award/img_box.png" }),
       __lblDesc: ui.html({ x: 96, y: 8, width: 280, height: 26 }),
-      __list: iconList({ x: 96, y: 30, width: 400, height: 56, repeatY: 1, spaceX: 4 }, 56),
-      __btn: ui.button({ ...Buttons.yellow, x: 540, y: 20, width: 124, height: 50, label: "Получить" }),
-      __warning: redDot(650, 14),
-      __over: ui.image({
-        x: 550,
-        y: 10,
-        width: 100,
-        height: 70,
-        skin: "common/img_ggyc_ylq.png",
-        visible: false,
-      }),
     },
   ),
 );

@@ -1,5 +1,6 @@
 /** Layouts of the single cross-server arena (scene folder `singlecross`). */
 import { ui } from "../../../ui/layout/ui";
+import { rewardRowParts } from "../../../ui/arena/ArenaKit";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import {
   cancelCross,
@@ -214,27 +215,9 @@ export const SingleCrossAwardRenderUI = ui.define(
     "RenderBase",
     { width: 680, height: 90 },
     {
-      $bg: ui.image({
-        x: 0,
-        y: 0,
-        width: 680,
-        height: 90,
-        skin: "singlecrossbattle/img_bar.png",
-        sizeGrid: "10,10,10,10",
-      }),
+      ...rewardRowParts("singlecrossbattle/img_bar.png", "common/img_ggyc_wdc.png"),
       __imgrank: ui.image({ x: 8, y: 5, width: 80, height: 80, skin: "" }),
       __labname: ui.label({ ...Text.gold, x: 96, y: 8, width: 300 }),
-      __list: iconList({ x: 96, y: 32, width: 400, height: 56, repeatY: 1, spaceX: 4 }, 56),
-      __btn: ui.button({ ...Buttons.yellow, x: 540, y: 20, width: 124, height: 50, label: "Получить" }),
-      __warning: redDot(650, 14),
-      __over: ui.image({
-        x: 550,
-        y: 10,
-        width: 100,
-        height: 70,
-        skin: "common/img_ggyc_wdc.png",
-        visible: false,
-      }),
     },
   ),
 );
@@ -246,27 +229,9 @@ export const SingleCrossBattleDailyRenderUI = ui.define(
     "RenderBase",
     { width: 680, height: 90 },
     {
-      $bg: ui.image({
-        x: 0,
-        y: 0,
-        width: 680,
-        height: 90,
-        skin: "singlecrossbattle/img_bar.png",
-        sizeGrid: "10,10,10,10",
-      }),
+      ...rewardRowParts("singlecrossbattle/img_bar.png", "common/img_ggyc_jlq.png"),
       __icon: ui.image({ x: 8, y: 5, width: 80, height: 80, skin: "singlecrossbattle/img_kfjj_box1.png" }),
       __desc: ui.html({ x: 96, y: 8, width: 300, height: 26 }),
-      __list: iconList({ x: 96, y: 32, width: 400, height: 56, repeatY: 1, spaceX: 4 }, 56),
-      __btn: ui.button({ ...Buttons.yellow, x: 540, y: 20, width: 124, height: 50, label: "Получить" }),
-      __warning: redDot(650, 14),
-      __over: ui.image({
-        x: 550,
-        y: 10,
-        width: 100,
-        height: 70,
-        skin: "common/img_ggyc_jlq.png",
-        visible: false,
-      }),
     },
   ),
 );
