@@ -66,3 +66,36 @@ test("duel: the sweep is refused after two matches and allowed after the third; 
   expect((await duel({ action: "state", account })).bought).toEqual({});
   expect(errors).toEqual([]);
 });
+
+test("duel: a match below the Dao level is refused; at it the duel is found, fought on its map and ends with the result", async ({
+  page,
+}, testInfo) => {
+  const account = "duelmatch";
+  await duel({ action: "pace", matchMs: 1200, duelMs: 2500 });
+  const errors = await enterGame(page, lp, account);
+  const dlg = await openDuel(page);
+  await press(page, dlg.locator("[data-var=__btnMatch]"));
+  await expect(tip(page, "Пожалуйста, сначала повысьте ур. Дао!")).toBeVisible();
+
+  await duel({ action: "set", account, dao: 180 });
+  // The next request waits out the five seconds between two.
+  await page.waitForTimeout(5_000);
+  await press(page, dlg.locator("[data-var=__btnMatch]"));
+  const matching = page.locator("[data-name=SingleCrossBattleMatchingDialog]");
+  await expect(matching).toBeVisible();
+  await expect(matching.locator("[data-var=__lblWait]")).toContainText("Время ожидания:");
+  await page.screenshot({ path: testInfo.outputPath("duel-matching.png") });
+  await expect.poll(() => page.evaluate(() => (window as any).G.Game.currentMapId)).toBe(30051);
+  await expect(page.locator("[data-name=SinlgeCorssBattleTopTips]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("duel-fight.png") });
+  const result = page.locator("[data-name=SingleCrossBattleResultDialog]");
+  await expect(result).toBeVisible({ timeout: 10_000 });
+  await expect(result.locator("[data-var=__htmlPoints]")).toContainText("Очки арены: 30");
+  await expect(result.locator("[data-var=__lblWins]")).toHaveText("Победы: 1");
+  await page.screenshot({ path: testInfo.outputPath("duel-result.png") });
+  await press(page, result.locator("[data-var=__btnExit]"));
+  await expect.poll(() => page.evaluate(() => (window as any).G.Game.currentMapId)).toBe(1103);
+  const s = await duel({ action: "state", account });
+  expect([s.attempts, s.todayJoin, s.points]).toEqual([4, 1, 30]);
+  expect(errors).toEqual([]);
+});

@@ -8,7 +8,8 @@
  * privilege-card service's flags) is not active.
  *
  * Control: `POST /__singlecross/control` `{action, account, …}`: "reset"; "set" (`{points?,
- * attempts?, todayJoin?, todayWin?, tickets?}`; tickets are put in the bag; pushed); "pace"
+ * attempts?, todayJoin?, todayWin?, tickets?, dao?}`; tickets are put in the bag, `dao` is the level the
+ * match gate reads; pushed); "pace"
  * (`{matchMs?, duelMs?}`); "state".
  */
 import {
@@ -48,6 +49,8 @@ type Player = {
   seasonEnd: number;
   timers: PlayerTimers;
   matching: boolean;
+  /** The Dao level the gate reads, when a test sets one (else the character's level). */
+  dao: number;
 };
 
 const rankOf = (points: number) => DUEL_RANKS.reduce((r, x, i) => (points >= x.need ? i : r), 0);
@@ -79,6 +82,7 @@ const service: PeerService = {
       seasonEnd: ledger.now() + 14 * DAY,
       timers: new PlayerTimers(),
       matching: false,
+      dao: 0,
     }));
     const of = (account: string) => {
       const p = accounts.of(account);
@@ -183,7 +187,7 @@ const service: PeerService = {
           case A.MATCH: {
             if (rankOf(p.points) >= 1 && !scheduled(now)) return answer(s, A.MATCH, C.CLOSED);
             if (p.attempts < 1) return answer(s, A.MATCH, C.NO_ATTEMPTS);
-            if ((s.player?.level ?? 0) < 180) return answer(s, A.MATCH, C.LEVEL);
+            if ((p.dao || s.player?.level || 0) < 180) return answer(s, A.MATCH, C.LEVEL);
             if (s.player?.map.mapId !== MAIN_CITY) return answer(s, A.MATCH, C.NOT_MAIN_CITY);
             p.attempts -= 1;
             p.matching = true;
@@ -306,7 +310,7 @@ const service: PeerService = {
           return { ...pace };
         case "set": {
           const p = of(account);
-          for (const k of ["points", "attempts", "todayJoin", "todayWin"] as const)
+          for (const k of ["points", "attempts", "todayJoin", "todayWin", "dao"] as const)
             if (body[k] !== undefined) p[k] = Math.max(0, Number(body[k]) || 0);
           if (body.tickets !== undefined) {
             const n = Math.max(0, Number(body.tickets) || 0) - ledger.held(account, SWEEP_TICKET);
