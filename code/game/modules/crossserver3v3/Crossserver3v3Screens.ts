@@ -8,7 +8,7 @@ import { formatLeft, formatLeftWords } from "../../ui/boss/BossSchedule";
 import { drawRewardRow, Presses } from "../../ui/arena/ArenaKit";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import type { HeadUrealView } from "../../ui/versus/HeadUrealView";
-import { ARENA3V3, progressOf, rankName, rankOf, seasonBands, type Prize } from "./Crossserver3v3Rules";
+import { ARENA3V3, MATCH_WINDOWS, progressOf, rankName, rankOf, seasonBands, type Prize } from "./Crossserver3v3Rules";
 import { Crossserver3v3StringTable as S } from "./Crossserver3v3StringTable";
 import type { Arena3v3End, Arena3v3Player } from "./protocol";
 import {
@@ -87,6 +87,9 @@ export class Crossserver3v3Dialog extends Crossserver3v3DialogUI {
   }
 
   private drawSeason(): void {
+    // Outside the windows the line names when matching opens.
+    const open = MATCH_WINDOWS.at(Common.timMgr.serverTime).on;
+    this.__lblOpen.text = open ? "" : StringUtils.format(S.STRING[29], "14:30, 20:30");
     this.__lblSeason.text = S.STRING[10] + " " + formatLeftWords(logic().msToSeasonEnd(), DAY_WORDS);
   }
 }

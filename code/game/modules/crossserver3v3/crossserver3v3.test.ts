@@ -163,7 +163,9 @@ describe("reward rows", () => {
 
   it("draws the main window with the place line and the day's counts", async () => {
     state({ points: 160, place: 0, todayJoin: 2, todayWin: 1 });
+    Common.timMgr.setServerTime(at(16));
     const dlg = await h.open(Crossserver3v3Dialog);
+    expect(dlg.__lblOpen.text).toBe("Начинается ежедневно в 14:30, 20:30");
     expect(dlg.__lblRankName.text).toBe(S.RANK_STRING[2]);
     expect(dlg.__htmlPlace.innerHTML).toContain("Нет рейтинга");
     expect(dlg.__htmlToday.innerHTML).toContain(">2<");

@@ -51,6 +51,7 @@ export const Crossserver3v3DialogUI = ui.define(
       __htmlPlace: ui.html({ x: 250, y: 334, width: 400, height: 26 }),
       __htmlToday: ui.html({ x: 150, y: 364, width: 600, height: 26 }),
       __lblSeason: ui.label({ ...Text.tan, x: 150, y: 394, width: 600, align: "center" }),
+      __lblOpen: ui.label({ ...Text.tanSmall, x: 150, y: 422, width: 600, align: "center" }),
       __btnDay: ui.button({
         x: 60,
         y: 90,
