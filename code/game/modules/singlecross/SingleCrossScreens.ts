@@ -309,12 +309,23 @@ export class SingleCrossBattleRankingRender extends SingleCrossRankingRenderUI {
 /** The page turner of the ranking (ten rows a page). */
 export class SingleCrossBattlePageTurn extends ListPageTurn<RankRow> {}
 
-/** The ranking: the warriors and the hall of fame. */
+/** The ranking: the warriors and the hall of fame, four rows a page. */
 export class SingleCrossBattleRankingDialog extends SingleCrossRankingDailogUI {
   private tab = 0;
+  private readonly pages = new SingleCrossBattlePageTurn(
+    () => this.__btnPrev,
+    () => this.__btnNext,
+    (rows, index) => {
+      this.__list.array = [...rows];
+      this.__lblPage.text = rows.length ? index + 1 + "/" + this.pages.pageCount : "";
+    },
+    4,
+  );
   private readonly presses = new Presses(this, () => [
     [this.__tab0, () => this.select(0)],
     [this.__tab1, () => this.select(1)],
+    [this.__btnPrev, () => this.pages.back()],
+    [this.__btnNext, () => this.pages.forward()],
   ]);
   override onEnable(): void {
     super.onEnable();
@@ -332,6 +343,7 @@ export class SingleCrossBattleRankingDialog extends SingleCrossRankingDailogUI {
     this.tab = tab;
     proxy().askRanking(tab);
     this.refresh();
+    this.pages.go(0);
   }
   refresh(): void {
     const entries = proxy().rankings.get(this.tab)?.entries ?? [];
@@ -345,8 +357,7 @@ export class SingleCrossBattleRankingDialog extends SingleCrossRankingDailogUI {
     this.__lblEmpty.visible = rows.length === 0;
     this.__lblEmpty.text = StringUtils.textAt(S.rankDlgStrs, this.tab);
     this.__lblDesc.text = StringUtils.textAt(S.rankDlgDescs, this.tab);
-    this.__list.array = rows;
-    this.__lblPage.text = rows.length ? "1/" + Math.max(1, Math.ceil(rows.length / 4)) : "";
+    this.pages.set(rows);
   }
 }
 
