@@ -7,8 +7,9 @@ import {
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
 import service, { inWindow } from "./crossserver3v3";
+import mail from "./email";
 
-const { control, login } = useServicePeer(service, "crossserver3v3");
+const { control, login, peer } = useServicePeer([service, mail], "crossserver3v3");
 const DAY0 = Date.UTC(2026, 0, 5) - 8 * 3_600_000;
 const at = (h: number, m = 0) => DAY0 + (h * 60 + m) * 60_000;
 
@@ -83,5 +84,31 @@ describe("the peer's 3v3 arena", () => {
     expect((await ask(c, A.CLAIM_RANK, 1, resultOf(A.CLAIM_RANK))).code).toBe(C.NOT_MET);
     expect((await ask(c, A.CLAIM_DAY, 1, resultOf(A.CLAIM_DAY))).code).toBe(C.OK);
     expect((await control({ action: "state", account })).dayClaimed).toEqual([1]);
+  });
+
+  it("mails the season's ranking reward by its band at 22:00 of the last day, then starts afresh", async () => {
+    const { c, account } = await player(at(10));
+    await control({ action: "set", account, points: 700 });
+    await control({ action: "clock", account, at: at(13 * 24 + 22, 1) });
+    const state = await ask(c, A.INFO, 0, (v) => v.action === A.INFO);
+    expect([state.points, Number(state.seasonEnd)]).toEqual([0, at(27 * 24 + 22)]);
+    const res = await fetch(peer().url + "__email/control", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ action: "list", account }),
+    });
+    const { letters } = (await res.json()) as { letters: { title: string; items: unknown[] }[] };
+    // 700 points stand second among the rivals: the band of place 2.
+    expect(letters.map((l) => [l.title, l.items])).toEqual([
+      [
+        "Награда сезона арены 3v3",
+        [
+          { typeId: 980002008, count: 2 },
+          { typeId: 980001083, count: 2 },
+          { typeId: 980000767, count: 1 },
+          { typeId: 980000930, count: 2000 },
+        ],
+      ],
+    ]);
   });
 });

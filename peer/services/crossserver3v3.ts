@@ -25,6 +25,7 @@ import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { PlayerTimers } from "../PlayerTimers";
+import { hasMail, sendLetter } from "./email";
 import { dayOf, purchaseState } from "./purchaseState";
 
 const BOUT_MAP = 30062;
@@ -97,6 +98,8 @@ function prizes(
 
 const RIVALS = ["Лунный клинок", "Тень <b>севера</b>", "Громовой страж"];
 const MATES = ["Соратник Вэй", "Соратник Лин"];
+/** The rivals' season points in the ranking. */
+const RIVAL_POINTS = [1850, 640, 200];
 
 const service: PeerService = {
   name: "crossserver3v3",
@@ -112,7 +115,8 @@ const service: PeerService = {
         todayJoin: 0,
         todayWin: 0,
         banUntil: 0,
-        seasonEnd: dayStart + 14 * DAY,
+        // The season's last day ends at 22:00, when its ranking rewards are mailed.
+        seasonEnd: dayStart + 13 * DAY + 22 * 3_600_000,
         dayClaimed: new Set(),
         rankClaimed: new Set(),
         matchingSince: 0,
@@ -131,13 +135,34 @@ const service: PeerService = {
         p.todayWin = 0;
         p.dayClaimed.clear();
       }
-      // A season that ended starts the next one: points, rank and its rewards are reset.
+      // A season that ended mails its ranking reward and starts the next one: points, rank and
+      // its rewards are reset.
       while (ledger.now() >= p.seasonEnd) {
+        mailSeason(account, placeByPoints(p.points));
         p.seasonEnd += 14 * DAY;
         p.points = 0;
         p.rankClaimed.clear();
       }
       return p;
+    };
+
+    /** The place `points` hold among the rivals (0: no points, no place). */
+    const placeByPoints = (points: number) =>
+      points > 0 ? 1 + RIVAL_POINTS.filter((r) => r > points).length : 0;
+    /** The season's ranking reward by the band of `place` (`needrank` the band's lowest place). */
+    const mailSeason = (account: string, place: number) => {
+      if (place < 1 || !hasMail(peer)) return;
+      const bands = Object.values(configTable<Row>("acrossmpareaseaprize")).sort(
+        (a, b) => Number(a.needrank) - Number(b.needrank),
+      );
+      const band = bands.find((b) => place <= Number(b.needrank ?? 0));
+      if (!band) return;
+      sendLetter(peer, account, {
+        title: "Награда сезона арены 3v3",
+        text: "Ваше место в рейтинге сезона: " + place,
+        official: true,
+        items: prizes(band, 4, ["", ""]).map((x) => ({ typeId: x.typeId, count: x.count })),
+      });
     };
 
     const sendState = (s: GameSession, p: Player) =>
@@ -158,11 +183,11 @@ const service: PeerService = {
 
     /** The season ranking: three rivals and the player once he has points. */
     const rankingOf = (s: GameSession, p: Player) => {
-      const rows = [
-        { id: 910_000_001n, name: RIVALS[0]!, points: 1850 },
-        { id: 910_000_002n, name: RIVALS[1]!, points: 640 },
-        { id: 910_000_003n, name: RIVALS[2]!, points: 200 },
-      ];
+      const rows = RIVALS.map((name, i) => ({
+        id: BigInt(910_000_001 + i),
+        name,
+        points: RIVAL_POINTS[i] ?? 0,
+      }));
       if (p.points > 0 && s.player)
         rows.push({ id: BigInt(s.player.id), name: s.player.playerName, points: p.points });
       rows.sort((a, b) => b.points - a.points);
@@ -384,6 +409,15 @@ const service: PeerService = {
     );
 
     peer.game.onLogin((s) => accounts.seen(s));
+    // The season ends on the server's clock: playing clients are told without asking.
+    const seasonWatch = setInterval(
+      () =>
+        accounts.pushAll((s, account) => {
+          if (ledger.now() >= accounts.of(account).seasonEnd) sendState(s, of(account));
+        }),
+      30_000,
+    );
+    seasonWatch.unref?.();
 
     peer.addServiceControl("crossserver3v3", (action, body, account) => {
       switch (action) {
