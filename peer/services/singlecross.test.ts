@@ -6,9 +6,10 @@ import {
 } from "../../code/game/modules/singlecross/protocol";
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
+import mail from "./email";
 import service from "./singlecross";
 
-const { control, login } = useServicePeer(service, "singlecross");
+const { control, login, peer } = useServicePeer([service, mail], "singlecross");
 
 async function ask(c: PeerClient, action: number, arg: number, test: (v: ControlReply) => boolean) {
   const before = c.framesOf(M.request.id).length;
@@ -49,5 +50,22 @@ describe("the peer's duel arena", () => {
   it("refuses a match below the required level", async () => {
     const { c } = await login("duellevel", [M.request.id]);
     expect((await ask(c, A.MATCH, 0, resultOf(A.MATCH))).code).toBe(C.LEVEL);
+  });
+
+  it("mails the season's reward by the rank held when the season ends, and resets the points", async () => {
+    await control({ action: "clock", at: Date.UTC(2026, 0, 5) });
+    const { c, account } = await login("duelseason", [M.request.id]);
+    await control({ action: "set", account, points: 320 });
+    await control({ action: "clock", account, at: Date.UTC(2026, 0, 19, 1) });
+    const state = await ask(c, A.INFO, 0, (v) => v.action === A.INFO);
+    expect(state.points).toBe(0);
+    const res = await fetch(peer().url + "__email/control", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ action: "list", account }),
+    });
+    const { letters } = (await res.json()) as { letters: { items: unknown[] }[] };
+    // 320 points hold "Известный", rank 2.
+    expect(letters.map((l) => l.items)).toEqual([[{ typeId: 980000930, count: 200 }]]);
   });
 });

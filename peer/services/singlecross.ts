@@ -9,7 +9,7 @@
  *
  * Control: `POST /__singlecross/control` `{action, account, …}`: "reset"; "set" (`{points?,
  * attempts?, todayJoin?, todayWin?, tickets?, dao?}`; tickets are put in the bag, `dao` is the level the
- * match gate reads; pushed); "pace"
+ * match gate reads; pushed); "clock" (`{at}`: the ledger's clock); "pace"
  * (`{matchMs?, duelMs?}`); "state".
  */
 import {
@@ -23,11 +23,13 @@ import {
   DuelCode as C,
   SingleCrossMessages as M,
 } from "../../code/game/modules/singlecross/protocol";
+import { MsgUserInfo } from "../../platform/framework/net/protocol";
 import { place } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { PlayerTimers } from "../PlayerTimers";
+import { hasMail, sendLetter } from "./email";
 import { dayOf, purchaseState } from "./purchaseState";
 
 const DUEL_MAP = 30051;
@@ -96,6 +98,22 @@ const service: PeerService = {
         p.dayClaimed.clear();
         p.ratingClaimed.clear();
         p.bought.clear();
+      }
+      // A season that ended mails its reward by the rank held and starts the next one: points,
+      // rank rewards and the streak are reset.
+      while (ledger.now() >= p.seasonEnd) {
+        const rank = rankOf(p.points);
+        if (rank > 0 && hasMail(peer))
+          sendLetter(peer, account, {
+            title: "Награда сезона межсерверной дуэли",
+            text: "Ваш ранг в конце сезона: " + (DUEL_RANKS[rank]?.name ?? ""),
+            official: true,
+            items: [{ typeId: DUEL_TOKEN, count: 100 * rank }],
+          });
+        p.seasonEnd += 14 * DAY;
+        p.points = 0;
+        p.streak = 0;
+        p.rankClaimed.clear();
       }
       return p;
     };
@@ -304,6 +322,13 @@ const service: PeerService = {
           accounts.reset();
           Object.assign(pace, { matchMs: 3_000, duelMs: 20_000 });
           return {};
+        case "clock":
+          ledger.offset = Number(body.at) - Date.now();
+          return {
+            sent: accounts.push(account, (s) => {
+              if (s.player) s.sendMessage(MsgUserInfo, { ...s.player, serverTime: BigInt(ledger.now()) });
+            }),
+          };
         case "pace":
           for (const k of ["matchMs", "duelMs"] as const)
             if (body[k] !== undefined) pace[k] = Math.max(0, Number(body[k]) || 0);
