@@ -1689,6 +1689,10 @@ const NAMED = namedEvents({
   ysiflashbuychange: none,
   /** The holy-rank skill books' state arrived: the window redraws. */
   shengjieskillchange: none,
+  /** The singlecross feature's state changed by an answer: (its action); its screens redraw. */
+  singlecrosschange: carries<[action: number]>(),
+  /** The crossserver3v3 feature's state changed by an answer: (its action); its screens redraw. */
+  crossserver3v3change: carries<[action: number]>(),
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */
   gmuplevchange: carries<[action: number]>(),
   /** The experience vase's kills or claims arrived: its view redraws. */
