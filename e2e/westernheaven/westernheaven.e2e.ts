@@ -1,0 +1,99 @@
+import { expect, test, type Page } from "@playwright/test";
+import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
+
+const lp = usePeer("__westernheaven");
+const escort = (body: object) => peerControl(lp, "__westernheaven", body);
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+const win = (page: Page) => page.locator("[data-name=WesternHeavenDialog]");
+const question = (page: Page) => page.locator("[data-var=__htmlText]");
+/** "OK" of the confirmation box (the window holding the question). */
+const answerOk = (page: Page) =>
+  press(
+    page,
+    page
+      .locator("[data-name]", { has: question(page) })
+      .last()
+      .locator("[data-var=ok]"),
+  );
+
+/** The next 10:00 in the server's zone (UTC+8): outside both double periods. */
+function nextTen(): number {
+  const zone = 8 * 3_600_000;
+  const day = 86_400_000;
+  return Math.floor((Date.now() + zone) / day) * day - zone + day + 10 * 3_600_000;
+}
+
+async function openWindow(page: Page): Promise<void> {
+  await closeWindows(page);
+  await press(page, page.locator("[data-var=icon12000]"));
+  await expect(win(page)).toBeVisible();
+  await expect(win(page).locator("[data-name=WesternHeavenView]")).toBeVisible();
+}
+
+test("the escort: refresh the pilgrim, set out after the questions, duel another escort", async ({
+  page,
+}, testInfo) => {
+  const account = "escortroad";
+  await escort({ action: "clock", at: nextTen() });
+  await escort({ action: "set", account, luck: 1 });
+  const errors = await enterGame(page, lp, account);
+  await openWindow(page);
+  const view = win(page).locator("[data-name=WesternHeavenView]");
+  await expect(view.locator("[data-var=__lblAttempts]")).toHaveText("Осталось попыток: 3");
+  await expect(view.locator("[data-var=__lblFree]")).toHaveText("1-е сопровождение бесплатно");
+  // The road shows the other escorts; names of other players stay text.
+  await expect(view.locator("[data-name=WesternHeavenRender]")).toHaveCount(3);
+  await expect(view).toContainText("Вихрь <b>гор</b>");
+  await page.screenshot({ path: testInfo.outputPath("escort-road.png") });
+  expect(await checkLayout(page)).toEqual([]);
+
+  // The pilgrim choice: a refresh draws the next quality (the peer's luck is set to succeed).
+  await press(page, view.locator("[data-var=__btnEscort]"));
+  const quality = page.locator("[data-name=WesternHeavenQualityDialog]");
+  await expect(quality).toBeVisible();
+  await expect(quality.locator("[data-var=__lblReward]")).toHaveText("Сереб. слитки *200К");
+  await press(page, quality.locator("[data-var=__btnRefresh]"));
+  await expect(quality.locator("[data-var=__lblReward]")).toHaveText("Сереб. слитки *400К");
+  expect((await escort({ action: "state", account })).quality).toBe(2);
+  await page.screenshot({ path: testInfo.outputPath("escort-quality.png") });
+
+  // Setting out with Sha Seng at 10:00: asked about the pilgrim, then about the double period.
+  await press(page, quality.locator("[data-var=__btnEscort]"));
+  await expect(question(page)).toContainText("Тек. паломник: Ша Сэн");
+  await page.screenshot({ path: testInfo.outputPath("escort-question.png") });
+  await answerOk(page);
+  await expect(question(page)).toContainText("не действует двойное время события");
+  await answerOk(page);
+  await expect(quality).toHaveCount(0);
+  await expect(view.locator("[data-var=__lblAttempts]")).toHaveText("Осталось попыток: 2");
+  await expect(view.locator("[data-var=__lblRoad]")).toContainText("Паломник в пути");
+  await expect(view.locator("[data-name=WesternHeavenRender]")).toHaveCount(4);
+  expect((await escort({ action: "state", account })).onRoad).toBe(true);
+
+  // The duel list: a duel over the weak traveller is won, and the panel leaves by itself.
+  await press(page, view.locator("[data-var=__btnLoot]"));
+  const loot = page.locator("[data-name=WesternHeavenLootDialog]");
+  await expect(loot.locator("[data-name=WesternHeavenLootRender]")).toHaveCount(3);
+  const row = loot.locator("[data-name=WesternHeavenLootRender]").filter({ hasText: "Странник Лю" });
+  await expect(row).toContainText("Сереб. слитки *100К");
+  await page.screenshot({ path: testInfo.outputPath("escort-loot.png") });
+  await press(page, row.locator("[data-var=__btn]"));
+  const battle = page.locator("[data-name=WesternHeavenBattleDialog]");
+  await expect(battle.locator("[data-var=__lblName2]")).toHaveText("Странник Лю");
+  await page.screenshot({ path: testInfo.outputPath("escort-faceoff.png") });
+  const won = battle.locator("[data-name=WestDupoverSuccessPanel]");
+  await expect(won).toBeVisible({ timeout: 8_000 });
+  await expect(won.locator("[data-var=__lblReward]")).toHaveText("Сереб. слитки *100К");
+  await page.screenshot({ path: testInfo.outputPath("escort-won.png") });
+  await expect(battle).toHaveCount(0, { timeout: 8_000 });
+  expect((await escort({ action: "state", account })).duels).toBe(1);
+
+  // The journey ends on the peer's clock: the reward is told and the log shows it.
+  await escort({ action: "arrive", account });
+  await expect(tip(page, "Путь на Запад завершен.")).toBeVisible();
+  await expect(view.locator("[data-var=__htmlLog]")).toContainText(
+    "Поздравляем с завершением паломничества на Запад, вы получили награду: Сереб. слитки *400К",
+  );
+  expect(errors).toEqual([]);
+});
