@@ -86,6 +86,7 @@ export const CellKinds = {
   BeastTab: "code/game/ui/beast/BeastTab",
   FrameClip: "code/game/ui/growth/FrameClip",
   PictureDigits: "code/game/ui/growth/PictureDigits",
+  HeadUrealView: "code/game/ui/versus/HeadUrealView",
   // Layout classes of scene files.
   BuffListRenderUI: "ui.modules.buff.BuffListRenderUI",
   HintRenderUI: "ui.modules.mainscreen.HintRenderUI",
