@@ -27,7 +27,9 @@ describe("HeadUrealView", () => {
     const head = new HeadUrealView(100, 130);
     head.mirror = true;
     expect([head.figure.scaleX, head.figure.x, head.nameLabel.scaleX]).toEqual([-1, 100, 1]);
-    head.size(80, 110);
+    // A layout sets the size by its props.
+    head.width = 80;
+    head.height = 110;
     expect([head.figure.x, head.nameLabel.y, head.nameLabel.width]).toEqual([80, 86, 80]);
     head.mirror = false;
     expect([head.figure.scaleX, head.figure.x]).toEqual([1, 0]);

@@ -49,11 +49,13 @@ export class HeadUrealView extends Box {
     this.clear();
   }
 
-  override size(width: number, height: number): this {
-    super.size(width, height);
-    // The base constructor may size before the parts exist.
-    if (!this.figure) return this;
-    const figureH = Math.max(0, height - 24);
+  // Laid out on every resize, so a layout's width and height props place the parts too.
+  protected override onResize(): void {
+    super.onResize();
+    // The base constructor may resize before the parts exist.
+    if (!this.figure) return;
+    const width = this.width;
+    const figureH = Math.max(0, this.height - 24);
     this.frame.size(width, figureH);
     this.figure.size(width, figureH);
     this.figure.figure.size(width * 0.8, figureH * 0.9);
@@ -63,7 +65,6 @@ export class HeadUrealView extends Box {
     this.nameLabel.size(width, 24);
     this.nameLabel.pos(0, figureH);
     this.placeFigure();
-    return this;
   }
 
   /** Whether the figure faces the other way (the right side of a face-off). */
