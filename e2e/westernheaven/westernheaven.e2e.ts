@@ -81,6 +81,9 @@ test("the escort: refresh the pilgrim, set out after the questions, duel another
   await press(page, row.locator("[data-var=__btn]"));
   const battle = page.locator("[data-name=WesternHeavenBattleDialog]");
   await expect(battle.locator("[data-var=__lblName2]")).toHaveText("Странник Лю");
+  // Both sides in the shared portraits, the other player's mirrored.
+  await expect(battle.locator("[data-var=__head1] [data-name=headName]")).toHaveText(account);
+  await expect(battle.locator("[data-var=__head2] [data-name=headName]")).toHaveText("Странник Лю");
   await page.screenshot({ path: testInfo.outputPath("escort-faceoff.png") });
   const won = battle.locator("[data-name=WestDupoverSuccessPanel]");
   await expect(won).toBeVisible({ timeout: 8_000 });

@@ -8,6 +8,7 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { TabHost } from "../../ui/tabs/TabHost";
+import type { HeadUrealView } from "../../ui/versus/HeadUrealView";
 import type { TabPage } from "../../ui/tabs/TabPages";
 import { WESTERN_CHANGE, inDoublePeriod, logLine } from "./WesternHeavenLogic";
 import { WesternHeavenStringTable as S } from "./WesternHeavenStringTable";
@@ -35,6 +36,9 @@ import {
 
 const logic = () => G.Logics.westernHeavenLogic;
 const BOX = "westernheaven";
+
+/** A layout's portrait cell (the shared versus portrait). */
+const portrait = (cell: unknown): HeadUrealView => cell as HeadUrealView;
 
 /** The window's pages: the escort is the feature's own, the arena and the world boss are served by their modules. */
 export const WESTERN_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
@@ -232,6 +236,7 @@ export class WesternHeavenLootRender extends WesternHeavenLootRenderUI {
     const e = this.dataSource as RoadEscort | null;
     if (!e) return;
     this.__lblName.text = e.name;
+    portrait(this.__head).setHead({ name: e.name });
     this.__level.text = String(e.level);
     this.__imgType.skin = "westernheaven/img_sdhd_type" + Math.min(5, Math.max(1, e.quality)) + ".png";
     this.__lblAward.text = duelTakeWords(e);
@@ -310,6 +315,10 @@ export class WesternHeavenBattleDialog extends stackedDialog(WesternHeavenBattle
     this.__lblName1.text = G.Game.player.playerName ?? "";
     this.__lblPoints1.text = S.VIEW.points + " " + String(s?.myPower ?? 0);
     this.__lblName2.text = t?.name ?? "";
+    portrait(this.__head1).setHead({ name: G.Game.player.playerName ?? "" });
+    const right = portrait(this.__head2);
+    right.mirror = true;
+    right.setHead(t ? { name: t.name } : null);
     this.__lblPoints2.text = S.VIEW.points + " " + String(t?.power ?? 0);
     this.__boxTime.addChild(this.time);
     this.secondsLeft = FACE_OFF_SECONDS;

@@ -1,5 +1,6 @@
 /** Layouts of the western heaven escort (scene folder `westernheaven`). */
 import { CellKinds } from "../../../ui/layout/cellKinds";
+import "../../../ui/versus/HeadUrealView";
 import { Buttons, Checks, Text } from "../../../ui/layout/styles";
 import {
   cancelCross,
@@ -307,7 +308,7 @@ export const WesternHeavenLootRenderUI = ui.define(
         skin: "westernheavenloot/img_ggmz_db.png",
         sizeGrid: "10,10,10,10",
       }),
-      __head: ui.box({ x: 8, y: 6, width: 74, height: 74 }),
+      __head: ui.cell(CellKinds.HeadUrealView, { x: 8, y: 2, width: 74, height: 83 }),
       __lblName: ui.label({ ...Text.tanSmall, x: 90, y: 10, width: 150, text: "", color: ORANGE }),
       $lblLevel: ui.label({ ...Text.tanSmall, x: 90, y: 48, width: 70, text: "Уровень:" }),
       __level: ui.label({ ...Text.tanSmall, x: 160, y: 48, width: 80, text: "" }),
@@ -422,8 +423,8 @@ export const WesternHeavenBattleDialogUI = ui.define(
         scaleX: -1,
         skin: "westernheavenbattle/img_sz_mb.png",
       }),
-      __head1: ui.box({ x: 150, y: 90, width: 120, height: 120 }),
-      __head2: ui.box({ x: 630, y: 90, width: 120, height: 120 }),
+      __head1: ui.cell(CellKinds.HeadUrealView, { x: 150, y: 80, width: 120, height: 144 }),
+      __head2: ui.cell(CellKinds.HeadUrealView, { x: 630, y: 80, width: 120, height: 144 }),
       __lblName1: ui.label({
         ...Text.tan,
         x: 60,
