@@ -2,7 +2,9 @@ import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
-const lp = usePeer("__westernheaven");
+const lp = usePeer("__westernheaven", "__abattoir");
+const arena = (body: object) => peerControl(lp, "__abattoir", body);
+const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
 const escort = (body: object) => peerControl(lp, "__westernheaven", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const win = (page: Page) => page.locator("[data-name=WesternHeavenDialog]");
@@ -22,6 +24,18 @@ function nextTen(): number {
   const zone = 8 * 3_600_000;
   const day = 86_400_000;
   return Math.floor((Date.now() + zone) / day) * day - zone + day + 10 * 3_600_000;
+}
+
+/** The server's moment `h`:`m` of the next day (UTC+8). */
+function nextAt(h: number, m = 0): number {
+  return nextTen() - 10 * 3_600_000 + (h * 60 + m) * 60_000;
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await press(
+    page,
+    win(page).locator("[data-var=__listTab] [data-var=__btn]").filter({ hasText: label }).first(),
+  );
 }
 
 async function openWindow(page: Page): Promise<void> {
@@ -98,5 +112,47 @@ test("the escort: refresh the pilgrim, set out after the questions, duel another
   await expect(view.locator("[data-var=__htmlLog]")).toContainText(
     "Поздравляем с завершением паломничества на Запад, вы получили награду: Сереб. слитки *400К",
   );
+  expect(errors).toEqual([]);
+});
+
+test("the arena: refused at night; by day onto the map, merit to the cap and the leave notice", async ({
+  page,
+}, testInfo) => {
+  const account = "arenaroad";
+  await arena({ action: "clock", at: nextAt(3) });
+  const errors = await enterGame(page, lp, account);
+  await openWindow(page);
+  await openTab(page, "Арена");
+  const view = win(page).locator("[data-name=AbattoirView]");
+  await expect(view).toBeVisible();
+  await expect(view.locator("[data-var=__htmlMerit]")).toHaveText("Сегодня заслуг:0/100000");
+  await expect(view.locator("[data-var=__btnEnter]")).toHaveText("Войти");
+  await page.screenshot({ path: testInfo.outputPath("arena-tab.png") });
+  expect(await checkLayout(page)).toEqual([]);
+  await press(page, view.locator("[data-var=__btnEnter]"));
+  await expect(tip(page, "Межсерверные игровые режимы не активны с 1:00 до 9:00 утра")).toBeVisible();
+  expect(await mapId(page)).toBe(1103);
+
+  // By day: onto the arena map, the tracker counts the merit; 200 short, the next tick caps it.
+  await arena({ action: "clock", at: nextAt(10) });
+  await page.evaluate((t) => (window as any).G.Common.timMgr.setServerTime(t), nextAt(10));
+  await arena({ action: "set", account, merit: 99_800 });
+  await expect(view.locator("[data-var=__htmlMerit]")).toHaveText("Сегодня заслуг:99800/100000");
+  await press(page, view.locator("[data-var=__btnEnter]"));
+  await expect.poll(() => mapId(page)).toBe(30052);
+  const trace = page.locator("[data-name=AbattoirTraceView]");
+  await expect(trace).toBeVisible();
+  await expect(trace.locator("[data-var=__lblRate]")).toHaveText("Заслуги: 200 / 20 сек.");
+  await expect(trace.locator("[data-var=__lblUp]")).toBeHidden();
+  await arena({ action: "clock", at: nextAt(10) + 21_000 });
+  const notice = page.locator("[data-name=AbattarLeaveDIalog]");
+  await expect(notice).toBeVisible({ timeout: 5_000 });
+  await expect(notice).toContainText("Предел достигнут");
+  await expect(notice.locator("[data-var=ok]")).toHaveText(/^Подтвердить \((10|9|8)\)$/);
+  await page.screenshot({ path: testInfo.outputPath("arena-cap.png") });
+  await press(page, notice.locator("[data-var=ok]"));
+  await expect.poll(() => mapId(page)).toBe(1103);
+  await expect(trace).toHaveCount(0);
+  expect((await arena({ action: "state", account })).merit).toBe(100_000);
   expect(errors).toEqual([]);
 });

@@ -168,7 +168,9 @@ const service: PeerService = {
       return p;
     };
     const powerOf = (s: GameSession) => Number(s.player?.fightPower ?? 0);
-    const progress = (e: Escort) => Math.min(100, Math.floor(((now() - e.start) * 100) / ROAD_MS));
+    // The clock may be set back in tests: a start ahead of it stands at the road's beginning.
+    const progress = (e: Escort) =>
+      Math.min(100, Math.max(0, Math.floor(((now() - e.start) * 100) / ROAD_MS)));
 
     const send = (s: GameSession, action: number, result: number = R.OK) => {
       const p = of(s.account ?? "");
