@@ -2,7 +2,8 @@ import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
-const lp = usePeer("__westernheaven", "__abattoir");
+const lp = usePeer("__westernheaven", "__abattoir", "__worldboss");
+const worldBoss = (body: object) => peerControl(lp, "__worldboss", body);
 const arena = (body: object) => peerControl(lp, "__abattoir", body);
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
 const escort = (body: object) => peerControl(lp, "__westernheaven", body);
@@ -140,6 +141,7 @@ test("the arena: refused at night; by day onto the map, merit to the cap and the
   await expect(view.locator("[data-var=__htmlMerit]")).toHaveText("Сегодня заслуг:99800/100000");
   await press(page, view.locator("[data-var=__btnEnter]"));
   await expect.poll(() => mapId(page)).toBe(30052);
+  await expect(win(page)).toHaveCount(0);
   const trace = page.locator("[data-name=AbattoirTraceView]");
   await expect(trace).toBeVisible();
   await expect(trace.locator("[data-var=__lblRate]")).toHaveText("Заслуги: 200 / 20 сек.");
@@ -154,5 +156,59 @@ test("the arena: refused at night; by day onto the map, merit to the cap and the
   await expect.poll(() => mapId(page)).toBe(1103);
   await expect(trace).toHaveCount(0);
   expect((await arena({ action: "state", account })).merit).toBe(100_000);
+  expect(errors).toEqual([]);
+});
+
+test("the world boss: refused at 15:29, challenged at 15:30, the ranking, and after the kill the map left by itself", async ({
+  page,
+}, testInfo) => {
+  const account = "wbroad";
+  await worldBoss({ action: "clock", at: nextAt(15, 29) });
+  const errors = await enterGame(page, lp, account);
+  await openWindow(page);
+  await openTab(page, "Мировой босс");
+  const view = win(page).locator("[data-name=WorldBossView]");
+  await expect(view).toBeVisible();
+  await expect(view.locator("[data-var=__htmlTime]")).toHaveText("Время проведения: 15:30 - 16:00");
+  await expect(view.locator("[data-var=__lblName]")).toHaveText("Древний владыка драконов");
+  expect(await checkLayout(page)).toEqual([]);
+  await press(page, view.locator("[data-var=__btnChallenge]"));
+  await expect(tip(page, "Пожалуйста, пройдите испытание с 15:30 до 16:00.")).toBeVisible();
+  expect(await mapId(page)).toBe(1103);
+
+  // 15:30 on the peer's clock (and the client's, as the server tells it at login).
+  await worldBoss({ action: "clock", at: nextAt(15, 30) });
+  await page.evaluate((t) => (window as any).G.Common.timMgr.setServerTime(t), nextAt(15, 30));
+  await expect(view.locator("[data-var=__imgRed]")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("worldboss-tab.png") });
+  await press(page, view.locator("[data-var=__btnChallenge]"));
+  await expect.poll(() => mapId(page)).toBe(30124);
+  await expect(win(page)).toHaveCount(0);
+  const trace = page.locator("[data-name=WorldBossTraceView]");
+  await expect(trace).toBeVisible();
+  await expect(trace.locator("[data-var=__htmlLife]")).toHaveText("Остаток ОЗ 100%");
+  const boss = page.locator('[data-name="actor_30124001"]');
+  await expect(boss).toHaveCount(1);
+  const prompt = page.locator("[data-name=SynJYDtipsDialog]");
+  if (await prompt.isVisible()) await press(page, prompt.locator("[data-var=__btnClose]"));
+  await press(page, boss.locator("[data-name=actorBody]"));
+  // His damage ranks him first; the other places stand vacant.
+  const rows = trace.locator("[data-name=WorldBossRankRender]");
+  await expect(rows.first().locator("[data-var=__labname]")).toHaveText(account, { timeout: 20_000 });
+  await expect(rows.nth(1).locator("[data-var=__labname]")).toHaveText("Место свободно");
+  await expect(trace.locator("[data-var=__htmlLife]")).not.toHaveText("Остаток ОЗ 100%");
+  await page.screenshot({ path: testInfo.outputPath("worldboss-trace.png") });
+
+  // Worn down to its last points, it falls to his next blows: the victory, then off the map by itself.
+  await worldBoss({ action: "life", life: 5 });
+  await press(page, boss.locator("[data-name=actorBody]"));
+  const success = page.locator("[data-name=WorldBossSuccessDialog]");
+  await expect(success).toBeVisible({ timeout: 30_000 });
+  await expect(success).toContainText("Награда отправлена на почту.");
+  await expect(success.locator("[data-var=__lblTime]")).toHaveText(/сек\. до авто\. выхода$/);
+  await page.screenshot({ path: testInfo.outputPath("worldboss-success.png") });
+  await expect.poll(() => mapId(page), { timeout: 10_000 }).toBe(1103);
+  await expect(success).toHaveCount(0);
+  expect((await worldBoss({ action: "state" })).dead).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -103,11 +103,17 @@ export class AbattoirLogic extends GrowthLogic {
   }
 
   /** The tab's button: sweeps while a sweep is left, else enters; refused at night and when swept. */
-  press(now = Common.timMgr.serverTime): void {
+  press(now = Common.timMgr.serverTime): boolean {
     const info = this.info;
-    if (info?.swept) return;
-    if (CLOSED_HOURS.at(now).on) return this.tip(S.KUAFUTIMETIPS);
-    this.request((info?.sweepTimes ?? 0) > 0 ? A.SWEEP : A.ENTER);
+    if (info?.swept) return false;
+    if (CLOSED_HOURS.at(now).on) {
+      this.tip(S.KUAFUTIMETIPS);
+      return false;
+    }
+    const sweep = (info?.sweepTimes ?? 0) > 0;
+    this.request(sweep ? A.SWEEP : A.ENTER);
+    // A sweep stays here; an entry takes the player onto the map.
+    return !sweep;
   }
 
   exit(): void {

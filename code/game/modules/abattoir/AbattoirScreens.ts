@@ -3,6 +3,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { exitDialog, stackedDialog } from "../../ui/boss/BossDialogs";
+import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import type { RollNumView } from "../../ui/RollNumView";
 import { ABATTOIR_CHANGE, CLOSED_HOURS, buttonText } from "./AbattoirLogic";
 import { AbattoirTabString as S } from "./AbattoirTabString";
@@ -57,7 +58,8 @@ export class AbattoirView extends AbattoirViewUI {
   }
 
   private onEnter(): void {
-    logic().press();
+    // The windows give way once the player stands on the arena map.
+    sendOnto(this, () => logic().press());
   }
 
   private onHelp(): void {
