@@ -25,22 +25,13 @@ import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { dayOf, purchaseState } from "./purchaseState";
+import { withinDay } from "./serverDay";
 
 const MAP = 30052;
-const MINUTE = 60_000;
-const ZONE = 8 * 3_600_000;
-const DAY = 86_400_000;
 const TICK_MS = W.TICK_SECONDS * 1000;
 
-const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
-/** The minute of the server's day (UTC+8). */
-const minuteOf = (now: number) => Math.floor(((((now + ZONE) % DAY) + DAY) % DAY) / MINUTE);
-const within = (now: number, from: string, to: string) => {
-  const m = minuteOf(now);
-  return m >= minutes(from) && m < minutes(to);
-};
-export const closedAt = (now: number) => within(now, W.CLOSED_FROM, W.CLOSED_TO);
-export const fiveFoldAt = (now: number) => within(now, W.PERIOD_FROM, W.PERIOD_TO);
+export const closedAt = (now: number) => withinDay(now, W.CLOSED_FROM, W.CLOSED_TO);
+export const fiveFoldAt = (now: number) => withinDay(now, W.PERIOD_FROM, W.PERIOD_TO);
 
 type Player = {
   day: number;

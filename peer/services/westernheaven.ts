@@ -30,25 +30,23 @@ import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { chatOf } from "./chat";
 import { dayOf, purchaseState } from "./purchaseState";
+import { withinDay } from "./serverDay";
 
 const MINUTE = 60_000;
-const ZONE = 8 * 3_600_000;
-const DAY = 86_400_000;
 const WORLD_CHANNEL = 2000;
 const GUILD_CHANNEL = 2005;
 const ROAD_MS = W.ROAD_MINUTES * MINUTE;
 const LOGS_KEPT = 10;
 
-/** Minutes of the day (UTC+8) of the double periods. */
-const DOUBLE: readonly [number, number][] = [
-  [690, 720],
-  [990, 1020],
+/** The double periods (server time). */
+const DOUBLE: readonly [string, string][] = [
+  ["11:30", "12:00"],
+  ["16:30", "17:00"],
 ];
 
 /** Whether `now` falls in a double period. */
 export function doubleAt(now: number): boolean {
-  const minute = Math.floor(((((now + ZONE) % DAY) + DAY) % DAY) / MINUTE);
-  return DOUBLE.some(([from, to]) => minute >= from && minute < to);
+  return DOUBLE.some(([from, to]) => withinDay(now, from, to));
 }
 
 type Log = { type: number; name: string; reward: string };

@@ -27,19 +27,15 @@ import { PeerAccounts } from "../PeerAccounts";
 import { battleOf } from "./battle";
 import { hasMail, sendLetter } from "./email";
 import { dayOf, purchaseState } from "./purchaseState";
+import { atTimeOfDay, minuteOf, minuteOfDay, withinDay } from "./serverDay";
 
 const MAP = 30124;
 const BOSS = 30124001;
 const BOSS_CELL = { x: 40, y: 40 };
 const MINUTE = 60_000;
-const ZONE = 8 * 3_600_000;
-const DAY = 86_400_000;
 
-const minuteOf = (now: number) => Math.floor(((((now + ZONE) % DAY) + DAY) % DAY) / MINUTE);
 /** Whether the challenge window is open at `now` (15:30 included, 16:00 not). */
-export const windowAt = (now: number) => minuteOf(now) >= 15 * 60 + 30 && minuteOf(now) < 16 * 60;
-/** The start of today's window. */
-const windowStart = (now: number) => Math.floor((now + ZONE) / DAY) * DAY - ZONE + (15 * 60 + 30) * MINUTE;
+export const windowAt = (now: number) => withinDay(now, W.FROM, W.TO);
 
 /** Point thresholds and what each pays. */
 export const THRESHOLDS: readonly { points: number; typeId: number; amount: number }[] = [
@@ -146,7 +142,7 @@ const service: PeerService = {
       b.dead = true;
       b.life = 0;
       b.diedAt = now();
-      b.level = nextLevel(b.level, (b.diedAt - windowStart(b.diedAt)) / MINUTE);
+      b.level = nextLevel(b.level, (b.diedAt - atTimeOfDay(b.diedAt, W.FROM)) / MINUTE);
       const mail = hasMail(peer);
       const list = ranking();
       for (const [account, p] of accounts.entries()) {
@@ -224,7 +220,8 @@ const service: PeerService = {
             return send(s, v.action);
           case A.CHALLENGE:
             if (b.dead) return send(s, v.action, R.OVER);
-            if (!windowAt(now())) return send(s, v.action, minuteOf(now()) >= 16 * 60 ? R.OVER : R.OUTSIDE);
+            if (!windowAt(now()))
+              return send(s, v.action, minuteOfDay(now()) >= minuteOf(W.TO) ? R.OVER : R.OUTSIDE);
             p.onMap = true;
             place(s, MAP);
             return send(s, v.action);
