@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
-const lp = usePeer("__westernheaven", "__abattoir", "__worldboss");
+const lp = usePeer("__westernheaven", "__abattoir", "__worldboss", "__chat");
 const worldBoss = (body: object) => peerControl(lp, "__worldboss", body);
 const arena = (body: object) => peerControl(lp, "__abattoir", body);
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
@@ -113,6 +113,49 @@ test("the escort: refresh the pilgrim, set out after the questions, duel another
   await expect(view.locator("[data-var=__htmlLog]")).toContainText(
     "Поздравляем с завершением паломничества на Запад, вы получили награду: Сереб. слитки *400К",
   );
+  expect(errors).toEqual([]);
+});
+
+test("an escort robbed on the road: its owner is asked and calls all players for help in the chat", async ({
+  page,
+  browser,
+}) => {
+  await escort({ action: "clock", at: nextTen() });
+  const errors = await enterGame(page, lp, "escortowner");
+  await openWindow(page);
+  const view = win(page).locator("[data-name=WesternHeavenView]");
+  await press(page, view.locator("[data-var=__btnEscort]"));
+  await press(page, page.locator("[data-name=WesternHeavenQualityDialog] [data-var=__btnEscort]"));
+  await answerOk(page);
+  await expect(question(page)).toContainText("не действует двойное время события");
+  await answerOk(page);
+  await expect(view.locator("[data-var=__lblRoad]")).toContainText("Паломник в пути");
+
+  // Another player duels the owner's escort and wins (his power is no lower).
+  const other = await browser.newContext();
+  const robber = await other.newPage();
+  await enterGame(robber, lp, "escortrobber");
+  await openWindow(robber);
+  await press(robber, win(robber).locator("[data-name=WesternHeavenView] [data-var=__btnLoot]"));
+  const row = robber.locator("[data-name=WesternHeavenLootRender]").filter({ hasText: "escortowner" });
+  await press(robber, row.locator("[data-var=__btn]"));
+  await expect(robber.locator("[data-name=WestDupoverSuccessPanel]")).toBeVisible({ timeout: 8_000 });
+
+  // The owner is told and asked; "OK" posts the call to the world chat, its link kept.
+  const ask = page.locator("[data-name=WesternHeavenTipsView]");
+  await expect(ask).toContainText("Ваш паломник подвергся нападению игрока escortrobber!");
+  await press(page, ask.locator("[data-var=ok]"));
+  await expect(tip(page, "Призыв о помощи отправлен")).toBeVisible();
+  await expect(view.locator("[data-var=__htmlLog]")).toContainText(
+    "Во время паломничества вы сразились с escortrobber и потеряли награду: Сереб. слитки *50К",
+  );
+  const link = robber.locator("[data-name=MobileMainView] [data-var=__htmlLabel] [data-link]");
+  await expect(link.last()).toHaveText("Нажмите, чтобы помочь");
+  await expect(robber.locator("[data-name=MobileMainView] [data-var=__htmlLabel]")).toContainText(
+    "escortowner подвергся нападению при атаке на escortrobber",
+  );
+  expect((await escort({ action: "state", account: "escortowner" })).losses).toBe(1);
+  await other.close();
   expect(errors).toEqual([]);
 });
 
