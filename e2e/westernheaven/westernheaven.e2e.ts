@@ -155,6 +155,10 @@ test("an escort robbed on the road: its owner is asked and calls all players for
     "escortowner подвергся нападению при атаке на escortrobber",
   );
   expect((await escort({ action: "state", account: "escortowner" })).losses).toBe(1);
+  // The call may be withdrawn while it stands.
+  await press(page, view.locator("[data-var=__btnHelpCall]"));
+  await expect(tip(page, "Призыв о помощи отозван")).toBeVisible();
+  await expect(view.locator("[data-var=__btnHelpCall]")).toBeHidden();
   await other.close();
   expect(errors).toEqual([]);
 });

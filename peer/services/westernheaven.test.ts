@@ -113,4 +113,30 @@ describe("the peer's escort", () => {
     const st = await control({ action: "state", account: a.account });
     expect([st.losses, st.logs[0].type]).toEqual([1, 1]);
   });
+
+  it("revenge on the robber logs entry 2; an escort under the card loses nothing and pays its robber nothing", async () => {
+    const a = await player();
+    const b = await player();
+    const ownerOf = async (c: PeerClient, not: bigint[]) =>
+      ((await ask(c, A.QUERY)).road as { ownerId: bigint }[]).find((e) => !not.includes(e.ownerId))!.ownerId;
+    const npcs = [WEAK, STRONG, 900_000_202n];
+    expect((await ask(a.c, A.START)).result).toBe(R.OK);
+    const aId = await ownerOf(b.c, npcs);
+    expect((await ask(b.c, A.DUEL, aId)).duel).toBe(DuelOutcome.WON);
+    // B sets out under the card; A's duel over it is his revenge, but the card keeps B's reward.
+    purchaseState(peer()).trade(b.account, { items: [{ typeId: 980000653, count: 1 }] });
+    expect((await ask(b.c, A.START, 0n, 1)).protect).toBe(true);
+    const silver = purchaseState(peer()).of(a.account).wallet.silver;
+    const bId = await ownerOf(a.c, [...npcs, aId]);
+    const revenge = await ask(a.c, A.DUEL, bId);
+    expect([revenge.duel, revenge.duelReward]).toEqual([DuelOutcome.WON, ""]);
+    expect(purchaseState(peer()).of(a.account).wallet.silver).toBe(silver);
+    expect((await control({ action: "state", account: b.account })).losses).toBe(0);
+    // Against an unprotected escort of the robber the revenge is logged.
+    await control({ action: "arrive", account: b.account });
+    expect((await ask(b.c, A.START)).result).toBe(R.OK);
+    await ask(a.c, A.DUEL, bId);
+    const logs = (await control({ action: "state", account: a.account })).logs as { type: number }[];
+    expect(logs.map((l) => l.type)).toContain(2);
+  });
 });

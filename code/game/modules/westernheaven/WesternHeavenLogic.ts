@@ -192,6 +192,7 @@ export class WesternHeavenLogic extends LogicBase {
   }
 
   private onState(v: WesternHeavenState): void {
+    const wasHelping = !!this.state?.helping;
     this.state = {
       ...v,
       quality: Math.min(5, Math.max(1, v.quality)),
@@ -201,10 +202,9 @@ export class WesternHeavenLogic extends LogicBase {
     if (v.result !== R.OK) this.tip(refusalText(v.result));
     else if (v.action === A.ARRIVED) this.tip(S.ARR[23]);
     else if (v.action === A.HELP) this.tip(S.VIEW.helpSent);
-    else if (v.action === A.HELP_DELETE) {
-      this.tip(S.VIEW.helpWithdrawn);
-      Common.evtMgr.dispatch(ModuleEvent.westernHelpDelete);
-    }
+    else if (v.action === A.HELP_DELETE) this.tip(S.VIEW.helpWithdrawn);
+    // A call withdrawn, or ended with the journey, is gone from the chat's open calls.
+    if (wasHelping && !v.helping) Common.evtMgr.dispatch(ModuleEvent.westernHelpDelete);
     Common.evtMgr.dispatch(WESTERN_CHANGE, v.action);
     if (v.result !== R.OK) return;
     if (v.action === A.DUEL) WesternHeavenLogic.links.duelResult(this.state);

@@ -100,6 +100,7 @@ export class WesternHeavenView extends WesternHeavenViewUI {
     this.__btnEscort.on("click", this, this.onEscort);
     this.__btnLoot.on("click", this, this.onLoot);
     this.__btnHelp.on("click", this, this.onHelp);
+    this.__btnHelpCall.on("click", this, this.onWithdraw);
     Common.evtMgr.listen(WESTERN_CHANGE, this, this.refresh);
     this.tick = Common.timMgr.setInterval(this, () => this.drawTimes(), 1000);
     this.__imgItem.dataSource = AwardItems.record(WesternRules.CARD_ITEM, 1);
@@ -110,6 +111,7 @@ export class WesternHeavenView extends WesternHeavenViewUI {
     this.__btnEscort.off("click", this, this.onEscort);
     this.__btnLoot.off("click", this, this.onLoot);
     this.__btnHelp.off("click", this, this.onHelp);
+    this.__btnHelpCall.off("click", this, this.onWithdraw);
     Common.evtMgr.cancel(WESTERN_CHANGE, this, this.refresh);
     Common.timMgr.clearTask(this.tick);
     this.clearRoad();
@@ -126,6 +128,7 @@ export class WesternHeavenView extends WesternHeavenViewUI {
       s && !s.free ? StringUtils.format(S.VIEW.escortCost, WesternRules.ESCORT_COST) : S.VIEW.free;
     this.__imgRed.visible =
       G.Common.moduleMgr.getModule("westernheaven") !== null && !logic().onRoad && (s?.escortsLeft ?? 0) > 0;
+    this.__btnHelpCall.visible = !!s?.helping;
     this.__htmlLog.innerHTML = (s?.logs ?? []).map((l) => logLine(l.type, l.name, l.reward)).join("<br/>");
     this.drawRoad();
     this.drawTimes();
@@ -164,6 +167,10 @@ export class WesternHeavenView extends WesternHeavenViewUI {
 
   private onLoot(): void {
     Common.dlgMgr.open(WesternHeavenLootDialog);
+  }
+
+  private onWithdraw(): void {
+    logic().withdrawHelp();
   }
 
   private onHelp(): void {
