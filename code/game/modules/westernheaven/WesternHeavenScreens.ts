@@ -14,6 +14,7 @@ import { WESTERN_CHANGE, inDoublePeriod, logLine } from "./WesternHeavenLogic";
 import { WesternHeavenStringTable as S } from "./WesternHeavenStringTable";
 import {
   BASE_REWARDS,
+  WesternAction,
   DuelOutcome,
   WesternRules,
   rewardWords,
@@ -178,6 +179,9 @@ export class WesternHeavenView extends WesternHeavenViewUI {
   }
 }
 
+/** Milliseconds the frame stays on each panel while a refresh's draw runs. */
+const SPIN_STEP_MS = 80;
+
 /** The pilgrim choice: five panels, the frame on the current one; refresh and set out. */
 export class WesternHeavenQualityDialog extends stackedDialog(WesternHeavenQualityDialogUI) {
   override autoDestroyAtClosed = true;
@@ -194,22 +198,23 @@ export class WesternHeavenQualityDialog extends stackedDialog(WesternHeavenQuali
   }
 
   override onDisable(): void {
+    Common.timMgr.clearTask(this.spinTask);
+    this.spinTask = 0;
     this.__btnRefresh.off("click", this, this.onRefresh);
     this.__btnEscort.off("click", this, this.onEscort);
     Common.evtMgr.cancel(WESTERN_CHANGE, this, this.refresh);
     super.onDisable();
   }
 
-  refresh(): void {
+  refresh(action?: number): void {
     const l = logic();
     // Once on the road the choice is done.
     if (l.onRoad) return this.close();
     const s = l.state;
     const q = l.quality;
-    const panel = [this.__imgPanel1, this.__imgPanel2, this.__imgPanel3, this.__imgPanel4, this.__imgPanel5][
-      q - 1
-    ];
-    if (panel) this.__imgSelect.pos(panel.x - 4, panel.y - 4);
+    // A refresh's draw runs the frame over the panels unless "Без аним." is ticked.
+    if (action === WesternAction.REFRESH && !this.__chkSkip.selected) this.spin(q);
+    else this.frameOn(q);
     this.__lblReward.text = StringUtils.textAt(S.REWARDS_STRING_BY_QUALITY, q - 1);
     this.__lblCost.text = StringUtils.format(S.VIEW.refreshCost, WesternRules.REFRESH_COST);
     this.__lblFree.text =
@@ -218,7 +223,35 @@ export class WesternHeavenQualityDialog extends stackedDialog(WesternHeavenQuali
   }
 
   private onRefresh(): void {
+    if (this.spinTask) return;
     logic().refresh();
+  }
+
+  private spinTask = 0;
+
+  private frameOn(quality: number): void {
+    const panels = [this.__imgPanel1, this.__imgPanel2, this.__imgPanel3, this.__imgPanel4, this.__imgPanel5];
+    const panel = panels[Math.min(5, Math.max(1, quality)) - 1];
+    if (panel) this.__imgSelect.pos(panel.x - 4, panel.y - 4);
+  }
+
+  /** One round over the five panels, ending on the drawn quality. */
+  private spin(quality: number): void {
+    Common.timMgr.clearTask(this.spinTask);
+    let step = 0;
+    const steps = 5 + quality;
+    this.spinTask = Common.timMgr.setInterval(
+      this,
+      () => {
+        step += 1;
+        this.frameOn(((step - 1) % 5) + 1);
+        if (step < steps) return;
+        Common.timMgr.clearTask(this.spinTask);
+        this.spinTask = 0;
+        this.frameOn(quality);
+      },
+      SPIN_STEP_MS,
+    );
   }
 
   private onEscort(): void {
