@@ -1257,8 +1257,8 @@ const REGISTRY = drawnEvents({
   fabaoallattrchange: carries<[list: readonly IdRecord[]]>(),
   abattoirinfo: none,
   abattoiraddinfo: none,
-  openabattoir: none,
-  showabattoir: none,
+  openabattoir: carries<[req?: PageRequest]>(),
+  showabattoir: carries<[view: Node]>(),
   querywaring: none,
   // 921–930
   towaring: none,
@@ -1327,9 +1327,9 @@ const REGISTRY = drawnEvents({
   registjubaoguide: none,
   jubaodingShowChange: none,
   openworldboss: none,
-  openworldbossview: none,
+  openworldbossview: carries<[req?: PageRequest]>(),
   // 971–980
-  showworldbossview: none,
+  showworldbossview: carries<[view: Node]>(),
   setisnpcopen: none,
   to_waring: none,
   to_worldmonsterdie: carries<[dead: boolean]>(),
@@ -1693,6 +1693,10 @@ const NAMED = namedEvents({
   singlecrosschange: carries<[action: number]>(),
   /** The crossserver3v3 feature's state changed by an answer: (its action); its screens redraw. */
   crossserver3v3change: carries<[action: number]>(),
+  /** The abattoir feature's state changed by an answer: (its action); its screens redraw. */
+  abattoirchange: carries<[action: number]>(),
+  /** The westernheaven feature's state changed by an answer: (its action); its screens redraw. */
+  westernheavenchange: carries<[action: number]>(),
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */
   gmuplevchange: carries<[action: number]>(),
   /** The experience vase's kills or claims arrived: its view redraws. */
