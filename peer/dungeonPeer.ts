@@ -51,7 +51,7 @@ export type DungeonRules = {
   /** Checks an entry of stage or level `arg`: a refusal code, or the run it starts. */
   enter(s: PlayingSession, arg: number): number | RunStart;
   /** Checks a sweep and takes its costs: a refusal code, or the rewards it yields. */
-  sweep?(s: PlayingSession, count: number): number | Reward[];
+  sweep?(s: PlayingSession, count: number, arg: number): number | Reward[];
   /** Bag cells a sweep needs free (checked before the dungeon's own rules). */
   sweepCells?: number;
   /** A run is left before its end (counts as lost). */
@@ -217,7 +217,7 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
               sw.dungeon === kind ? SharedRefusal.SWEEPING_THIS : SharedRefusal.SWEEPING_OTHER,
             );
           if (!rules.sweep) return result(s, v.action, SharedRefusal.KIND_CLOSED);
-          const got = rules.sweep(s, v.count);
+          const got = rules.sweep(s, v.count, v.arg);
           if (typeof got === "number")
             return result(s, v.action, got, got === SharedRefusal.SWEEP_CELLS ? 1 : 0);
           b.sweeps.set(acc, { dungeon: kind, rewards: got });

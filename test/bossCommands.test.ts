@@ -17,6 +17,7 @@ import { MSG_FABAODUPLICATE } from "../code/game/modules/fabaoduplicate/protocol
 import { MSG_YISHOUDUPLICATE } from "../code/game/modules/yishouduplicate/protocol";
 import { MSG_ZODIACDUPLICATE } from "../code/game/modules/zodiacduplicate/protocol";
 import { MSG_RECHARGEBOSS } from "../code/game/modules/welfareboss/protocol";
+import { MSG_SHENGJIECHALLENGE } from "../code/game/modules/shengjiechallenge/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -41,6 +42,7 @@ describe("the boss features' own commands", () => {
     [MSG_YISHOUDUPLICATE, "MSG_YISHOUDUPLICATE"],
     [MSG_ZODIACDUPLICATE, "MSG_ZODIACDUPLICATE"],
     [MSG_RECHARGEBOSS, "MSG_RECHARGEBOSS"],
+    [MSG_SHENGJIECHALLENGE, "MSG_SHENGJIECHALLENGE"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();
