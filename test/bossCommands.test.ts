@@ -18,6 +18,7 @@ import { MSG_YISHOUDUPLICATE } from "../code/game/modules/yishouduplicate/protoc
 import { MSG_ZODIACDUPLICATE } from "../code/game/modules/zodiacduplicate/protocol";
 import { MSG_RECHARGEBOSS } from "../code/game/modules/welfareboss/protocol";
 import { MSG_SHENGJIECHALLENGE } from "../code/game/modules/shengjiechallenge/protocol";
+import { MSG_TONGTIANTAI } from "../code/game/modules/tongtiantai/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -43,6 +44,7 @@ describe("the boss features' own commands", () => {
     [MSG_ZODIACDUPLICATE, "MSG_ZODIACDUPLICATE"],
     [MSG_RECHARGEBOSS, "MSG_RECHARGEBOSS"],
     [MSG_SHENGJIECHALLENGE, "MSG_SHENGJIECHALLENGE"],
+    [MSG_TONGTIANTAI, "MSG_TONGTIANTAI"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();

@@ -1663,8 +1663,8 @@ const REGISTRY = drawnEvents({
   // 1261–1270
   lszlLuckSelf: carries<[record: LuckyListAction]>(),
   maydayLuckAll: carries<[record: LuckyListAction]>(),
-  openTongTianTaiView: none,
-  showTongTianTaiView: none,
+  openTongTianTaiView: carries<[req?: PageRequest]>(),
+  showTongTianTaiView: carries<[view: Node]>(),
   tongTianTaiBossInfo: none,
   tongTianTaiTeam: carries<[text: string]>(),
   tongTianTaiBubble: none,
@@ -1685,6 +1685,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The tongtiantai feature's state changed by an answer: (its action); its screens redraw. */
+  tongtiantaichange: carries<[action: number]>(),
   /** The shengjiechallenge feature's state changed by an answer: (its action); its screens redraw. */
   shengjiechallengechange: carries<[action: number]>(),
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */

@@ -18,6 +18,7 @@ export const DungeonKind = Object.freeze({
   YISHOU: 4,
   ZODIAC: 5,
   SHENGJIE: 12,
+  TONGTIANTAI: 14,
 });
 
 /** Actions: the request's first byte, and the answer form's. */
