@@ -1685,6 +1685,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The putitrail feature's state changed by an answer: (its action); its screens redraw. */
+  putitrailchange: carries<[action: number]>(),
   /** The tongtiantai feature's state changed by an answer: (its action); its screens redraw. */
   tongtiantaichange: carries<[action: number]>(),
   /** The shengjiechallenge feature's state changed by an answer: (its action); its screens redraw. */

@@ -18,6 +18,7 @@ export const DungeonKind = Object.freeze({
   YISHOU: 4,
   ZODIAC: 5,
   SHENGJIE: 12,
+  PUTITRAIL: 13,
   TONGTIANTAI: 14,
 });
 
