@@ -190,12 +190,9 @@ export class PuTiTrailLogic extends GrowthLogic {
 }
 
 /** The trail's own refusal codes, worded. */
-export function refusalText(code: number): string | null {
-  return code === R.NO_ATTEMPT
-    ? S.STRINGS[0]
-    : code === R.SETTLING
-      ? S.STRINGS[7]
-      : code === R.IN_DUNGEON
-        ? IN_DUNGEON
-        : null;
-}
+const REFUSALS: Readonly<Record<number, string>> = {
+  [R.NO_ATTEMPT]: S.STRINGS[0],
+  [R.SETTLING]: S.STRINGS[7],
+  [R.IN_DUNGEON]: IN_DUNGEON,
+};
+export const refusalText = (code: number): string | null => REFUSALS[code] ?? null;

@@ -15,8 +15,11 @@ export const TrailAction = Object.freeze({
   RESULT: 10,
 });
 
-/** The dungeon's own refusals: no attempt left, the settlement under way, from another dungeon. */
-export const TrailRefusal = Object.freeze({ NO_ATTEMPT: 1, SETTLING: 2, IN_DUNGEON: 3 });
+/**
+ * The dungeon's own refusals: from another dungeon's run (the code the dungeon command's server
+ * gives every dungeon), no attempt left, the settlement under way.
+ */
+export const TrailRefusal = Object.freeze({ IN_DUNGEON: 1, NO_ATTEMPT: 2, SETTLING: 3 });
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;

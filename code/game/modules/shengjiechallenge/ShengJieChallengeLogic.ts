@@ -332,27 +332,15 @@ export class ShengJieChallengeLogic extends LogicBase {
 }
 
 /** The dungeon's own refusal codes, worded. */
-export function refusalText(code: number): string | null {
-  switch (code) {
-    case R.IN_DUNGEON:
-      return S.inDunplecateChangeMapError;
-    case R.CONDITION:
-      return S.conditionError;
-    case R.PERFECT:
-      return S.perfactFinishCanFight;
-    case R.LAST:
-      return S.maxDuplicate;
-    case R.NO_ATTEMPTS:
-      return S.challengeText[8];
-    case R.NO_TICKET:
-      return S.challengeText[1];
-    case R.CLOSED:
-      return S.challengeText[11];
-    case R.NO_SWEEP:
-      return S.perfactFinishCanFight;
-    case R.NO_GM2:
-      return S.challengeText[10];
-    default:
-      return null;
-  }
-}
+const REFUSALS: Readonly<Record<number, string>> = {
+  [R.IN_DUNGEON]: S.inDunplecateChangeMapError,
+  [R.CONDITION]: S.conditionError,
+  [R.PERFECT]: S.perfactFinishCanFight,
+  [R.LAST]: S.maxDuplicate,
+  [R.NO_ATTEMPTS]: S.challengeText[8],
+  [R.NO_TICKET]: S.challengeText[1],
+  [R.CLOSED]: S.challengeText[11],
+  [R.NO_SWEEP]: S.perfactFinishCanFight,
+  [R.NO_GM2]: S.challengeText[10],
+};
+export const refusalText = (code: number): string | null => REFUSALS[code] ?? null;

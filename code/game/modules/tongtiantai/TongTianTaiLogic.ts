@@ -58,36 +58,21 @@ export const TongTianTaiScreens = defineLinks({
 });
 
 /** The tower's refusal codes, worded. */
-export function refusalText(code: number): string | null {
-  switch (code) {
-    case R.IN_DUNGEON:
-      return S.strs[24];
-    case R.NOT_OPEN:
-      return S.strs[4];
-    case R.IN_TEAM:
-      return S.strs[15];
-    case R.NO_ATTEMPTS:
-      return S.strs[16];
-    case R.POWER:
-      return S.strs[17];
-    case R.NO_MEMBERS:
-      return S.strs[13];
-    case R.NOT_READY:
-      return S.strs[14];
-    case R.IN_TOWER:
-      return S.strs[23];
-    case R.FULL:
-      return "Отряд заполнен";
-    case R.NOT_CAPTAIN:
-      return "Это может сделать только капитан";
-    case R.NO_PLAYER:
-      return "Игрок недоступен";
-    case R.HAS_TEAM:
-      return "Игрок уже в отряде";
-    default:
-      return null;
-  }
-}
+const REFUSALS: Readonly<Record<number, string>> = {
+  [R.IN_DUNGEON]: S.strs[24],
+  [R.NOT_OPEN]: S.strs[4],
+  [R.IN_TEAM]: S.strs[15],
+  [R.NO_ATTEMPTS]: S.strs[16],
+  [R.POWER]: S.strs[17],
+  [R.NO_MEMBERS]: S.strs[13],
+  [R.NOT_READY]: S.strs[14],
+  [R.IN_TOWER]: S.strs[23],
+  [R.FULL]: "Отряд заполнен",
+  [R.NOT_CAPTAIN]: "Это может сделать только капитан",
+  [R.NO_PLAYER]: "Игрок недоступен",
+  [R.HAS_TEAM]: "Игрок уже в отряде",
+};
+export const refusalText = (code: number): string | null => REFUSALS[code] ?? null;
 
 /**
  * The heaven-reaching tower (`G.Logics.tongTianTaiLogic`): the levels cleared with each boss's
