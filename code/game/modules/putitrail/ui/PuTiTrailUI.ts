@@ -88,7 +88,7 @@ export const PuTiTrailViewUI = ui.define(
         fontSize: 13,
         text: "",
       }),
-      __list: ui.list({ x: 395, y: 44, width: 290, height: 340, repeatX: 1, spaceY: 2, vScrollBarSkin: "" }),
+      __list: ui.list({ x: 395, y: 44, width: 290, height: 274, repeatX: 1, spaceY: 2, vScrollBarSkin: "" }),
       __btnAward: ui.button({ ...Buttons.boss, x: 400, y: 396, width: 120, label: "Награды" }),
       __btnFight: ui.button({ ...Buttons.yellowMedium, x: 540, y: 392, label: "Вызов" }),
       __imgFightRed: redDot(664, 388),
