@@ -51,7 +51,7 @@ export type DungeonRules = {
   /** Checks an entry of stage or level `arg`: a refusal code, or the run it starts. */
   enter(s: PlayingSession, arg: number): number | RunStart;
   /** Checks a sweep and takes its costs: a refusal code, or the rewards it yields. */
-  sweep?(s: PlayingSession, count: number): number | Reward[];
+  sweep?(s: PlayingSession, count: number, arg: number): number | Reward[];
   /** Bag cells a sweep needs free (checked before the dungeon's own rules). */
   sweepCells?: number;
   /** A run is left before its end (counts as lost). */
@@ -83,6 +83,8 @@ export type DungeonServer = {
   /** The account's run was lost. */
   lose(s: GameSession): void;
   result(s: GameSession, request: number, code: number, arg?: number): void;
+  /** Starts a run of stage `arg` for a session as its own entry would (a squad setting out together). */
+  enter(s: PlayingSession, arg: number): void;
   /** Sends the sweep under way and the run, as at the dungeon's query. */
   sendState(s: GameSession): void;
   /** Forgets every run and sweep of this dungeon. */
@@ -134,9 +136,7 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
     sendRun(s, run);
   };
 
-  const start = (s: PlayingSession, arg: number, request: number): void => {
-    const got = rules.enter(s, arg);
-    if (typeof got === "number") return result(s, request, got);
+  const start = (s: PlayingSession, got: RunStart, request: number, arg: number): void => {
     const old = own(s.account);
     if (old) stop(old);
     const run: Run = {
@@ -156,6 +156,12 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
     result(s, request, 0);
     place(s, got.mapId);
     sendRun(s, run);
+  };
+
+  const enterStage = (s: PlayingSession, arg: number, request: number): void => {
+    const got = rules.enter(s, arg);
+    if (typeof got === "number") return result(s, request, got);
+    start(s, got, request, arg);
   };
 
   const leave = (s: PlayingSession, run: Run) => {
@@ -188,7 +194,7 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
           if (run && run.dungeon !== kind) return result(s, v.action, IN_OTHER_DUNGEON);
           if (b.sweeps.get(acc)?.dungeon === kind) return result(s, v.action, SharedRefusal.ENTRY_SWEEPING);
           if (ledger().freeCells(acc) < ENTRY_CELLS) return result(s, v.action, SharedRefusal.ENTRY_CELLS);
-          return start(s, v.arg, v.action);
+          return enterStage(s, v.arg, v.action);
         }
         case A.NEXT: {
           const run = own(acc);
@@ -196,7 +202,7 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
             return result(s, v.action, SharedRefusal.KIND_CLOSED);
           if (!give(acc, run.rewards)) return result(s, v.action, SharedRefusal.REWARD_ROOM);
           run.rewards = [];
-          return start(s, run.next, v.action);
+          return enterStage(s, run.next, v.action);
         }
         case A.EXIT: {
           const run = own(acc);
@@ -217,7 +223,7 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
               sw.dungeon === kind ? SharedRefusal.SWEEPING_THIS : SharedRefusal.SWEEPING_OTHER,
             );
           if (!rules.sweep) return result(s, v.action, SharedRefusal.KIND_CLOSED);
-          const got = rules.sweep(s, v.count);
+          const got = rules.sweep(s, v.count, v.arg);
           if (typeof got === "number")
             return result(s, v.action, got, got === SharedRefusal.SWEEP_CELLS ? 1 : 0);
           b.sweeps.set(acc, { dungeon: kind, rewards: got });
@@ -261,6 +267,7 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
     },
     lose,
     result,
+    enter: (s, arg) => enterStage(s, arg, A.ENTER),
     sendState(s) {
       if (!s.account) return;
       sendSweep(s, s.account);

@@ -17,6 +17,9 @@ import { MSG_FABAODUPLICATE } from "../code/game/modules/fabaoduplicate/protocol
 import { MSG_YISHOUDUPLICATE } from "../code/game/modules/yishouduplicate/protocol";
 import { MSG_ZODIACDUPLICATE } from "../code/game/modules/zodiacduplicate/protocol";
 import { MSG_RECHARGEBOSS } from "../code/game/modules/welfareboss/protocol";
+import { MSG_SHENGJIECHALLENGE } from "../code/game/modules/shengjiechallenge/protocol";
+import { MSG_TONGTIANTAI } from "../code/game/modules/tongtiantai/protocol";
+import { MSG_PUTITRAIL } from "../code/game/modules/putitrail/protocol";
 import { MessageRegistry } from "../platform/framework/net/codec";
 
 describe("the boss features' own commands", () => {
@@ -41,6 +44,9 @@ describe("the boss features' own commands", () => {
     [MSG_YISHOUDUPLICATE, "MSG_YISHOUDUPLICATE"],
     [MSG_ZODIACDUPLICATE, "MSG_ZODIACDUPLICATE"],
     [MSG_RECHARGEBOSS, "MSG_RECHARGEBOSS"],
+    [MSG_SHENGJIECHALLENGE, "MSG_SHENGJIECHALLENGE"],
+    [MSG_TONGTIANTAI, "MSG_TONGTIANTAI"],
+    [MSG_PUTITRAIL, "MSG_PUTITRAIL"],
   ])("%d fits the 16-bit field, is no member of Commands and carries only %s", (id, name) => {
     expect(id).toBeLessThan(0x10000);
     expect(Commands[id]).toBeUndefined();

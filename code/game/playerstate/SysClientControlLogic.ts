@@ -123,6 +123,16 @@ export class SysClientControlLogic extends LogicBase {
     this.save(29, text);
   }
 
+  /** Asks for the heaven-reaching tower's squad settings (slot 35). */
+  queryTongTianTaiTeam(): void {
+    this.query(35);
+  }
+
+  /** Stores the heaven-reaching tower's squad settings (slot 35). */
+  saveTongTianTaiTeam(text: string): void {
+    this.save(35, text);
+  }
+
   _onQueryClientCtrlBuf(record: ClientBufRecord | null | undefined): void {
     if (!record || record.act !== ClientControlAction.CLIENT_BUF_ACT_QUERY) return;
     const slot = record.type;

@@ -1663,8 +1663,8 @@ const REGISTRY = drawnEvents({
   // 1261–1270
   lszlLuckSelf: carries<[record: LuckyListAction]>(),
   maydayLuckAll: carries<[record: LuckyListAction]>(),
-  openTongTianTaiView: none,
-  showTongTianTaiView: none,
+  openTongTianTaiView: carries<[req?: PageRequest]>(),
+  showTongTianTaiView: carries<[view: Node]>(),
   tongTianTaiBossInfo: none,
   tongTianTaiTeam: carries<[text: string]>(),
   tongTianTaiBubble: none,
@@ -1697,6 +1697,12 @@ const NAMED = namedEvents({
   abattoirchange: carries<[action: number]>(),
   /** The westernheaven feature's state changed by an answer: (its action); its screens redraw. */
   westernheavenchange: carries<[action: number]>(),
+  /** The putitrail feature's state changed by an answer: (its action); its screens redraw. */
+  putitrailchange: carries<[action: number]>(),
+  /** The tongtiantai feature's state changed by an answer: (its action); its screens redraw. */
+  tongtiantaichange: carries<[action: number]>(),
+  /** The shengjiechallenge feature's state changed by an answer: (its action); its screens redraw. */
+  shengjiechallengechange: carries<[action: number]>(),
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */
   gmuplevchange: carries<[action: number]>(),
   /** The experience vase's kills or claims arrived: its view redraws. */

@@ -1,5 +1,6 @@
-import { Handler, type List } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler, type List } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { CellKinds } from "../../ui/layout/cellKinds";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { Item } from "./Item";
@@ -35,6 +36,7 @@ export class ItemGuideRender extends ItemGuideRenderUI {
     this.__btn.label = way?.name ?? "";
   }
 }
+ClassRegistry.register(CellKinds.ItemGuideRender, ItemGuideRender);
 
 function wayList(list: List, typeId: number, after: () => void): void {
   list.itemRender = ItemGuideRender;

@@ -13,11 +13,9 @@ export class TongTianTaiMainStringTable {
   ]);
 }
 
-/**
- * Each tab's page pair. The sky-reaching tower's tab comes with its own feature; until then it
- * is left out as a closed function's tab is.
- */
+/** Each tab's page pair: the tower's page, then the ascension's. */
 export const TONGTIANTAI_TAB_PAGES: Readonly<Record<number, TabPage>> = Object.freeze({
+  [F.TONGTIANTAI]: { open: ModuleEvent.openTongTianTaiView, show: ModuleEvent.showTongTianTaiView },
   [F.REALMFLY]: { open: ModuleEvent.openrealmflyView, show: ModuleEvent.showrealmflyView },
 });
 

@@ -14,15 +14,23 @@ beforeEach(() => {
 
 afterEach(() => h.dispose());
 
-it("leaves the unbuilt tower tab out and mounts the ascension page from its feature", async () => {
-  expect(TONGTIANTAI_TABS.map((t) => [t.id, t.name])).toEqual([[F.REALMFLY, "Вознесение"]]);
+it("shows the tower's tab before the ascension's and mounts each page from its feature", async () => {
+  expect(TONGTIANTAI_TABS.map((t) => [t.id, t.name])).toEqual([
+    [F.TONGTIANTAI, "Бож. Царство"],
+    [F.REALMFLY, "Вознесение"],
+  ]);
+  const first = await h.open(TongTianTaiMainDialog);
+  await h.settle();
+  expect(first.tabs?.funs).toEqual([F.TONGTIANTAI, F.REALMFLY]);
+  expect(first.tabs?.pages?.current?.constructor.name).toBe("TongTianTaiView");
+  first.close();
   const dlg = await h.open(TongTianTaiMainDialog, { fun: F.REALMFLY });
   await h.settle();
-  expect(dlg.tabs?.funs).toEqual([F.REALMFLY]);
   expect(dlg.tabs?.pages?.current?.constructor.name).toBe("RelamflyView");
   dlg.close();
-  // With the ascension function closed the window has no tab at all.
-  (G.Logics.distributeLogic as unknown as DistributeLogicPort).setFunctionOpen(F.REALMFLY, false);
+  // With both functions closed the window has no tab at all.
+  for (const f of [F.TONGTIANTAI, F.REALMFLY])
+    (G.Logics.distributeLogic as unknown as DistributeLogicPort).setFunctionOpen(f, false);
   const closed = await h.open(TongTianTaiMainDialog);
   await h.settle();
   expect([closed.tabs?.funs, closed.tabs?.pages?.current ?? null]).toEqual([[], null]);

@@ -371,6 +371,7 @@ export class MapLogic extends LogicBase {
       group === MapIdConst.DRAGONPALACEMAP ||
       group === MapIdConst.DRAGONCAVE_MAP ||
       group === MapIdConst.XIANMENGBOSSMAP ||
+      id === MapIdConst.TONGTIANTAI_MAPID ||
       isTrialHallMap(id)
     );
   }

@@ -173,8 +173,12 @@ type LostControls = { __btnExit: Button; __lblTime: Label };
  * A lost stage's settlement over its layout: it shows the kit's exit count, which leaves when it
  * runs out even after the panel is closed; "Выход" leaves at once.
  */
-export function lostPanel(Layout: new () => DialogBase<unknown> & LostControls, timer: () => BossExitTimer) {
-  return class LostPanel extends stackedDialog(Layout) {
+export function lostPanel<T extends DialogBase<unknown> & LostControls>(
+  Layout: new () => T,
+  timer: () => BossExitTimer,
+) {
+  const Base: new () => DialogBase<unknown> & LostControls = Layout;
+  class LostPanel extends stackedDialog(Base) {
     declare data: SettlementData | undefined;
 
     override onEnable(): void {
@@ -200,7 +204,9 @@ export function lostPanel(Layout: new () => DialogBase<unknown> & LostControls, 
       this.close();
       timer().leaveNow();
     }
-  };
+  }
+  // The layout's own members stay typed for the dungeon's panel.
+  return LostPanel as unknown as new () => T & LostPanel;
 }
 
 export class DupoverSuccessPanel extends wonPanel(DupoverSuccessPanelUI, {

@@ -146,9 +146,9 @@ export class DuplicateLogic extends LogicBase {
     return unlessRefused(checks, () => this.send(DM.request, { action: A.ENTER, dungeon, arg, count: 0 }));
   }
 
-  /** Sweeps `dungeon` (`count` 2 for the double sweep) when the checks hold. */
-  sweep(dungeon: number, count: number, checks: readonly Check[] = []): boolean {
-    return unlessRefused(checks, () => this.send(DM.request, { action: A.SWEEP, dungeon, arg: 0, count }));
+  /** Sweeps `dungeon` (`count` 2 for the double sweep; `arg` the level, where it has several) when the checks hold. */
+  sweep(dungeon: number, count: number, checks: readonly Check[] = [], arg = 0): boolean {
+    return unlessRefused(checks, () => this.send(DM.request, { action: A.SWEEP, dungeon, arg, count }));
   }
 
   /** Collects a finished sweep's rewards. */

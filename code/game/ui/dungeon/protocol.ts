@@ -17,6 +17,9 @@ export const DungeonKind = Object.freeze({
   FABAO: 3,
   YISHOU: 4,
   ZODIAC: 5,
+  SHENGJIE: 12,
+  PUTITRAIL: 13,
+  TONGTIANTAI: 14,
 });
 
 /** Actions: the request's first byte, and the answer form's. */

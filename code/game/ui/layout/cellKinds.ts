@@ -44,6 +44,7 @@ export const CellKinds = {
   AutoLiBaoSelectRender: "code/game/modules/item/ui/AutoLiBaoSelectRender",
   ItemIconNameRender: "code/game/modules/item/ui/ItemIconNameRender",
   ItemIconRender: "code/game/modules/item/ui/ItemIconRender",
+  ItemGuideRender: "code/game/modules/itemguide/ItemGuideRender",
   ItemImgRender: "code/game/modules/item/ui/ItemImgRender",
   ItemTagRender: "code/game/modules/item/ui/ItemTagRender",
   QuanMinZanZhuRender: "code/game/modules/quanminzanzhu/ui/QuanMinZanZhuRender",

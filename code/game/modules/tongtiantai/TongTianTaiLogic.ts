@@ -1,0 +1,324 @@
+import type { Node } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  Interest,
+  StringUtils,
+  defineLinks,
+  formCase,
+  link,
+  type MapChangeRecord,
+} from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { MapIdConst } from "../../registries/MapIdConst";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { BossTraceHost, mapRange } from "../../ui/boss/BossTraceHost";
+import { rankRows } from "../../ui/boss/BossRanking";
+import { confirmBox } from "../../ui/boss/confirmBox";
+import { GrowthLogic } from "../../ui/growth/GrowthPages";
+import { RedDot } from "../../ui/growth/RedDots";
+import { unlessRefused, type Check } from "../../ui/dungeon/DungeonChecks";
+import type { SettlementData } from "../../ui/dungeon/DuplicateLogic";
+import { DungeonKind } from "../../ui/dungeon/protocol";
+import { TongTianTaiStringTable as S } from "./TongTianTaiStringTable";
+import {
+  DAILY_ATTEMPTS,
+  RANK_PLACES,
+  TOWER_LEVELS,
+  TongTianTaiMessages as M,
+  TowerAction as A,
+  TowerRefusal as R,
+  formatSquadSettings,
+  levelRow,
+  parseSquadSettings,
+  type SquadSettings,
+  type TowerCandidatesRecord,
+  type TowerInvitedRecord,
+  type TowerStateRecord,
+  type TowerTeamRecord,
+} from "./protocol";
+
+declare module "../../../../platform/framework/logic/Logics" {
+  interface LogicRegistry {
+    tongTianTaiLogic: TongTianTaiLogic;
+  }
+}
+
+const KIND = DungeonKind.TONGTIANTAI;
+/** The squad settings' client slot. */
+export const SQUAD_SLOT = 35;
+
+export const TongTianTaiScreens = defineLinks({
+  view: link<() => Node>(),
+  trace: link<() => Node>(),
+  won: link<(d: SettlementData) => void>(),
+  lost: link<(d: SettlementData) => void>(),
+  team: link<() => void>(),
+  invited: link<(v: TowerInvitedRecord) => void>(),
+});
+
+/** The tower's refusal codes, worded. */
+const REFUSALS: Readonly<Record<number, string>> = {
+  [R.IN_DUNGEON]: S.strs[24],
+  [R.NOT_OPEN]: S.strs[4],
+  [R.IN_TEAM]: S.strs[15],
+  [R.NO_ATTEMPTS]: S.strs[16],
+  [R.POWER]: S.strs[17],
+  [R.NO_MEMBERS]: S.strs[13],
+  [R.NOT_READY]: S.strs[14],
+  [R.IN_TOWER]: S.strs[23],
+  [R.FULL]: "Отряд заполнен",
+  [R.NOT_CAPTAIN]: "Это может сделать только капитан",
+  [R.NO_PLAYER]: "Игрок недоступен",
+  [R.HAS_TEAM]: "Игрок уже в отряде",
+};
+export const refusalText = (code: number): string | null => REFUSALS[code] ?? null;
+
+/**
+ * The heaven-reaching tower (`G.Logics.tongTianTaiLogic`): the levels cleared with each boss's
+ * life left, the day's three attempts shared by solo and squad challenges, the ranking, and the
+ * squad: the room, the invitations in and out, readiness and setting out. Solo challenges are
+ * refused in a squad, from inside a dungeon, with no attempt left; below the recommended power
+ * the player is asked first.
+ */
+export class TongTianTaiLogic extends GrowthLogic {
+  state: TowerStateRecord | null = null;
+  team: TowerTeamRecord | null = null;
+  candidates: TowerCandidatesRecord["players"] = [];
+  settings: SquadSettings = { declineAll: false, acceptAll: false };
+  readonly dot = new RedDot(F.TONGTIANTAI, "tongtiantai", ModuleEvent.tongTianTaiBubble);
+  readonly traceHost = new BossTraceHost(
+    mapRange(MapIdConst.TONGTIANTAI_MAPID, MapIdConst.TONGTIANTAI_MAPID),
+    () => TongTianTaiScreens.trace(),
+  );
+
+  constructor() {
+    super();
+    this.handleForms(
+      M.request.id,
+      (peek) => {
+        switch (peek.readUint8()) {
+          case A.QUERY:
+            return M.state;
+          case A.TEAM:
+            return M.team;
+          case A.INVITED:
+            return M.invited;
+          case A.CANDIDATES:
+            return M.candidates;
+          case A.RESULT:
+            return M.result;
+          default:
+            return null;
+        }
+      },
+      [
+        formCase(M.state, (v) => {
+          this.state = v;
+          this.changed(A.QUERY);
+        }),
+        formCase(M.team, (v) => {
+          this.team = v.members.length ? v : null;
+          this.changed(A.TEAM);
+        }),
+        formCase(M.invited, (v) => this.onInvited(v)),
+        formCase(M.candidates, (v) => {
+          this.candidates = v.players;
+          this.changed(A.CANDIDATES);
+        }),
+        formCase(M.result, (v) => {
+          if (v.code) G.Logics.messageLogic.showSystemTips(refusalText(v.code) ?? S.strs[4]);
+        }),
+      ],
+    );
+    this.servePage({ open: ModuleEvent.openTongTianTaiView, show: ModuleEvent.showTongTianTaiView }, () =>
+      TongTianTaiScreens.view(),
+    );
+    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED | Interest.MID_NIGHT;
+  }
+
+  override loginOk(): void {
+    super.loginOk();
+    this.team = null;
+    G.Logics.duplicateLogic.setPanels(KIND, {
+      won: (d) => TongTianTaiScreens.won(d),
+      lost: (d) => G.Logics.duplicateLogic.settleLost(TongTianTaiScreens.lost, d, 10, S.strs[1]),
+      refusal: (code) => refusalText(code),
+    });
+    Common.evtMgr.listen(ModuleEvent.tongTianTaiTeam, this, this.onSettings);
+    G.Logics.sysClientControlLogic.queryTongTianTaiTeam();
+    this.query();
+  }
+
+  /** The day turned: the attempts come back. */
+  override midNight(): void {
+    this.query();
+  }
+
+  override onMapChanged(p: MapChangeRecord): void {
+    this.traceHost.onMap(p.mapId);
+  }
+
+  query(): void {
+    this.send(M.request, { action: A.QUERY, arg: 0, text: "" });
+  }
+
+  private ask(action: number, arg = 0, text = ""): void {
+    this.send(M.request, { action, arg, text });
+  }
+
+  get cleared(): number {
+    return this.state?.cleared ?? 0;
+  }
+
+  get left(): number {
+    return Math.max(0, DAILY_ATTEMPTS - (this.state?.used ?? 0));
+  }
+
+  get power(): number {
+    return Number(this.state?.power ?? 0n);
+  }
+
+  /** A level's boss life left in per cent (0 once cleared). */
+  life(level: number): number {
+    return this.state?.lives[level - 1]?.percent ?? 100;
+  }
+
+  levels() {
+    return TOWER_LEVELS;
+  }
+
+  isOpen(level: number): boolean {
+    return level <= this.cleared + 1;
+  }
+
+  attemptsLine(): string {
+    return StringUtils.format(S.strs[7], this.left);
+  }
+
+  /** The ranking's places, "Свободно" where nobody stands. */
+  ranks(): { place: number; name: string; value: string }[] {
+    const entries = (this.state?.ranks ?? []).map((r) => ({
+      rank: r.rank,
+      id: r.name,
+      name: r.name,
+      value: r.cleared,
+    }));
+    return rankRows(entries, "", RANK_PLACES, { vacant: S.strs[0], unranked: "" }).rows.map((r) => ({
+      place: r.rank,
+      name: r.name,
+      value: r.vacant ? "" : String(r.value),
+    }));
+  }
+
+  get inTeam(): boolean {
+    return !!this.team;
+  }
+
+  get isCaptain(): boolean {
+    return !!this.team?.members.find((m) => m.captain && m.you);
+  }
+
+  /** The checks of a challenge from the tower's window, in the rules' order. */
+  private checks(solo: boolean): Check[] {
+    const mapId = () => G.Logics.get("mapLogic")?.mapId ?? 0;
+    return [
+      [() => mapId() !== MapIdConst.TONGTIANTAI_MAPID, S.strs[23]],
+      [() => !G.Logics.get("mapLogic")?.isDuplicate(-1), S.strs[24]],
+      ...(solo ? ([[() => !this.inTeam, S.strs[15]]] as Check[]) : []),
+      [() => this.left > 0, S.strs[11]],
+    ];
+  }
+
+  /** "Личный": refused in a squad, in a dungeon, without attempts; below the power it asks first. */
+  challenge(level: number): boolean {
+    return unlessRefused([...this.checks(true), [this.isOpen(level), S.strs[4]]], () => {
+      const go = () => G.Logics.duplicateLogic.enter(KIND, level);
+      const row = levelRow(level);
+      if (row && this.power < row.power) return confirmBox(S.fightTips, go);
+      go();
+    });
+  }
+
+  /** "Комадный": opens the squad room (refused in a dungeon or without attempts). */
+  teamUp(): boolean {
+    return unlessRefused(this.checks(false), () => TongTianTaiScreens.team());
+  }
+
+  /** The room opened: a squad with oneself as captain when there is none. */
+  ensureTeam(): void {
+    if (!this.inTeam) this.ask(A.CREATE);
+  }
+
+  /** The room's main button: the captain sets out, a member toggles readiness. */
+  main(): void {
+    if (!this.team) return;
+    if (this.isCaptain) {
+      const others = this.team.members.filter((m) => !m.captain);
+      if (!others.length) return G.Logics.messageLogic.showSystemTips(S.strs[13]);
+      if (others.some((m) => !m.ready)) return G.Logics.messageLogic.showSystemTips(S.strs[14]);
+      return this.ask(A.START);
+    }
+    this.ask(A.READY, this.myReady() ? 0 : 1);
+  }
+
+  myReady(): boolean {
+    return !!this.team?.members.find((m) => m.you)?.ready;
+  }
+
+  /** The main button's label by role and state. */
+  mainText(): string {
+    if (this.isCaptain) return S.btnStrs[1];
+    return this.myReady() ? S.btnStrs[4] : S.btnStrs[3];
+  }
+
+  /** "Выйти": the captain disbands, a member leaves. */
+  leave(): void {
+    this.ask(A.LEAVE);
+  }
+
+  invite(account: string): void {
+    this.ask(A.INVITE, 0, account);
+  }
+
+  kick(account: string): void {
+    this.ask(A.KICK, 0, account);
+  }
+
+  makeCaptain(account: string): void {
+    this.ask(A.LEADER, 0, account);
+  }
+
+  askCandidates(): void {
+    this.ask(A.CANDIDATES);
+  }
+
+  answer(captain: string, accept: boolean): void {
+    this.ask(A.ANSWER, accept ? 1 : 0, captain);
+  }
+
+  /** The check boxes, kept in client slot 35. */
+  saveSettings(s: SquadSettings): void {
+    this.settings = parseSquadSettings(formatSquadSettings(s));
+    G.Logics.sysClientControlLogic.saveTongTianTaiTeam(formatSquadSettings(this.settings));
+    this.changed(A.TEAM);
+  }
+
+  private onSettings(text: string): void {
+    this.settings = parseSquadSettings(text);
+    this.changed(A.TEAM);
+  }
+
+  /** An invitation: declined or accepted without asking where the settings say, else shown. */
+  private onInvited(v: TowerInvitedRecord): void {
+    if (this.settings.declineAll) return this.answer(v.captain, false);
+    if (this.settings.acceptAll) return this.answer(v.captain, true);
+    TongTianTaiScreens.invited(v);
+  }
+
+  /** Red dot: an attempt left on an open level. */
+  private changed(action: number): void {
+    this.dot.set(!!this.state && this.left > 0 && this.cleared < TOWER_LEVELS.length);
+    Common.evtMgr.dispatch(ModuleEvent.tongtiantaichange, action);
+  }
+}
