@@ -17,6 +17,7 @@ export const DungeonKind = Object.freeze({
   FABAO: 3,
   YISHOU: 4,
   ZODIAC: 5,
+  SHANHAIGOD: 6,
 });
 
 /** Actions: the request's first byte, and the answer form's. */

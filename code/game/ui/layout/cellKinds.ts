@@ -172,6 +172,8 @@ export const CellKinds = {
   BeastKingRankRender2: "beastking.BeastKingRankRender2",
   BeastKingTurnItemRender: "beastking.BeastKingTurnItemRender",
   FsActiviityDayRender: "fsactiviity.FsActiviityDayRender",
+  ShanHaiDupRender: "shanhaidup.ShanHaiDupRender",
+  ShaHaiServerRender: "shanhaidup.ShaHaiServerRender",
 } as const;
 
 /** A kind of cell: a key of `CellKinds`. */
