@@ -1687,6 +1687,8 @@ const REGISTRY = drawnEvents({
 const NAMED = namedEvents({
   /** The gods' dungeon's ladder, attempts, gift or server progress arrived: its screens redraw. */
   shanhaidupchange: none,
+  /** The spirit realm's realms, tries or a realm's tracker arrived: its screens redraw. */
+  shanhailingjiechange: none,
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */
   gmuplevchange: carries<[action: number]>(),
   /** The experience vase's kills or claims arrived: its view redraws. */

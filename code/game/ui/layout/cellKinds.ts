@@ -174,6 +174,8 @@ export const CellKinds = {
   FsActiviityDayRender: "fsactiviity.FsActiviityDayRender",
   ShanHaiDupRender: "shanhaidup.ShanHaiDupRender",
   ShaHaiServerRender: "shanhaidup.ShaHaiServerRender",
+  ShanHaiLingJieRender: "shanhailingjie.ShanHaiLingJieRender",
+  ShanHaiLingJieTraceRender: "shanhailingjie.ShanHaiLingJieTraceRender",
 } as const;
 
 /** A kind of cell: a key of `CellKinds`. */
