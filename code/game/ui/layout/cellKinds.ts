@@ -176,6 +176,10 @@ export const CellKinds = {
   ShaHaiServerRender: "shanhaidup.ShaHaiServerRender",
   ShanHaiLingJieRender: "shanhailingjie.ShanHaiLingJieRender",
   ShanHaiLingJieTraceRender: "shanhailingjie.ShanHaiLingJieTraceRender",
+  CommonTabRender: "code/game/modules/common/ui/CommonTabRender",
+  CampWarfarePriceRender: "campwarfare.CampWarfarePriceRender",
+  CampWarfareScoreRender: "campwarfare.CampWarfareScoreRender",
+  CampWarfareRankRender: "campwarfare.CampWarfareRankRender",
 } as const;
 
 /** A kind of cell: a key of `CellKinds`. */
