@@ -6,6 +6,7 @@
  */
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
+import { REWARDS_FIELD as rewards, outcomeMessage } from "../../ui/boss/protocol";
 
 const ID = Commands.MSG_CAMPWARFARE;
 const NAME = "MSG_CAMPWARFARE";
@@ -52,17 +53,6 @@ export function flagLevel(points: number): number {
 export function killPoints(level: number): number {
   return KILL_POINTS[Math.max(0, Math.min(KILL_POINTS.length - 1, Math.floor(level) || 0))] ?? 0;
 }
-
-const rewards = [
-  "rewards",
-  {
-    list: "u8",
-    of: [
-      ["typeId", "i32"],
-      ["amount", "i32"],
-    ],
-  },
-] as const;
 
 export const CampMessages = {
   request: defineMessage(
@@ -134,16 +124,7 @@ export const CampMessages = {
     [["action", "u8"], ["winner", "u8"], ["points", "i32"], ["place", "u16"], rewards],
     "toClient",
   ),
-  result: defineMessage(
-    ID,
-    NAME,
-    [
-      ["action", "u8"],
-      ["request", "u8"],
-      ["code", "u8"],
-    ],
-    "toClient",
-  ),
+  result: outcomeMessage(ID, NAME),
 } as const;
 
 export type CampStateRecord = ReturnType<typeof CampMessages.state.decode>;

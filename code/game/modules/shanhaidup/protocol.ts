@@ -5,6 +5,7 @@
  */
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
+import { REWARDS_FIELD as rewards, outcomeMessage } from "../../ui/boss/protocol";
 
 const ID = Commands.MSG_SHANHAIDUP;
 const NAME = "MSG_SHANHAIDUP";
@@ -47,17 +48,6 @@ export const SETTLEMENT_HOUR = 23;
 export const BOSS_CELL = Object.freeze({ x: 30, y: 26 });
 /** While its shield stands a boss takes a tenth of the damage dealt. */
 export const SHIELD_DIVISOR = 10;
-
-const rewards = [
-  "rewards",
-  {
-    list: "u8",
-    of: [
-      ["typeId", "i32"],
-      ["amount", "i32"],
-    ],
-  },
-] as const;
 
 export const ShanHaiDupMessages = {
   request: defineMessage(
@@ -122,16 +112,7 @@ export const ShanHaiDupMessages = {
     ],
     "toClient",
   ),
-  result: defineMessage(
-    ID,
-    NAME,
-    [
-      ["action", "u8"],
-      ["request", "u8"],
-      ["code", "u8"],
-    ],
-    "toClient",
-  ),
+  result: outcomeMessage(ID, NAME),
 } as const;
 
 export type ShanHaiDupState = ReturnType<typeof ShanHaiDupMessages.state.decode>;

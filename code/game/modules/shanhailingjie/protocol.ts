@@ -6,6 +6,7 @@
  */
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
+import { REWARDS_FIELD as rewards, outcomeMessage } from "../../ui/boss/protocol";
 import { ShanHaiLingJieActionType as A, ShanHaiLingJieNotify as N } from "../../registries/MsgActionMembers";
 
 const ID = Commands.MSG_SHANHAILINGJIE;
@@ -46,17 +47,6 @@ export const REALMS = 5;
 export const TRY_PRICE = 50;
 /** Places of a realm's guild ranking. */
 export const RANK_PLACES = 3;
-
-const rewards = [
-  "rewards",
-  {
-    list: "u8",
-    of: [
-      ["typeId", "i32"],
-      ["amount", "i32"],
-    ],
-  },
-] as const;
 
 export const LingJieMessages = {
   request: defineMessage(
@@ -136,16 +126,7 @@ export const LingJieMessages = {
     ],
     "toClient",
   ),
-  result: defineMessage(
-    ID,
-    NAME,
-    [
-      ["action", "u8"],
-      ["request", "u8"],
-      ["code", "u8"],
-    ],
-    "toClient",
-  ),
+  result: outcomeMessage(ID, NAME),
 } as const;
 
 export type LingJieState = ReturnType<typeof LingJieMessages.state.decode>;
