@@ -106,3 +106,33 @@ test("the camp war: refused before 20:00 on a Monday, entered at 20:00 as a guil
   expect(await camp({ action: "state", account })).toMatchObject({ onMap: false, points: 0, enters: 1 });
   expect(errors).toEqual([]);
 });
+
+test("the camp war's end: the result with the winner, the rewards and the exit count, then off the map", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const account = "campwinner";
+  const errors = await enterGame(page, lp, account);
+  await peerControl(lp, "__xianmeng", { action: "found", leader: account, name: "Ястреб", members: [] });
+  await nextMonday(account, 20 * 60 + 5);
+  await page.waitForTimeout(1500);
+  await closeWindows(page);
+  const view = await openCampWar(page);
+  await press(page, view.locator("[data-var=__btnEnter]"));
+  await expect.poll(() => mapId(page)).toBe(42201);
+  await camp({ action: "tick" });
+  await expect(win(page, "CampWarfareTrace").locator("[data-var=__lblPoints]")).toHaveText("15");
+
+  await camp({ action: "end" });
+  const result = win(page, "CampWarfareResultDialog");
+  await expect(result.locator("[data-var=__htmlLines]")).toContainText("Победа: Боги·Фракция");
+  await expect(result.locator("[data-var=__htmlLines]")).toContainText("Всего получено очков: 15");
+  await expect(result.locator("[data-var=__lblTime]")).toHaveText(/^Выход через \d+ сек\.$/);
+  // The winning faction's reward and the first place's: two icons.
+  await expect(result.locator('[data-var=__listItem] [data-name^="item"]')).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath("campwar-result.png") });
+  await press(page, result.locator("[data-var=__btnExit]"));
+  await expect.poll(() => mapId(page)).toBe(1103);
+  await expect(result).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -81,3 +81,37 @@ test("the hub opens the gods' dungeon; the second boss is locked, an attempt on 
   expect(st.bosses[0].life).toBeLessThan(30_000);
   expect(errors).toEqual([]);
 });
+
+test("a boss with little life left falls to an attempt: the killer's chest, and the next boss opens", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const account = "shanhaigod2";
+  await dup({ action: "reset" });
+  await dup({ action: "set", account, boss: 1, life: 5 });
+  const errors = await enterGame(page, lp, account);
+  const hub = await openHub(page);
+  await press(page, hub.locator("[data-var=__btnMode2]"));
+  const view = page.locator("[data-name=ShanHaiDupView]");
+  await expect(view.locator("[data-var=__lblLife]")).toHaveText("5/30000 (1%)");
+  await press(page, view.locator("[data-var=__btnChallenge]"));
+  await expect.poll(() => mapId(page)).toBe(42101);
+  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
+  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  const boss = page.locator('[data-name="actor_42101001"]');
+  await press(page, boss.locator("[data-name=actorBody]"));
+  await expect(boss).toHaveCount(0, { timeout: 40_000 });
+  const done = page.locator("[data-name=ShanHaiDupSuccessDialog]");
+  await expect(done.locator('[data-var=__listAward] [data-name^="item"]')).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath("boss-killed.png") });
+  await press(page, done.locator("[data-var=__btnExit]"));
+  await expect.poll(() => mapId(page)).toBe(1103);
+  await expect(view.locator("[data-name=boss1] [data-var=__imgKilled]")).toBeVisible();
+  await expect(view.locator("[data-name=boss2] [data-var=__lblLock]")).toBeHidden();
+  await expect(view.locator("[data-name=boss2] [data-var=__imgReady]")).toBeVisible();
+  await expect(view.locator("[data-var=__btnGift]")).toHaveText("Получить");
+  await press(page, view.locator("[data-var=__btnGift]"));
+  await expect(view.locator("[data-var=__imgGiftStamp]")).toBeVisible();
+  await expect(view.locator("[data-var=__btnGift]")).toBeHidden();
+  expect(errors).toEqual([]);
+});

@@ -46,10 +46,9 @@ const TICK_MERIT = 5;
 const TICK_SILVER = 1000;
 const POUCH = 187000005;
 const CHEST = 960000300;
-const ELIXIR = 950000001;
 const LEVEL_REWARDS = LEVEL_POINTS.map((_, i) => [{ typeId: POUCH, amount: i + 1 }]);
 const PLACE_REWARDS = [3, 2, 1].map((n) => [{ typeId: CHEST, amount: n }]);
-const FACTION_REWARD = [{ typeId: ELIXIR, amount: 100 }];
+const FACTION_REWARD = [{ typeId: POUCH, amount: 5 }];
 
 type Fighter = {
   account: string;

@@ -405,6 +405,12 @@ export class CampWarfareResultDialog extends stackedDialog(CampWarfareResultDial
   override autoDestroyAtClosed = true;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
+  constructor() {
+    super();
+    // The result stands until its exit: a notice opened meanwhile (the mailed rewards) leaves it.
+    this._isLock = true;
+  }
+
   override onEnable(): void {
     super.onEnable();
     this.__btnExit.on("click", this, this.onOk);
