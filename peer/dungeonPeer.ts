@@ -56,6 +56,8 @@ export type DungeonRules = {
   sweepCells?: number;
   /** A run is left before its end (counts as lost). */
   abandoned?(s: GameSession, run: Run): void;
+  /** A run's time ran out: rewards settle it as won (an attempt that counts), null as lost. */
+  timeUp?(s: GameSession, run: Run): Reward[] | null;
 };
 
 type Books = {
@@ -151,7 +153,13 @@ export function serveDungeon(peer: Peer, rules: DungeonRules): DungeonServer {
       rewards: [],
       timer: null,
     };
-    run.timer = setTimeout(() => lose(s), got.seconds * 1000);
+    run.timer = setTimeout(() => {
+      const rewards = run.phase === RunPhase.RUNNING ? (rules.timeUp?.(s, run) ?? null) : null;
+      if (!rewards) return lose(s);
+      stop(run);
+      Object.assign(run, { phase: RunPhase.WON, inBattle: false, rewards, next: 0 });
+      sendRun(s, run);
+    }, got.seconds * 1000);
     b.runs.set(s.account, run);
     result(s, request, 0);
     place(s, got.mapId);

@@ -27,6 +27,7 @@ import { helpCall, TeamHelpAction as T, TeamHelpMessages as TM } from "../../cod
 import type { ValuesOf } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import { channelAudiences, chatServers } from "./chat";
+import { campWarRunning } from "./campwarfare";
 import { purchaseState } from "./purchaseState";
 import { perPeerService, sendJson, type Peer } from "../Peer";
 import { GUILD_PARTS } from "../guild/parts";
@@ -853,6 +854,7 @@ export class GuildServer {
         return void this.reply(s, action, R.OK);
       }
       case A.LEAVE: {
+        if (campWarRunning(this.peer)) return void this.reply(s, action, R.IN_CAMP_WAR);
         if (me!.post === 1 && g!.members.size > 1) return void this.reply(s, action, R.LEADER_CANNOT_LEAVE);
         // In the server's first 48 hours a guild keeps at least one player.
         if (g!.members.size === 1 && this.knobs.serverAgeMs < 2 * DAY)
@@ -864,6 +866,8 @@ export class GuildServer {
         return this.refreshGuild(g!);
       }
       case A.KICK:
+        if (campWarRunning(this.peer)) return void this.reply(s, action, R.IN_CAMP_WAR);
+        return void this.manage(s, g!, me!, action, String(id), num);
       case A.POST:
       case A.HANDOVER:
         return void this.manage(s, g!, me!, action, String(id), num);

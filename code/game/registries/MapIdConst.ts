@@ -243,6 +243,7 @@ export const TRIALHALL_RANGES: readonly (readonly [start: number, end: number])[
   [MapIdConst.TRIALHALL_ZUANSHISTART1, MapIdConst.TRIALHALL_ZUANSHIEND1],
   [MapIdConst.TRIALHALL_ZUANSHISTART2, MapIdConst.TRIALHALL_ZUANSHIEND2],
   [MapIdConst.TRIALHALL_EXPSTART, MapIdConst.TRIALHALL_EXPEND],
+  [MapIdConst.SHANHAIGOD_START, MapIdConst.SHANHAIGOD_END],
 ];
 
 /** Whether a map is one of the trial-hall dungeons' maps. */

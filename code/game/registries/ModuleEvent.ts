@@ -558,9 +558,9 @@ const REGISTRY = drawnEvents({
   xinfawarningshow: none,
   // 321–330
   xinfaskillinfo: none,
-  campWarfareState: none,
-  campWarfareGetMyCamp: none,
-  campWarfareGetMyArea: none,
+  campWarfareState: carries<[state: number]>(),
+  campWarfareGetMyCamp: carries<[camp: number]>(),
+  campWarfareGetMyArea: carries<[area: number]>(),
   dressupwarning: none,
   onRankFamedData: none,
   hideMapInfoView: none,
@@ -621,7 +621,7 @@ const REGISTRY = drawnEvents({
   morvante_isopen: none,
   mozunboss_isopen: none,
   tarseval_isopen: none,
-  campwarfare_isopen: none,
+  campwarfare_isopen: carries<[open: boolean]>(),
   // 381–390
   bangredpack: none,
   openDragonBallView: none,
@@ -1703,6 +1703,12 @@ const NAMED = namedEvents({
   tongtiantaichange: carries<[action: number]>(),
   /** The shengjiechallenge feature's state changed by an answer: (its action); its screens redraw. */
   shengjiechallengechange: carries<[action: number]>(),
+  /** The gods' dungeon's ladder, attempts, gift or server progress arrived: its screens redraw. */
+  shanhaidupchange: none,
+  /** The spirit realm's realms, tries or a realm's tracker arrived: its screens redraw. */
+  shanhailingjiechange: none,
+  /** The camp war's schedule, tracker, gain or result arrived: its screens redraw. */
+  campwarfarechange: none,
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */
   gmuplevchange: carries<[action: number]>(),
   /** The experience vase's kills or claims arrived: its view redraws. */

@@ -67,9 +67,22 @@ export const FightBossNotify = Object.freeze(
   drawnEvents({ OWNERCHANGE: carries<[bossId: number, ownerId: bigint, owner: string]>() }),
 );
 
+/** The spirit realm's requests on `MSG_SHANHAILINGJIE` (the first byte of a frame). */
+export const ShanHaiLingJieActionType = reverseEnum([
+  ["QUERY", 1],
+  ["CHALLENGE", 2],
+  ["EXIT", 3],
+  ["CALL", 4],
+  ["BUY", 5],
+]);
+/** The spirit realm's answers and notices on the same command. */
+export const ShanHaiLingJieNotify = reverseEnum([
+  ["STATE", 10],
+  ["TRACE", 11],
+  ["RESULT", 12],
+]);
+
 // The members of these enumerations are the framework's; the game's own code names none of them.
-export const ShanHaiLingJieActionType = reverseEnum([]);
-export const ShanHaiLingJieNotify = reverseEnum([]);
 export const TeamAction = reverseEnum([]);
 export const MSGSEEKHELP = reverseEnum([]);
 

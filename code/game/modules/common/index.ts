@@ -5,6 +5,7 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { CommonDivinationBuyDialog } from "./CommonDivinationBuyDialog";
 import { CommonGaiLvDialog } from "./CommonGaiLvDialog";
+import { CommonTabRender } from "./CommonTabRender";
 import { XunBaoBuyDialog } from "./XunBaoBuyDialog";
 import { XunBaoBuyDialogUI } from "./ui/XunBaoBuyDialogUI";
 import { ConfirmLogic } from "./ConfirmLogic";
@@ -18,6 +19,7 @@ export {
   CONFIRM_SLOT,
 } from "./CommonDivinationBuyDialog";
 export { ConfirmLogic } from "./ConfirmLogic";
+export { CommonTabRender } from "./CommonTabRender";
 export { XunBaoBuyDialog, type XunBaoBuyData } from "./XunBaoBuyDialog";
 export { CommonDivinationGaiLvRener, CommonGaiLvDialog, oddsRows } from "./CommonGaiLvDialog";
 
@@ -25,5 +27,5 @@ export const feature = defineFeature({
   name: "common",
   logics: { confirmLogic: ConfirmLogic },
   layouts: [CommonBuyDialogUI, XunBaoBuyDialogUI, ...commonLayouts, ...SCENE_LAYOUTS],
-  classes: { CommonDivinationBuyDialog, CommonGaiLvDialog, XunBaoBuyDialog },
+  classes: { CommonDivinationBuyDialog, CommonGaiLvDialog, XunBaoBuyDialog, CommonTabRender },
 });

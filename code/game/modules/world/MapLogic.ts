@@ -118,6 +118,9 @@ export class MapLogic extends LogicBase {
     super();
     this._mapScene = new MapScene(this);
     Common.evtMgr.listen(ModuleEvent.msgTransferSuccessed, this, this._onTransferSuccess);
+    Common.evtMgr.listen(ModuleEvent.campWarfareState, this, this._onCampWarfareState);
+    Common.evtMgr.listen(ModuleEvent.campWarfareGetMyCamp, this, this._onGetCampWarfareCamp);
+    Common.evtMgr.listen(ModuleEvent.campWarfareGetMyArea, this, this._onCampWarfareArea);
     // The framework tells this logic of every map entry before any hook reads the map.
     Game.mapKeeper = this;
     this.interesting = 98;

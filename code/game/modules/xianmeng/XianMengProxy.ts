@@ -93,6 +93,7 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.STEWARD_LIMIT]: S.REDPACK_STRING[5],
   [R.NEED_CARD]: S.REDPACK_STRING[9],
   [R.NO_STRONGEST]: S.NEWSTRING[8],
+  [R.IN_CAMP_WAR]: S.inCampWarfare,
   [R.MERGE_REFUSED]: S.NEWSTRING[7],
 };
 
@@ -181,8 +182,14 @@ export class XianMengProxy extends LogicBase {
   /** Server time (ms) at which the latest `info` arrived, for the automatic-leader countdown. */
   infoAt = 0;
 
+  /** Whether the camp war runs now: no member leaves or is expelled meanwhile. */
+  campWarOpen = false;
+
   constructor() {
     super();
+    Common.evtMgr.listen(ModuleEvent.campwarfare_isopen, this, (open: boolean) => {
+      this.campWarOpen = !!open;
+    });
     this.handle(M.info, this.onInfo);
     this.handle(M.members, this.onMembers);
     this.handle(M.events, this.onEvents);
@@ -246,6 +253,10 @@ export class XianMengProxy extends LogicBase {
 
   /** Sends one guild action. */
   act(action: number, over: Parameters<typeof gangRequest>[1] = {}): void {
+    if ((action === A.LEAVE || action === A.KICK) && this.campWarOpen) {
+      G.Logics.messageLogic.showSystemTips(S.inCampWarfare);
+      return;
+    }
     this.send(M.request, gangRequest(action, over));
   }
 

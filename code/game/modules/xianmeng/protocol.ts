@@ -194,6 +194,8 @@ export const GangResult = Object.freeze({
   NO_STRONGEST: 48,
   /** The other guild does not take merges. */
   MERGE_REFUSED: 49,
+  /** The camp war runs: nobody leaves or is expelled. */
+  IN_CAMP_WAR: 50,
 });
 
 /** Gold ingots a merge costs. */

@@ -80,6 +80,32 @@ const head = [
  * The boss message set on a command: the hall's `MSG_FIGHTBOSS`, or a boss feature's own command
  * (the level-up and the rare boss, which hold no boss-fight logic) with the same layouts.
  */
+/** A list of rewards as the boss and battle features send them: item type and amount. */
+export const REWARDS_FIELD = [
+  "rewards",
+  {
+    list: "u8",
+    of: [
+      ["typeId", "i32"],
+      ["amount", "i32"],
+    ],
+  },
+] as const;
+
+/** The outcome of a feature's request on its own command: the action, the request and its code. */
+export function outcomeMessage(id: number, name: string) {
+  return defineMessage(
+    id,
+    name,
+    [
+      ["action", "u8"],
+      ["request", "u8"],
+      ["code", "u8"],
+    ],
+    "toClient",
+  );
+}
+
 export function bossMessages(id: number, name: string) {
   return {
     /** To the server: every request (`arg` a floor or monster id, `count` how many). */

@@ -20,6 +20,7 @@ export const DungeonKind = Object.freeze({
   SHENGJIE: 12,
   PUTITRAIL: 13,
   TONGTIANTAI: 14,
+  SHANHAIGOD: 6,
 });
 
 /** Actions: the request's first byte, and the answer form's. */

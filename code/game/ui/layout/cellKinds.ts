@@ -174,6 +174,14 @@ export const CellKinds = {
   BeastKingRankRender2: "beastking.BeastKingRankRender2",
   BeastKingTurnItemRender: "beastking.BeastKingTurnItemRender",
   FsActiviityDayRender: "fsactiviity.FsActiviityDayRender",
+  ShanHaiDupRender: "shanhaidup.ShanHaiDupRender",
+  ShaHaiServerRender: "shanhaidup.ShaHaiServerRender",
+  ShanHaiLingJieRender: "shanhailingjie.ShanHaiLingJieRender",
+  ShanHaiLingJieTraceRender: "shanhailingjie.ShanHaiLingJieTraceRender",
+  CommonTabRender: "code/game/modules/common/ui/CommonTabRender",
+  CampWarfarePriceRender: "campwarfare.CampWarfarePriceRender",
+  CampWarfareScoreRender: "campwarfare.CampWarfareScoreRender",
+  CampWarfareRankRender: "campwarfare.CampWarfareRankRender",
 } as const;
 
 /** A kind of cell: a key of `CellKinds`. */

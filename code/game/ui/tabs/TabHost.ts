@@ -1,4 +1,4 @@
-import { Handler, type List, type Node } from "../../../../platform/engine/index";
+import { ClassRegistry, Handler, type List, type Node } from "../../../../platform/engine/index";
 import {
   Common,
   G,
@@ -15,6 +15,11 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 
 /** A tab cell class: a render drawn from the tab's `RenderData` (see `drawTabButton`). */
 export type TabCellClass = new () => Node & { draw(): void };
+
+/** The tab cell registered under `kind` (another folder's, as `CellKinds.CommonTabRender`), else the common one. */
+export function tabCellOf(kind: string): TabCellClass {
+  return (ClassRegistry.get(kind) as TabCellClass | undefined) ?? ProfileTabRender;
+}
 
 /**
  * What a window may give its tab host: the page box and pages, its own tab cell, a filter beyond
