@@ -236,7 +236,7 @@ export class Battle {
   private readonly grounds = new Map<string, Ground>();
   /** The ground each client stands on. */
   private readonly groundOfSession = new Map<GameSession, Ground>();
-  private readonly floors: BossFloorSource[] = [];
+  private readonly floors: { source: BossFloorSource; shared: boolean }[] = [];
   /** Boss row → the account that killed one first (the server's first kills). */
   readonly firstKills = new Map<number, string>();
   /** Others told of a boss's kill (the first-kill feature): the row, the killer, and whether it was the server's first. */
@@ -347,19 +347,31 @@ export class Battle {
     for (const s of g.members) if (s.open) send(s);
   }
 
-  /** A boss feature tells which bosses stand on its floors. */
-  addBossFloors(source: BossFloorSource): void {
-    this.floors.push(source);
+  /**
+   * A boss feature tells which bosses stand on its floors. A `shared` source's floors are one
+   * ground for everyone on the map and line even while no boss stands there (an event map whose
+   * boss comes later).
+   */
+  addBossFloors(source: BossFloorSource, shared = false): void {
+    this.floors.push({ source, shared });
   }
 
   /** The bosses on a map for a client, when it is a boss floor (null: it is none). */
   bossesOn(s: GameSession, mapId: number): FloorBoss[] | null {
-    for (const source of this.floors) {
+    for (const { source } of this.floors) {
       const bosses = source(s, mapId);
       if (bosses) return bosses;
     }
     return null;
   }
+
+  /** Whether the map is the floor of a shared source (one ground for all, bosses or none). */
+  floorShared(s: GameSession, mapId: number): boolean {
+    return this.floors.some((f) => f.shared && f.source(s, mapId) !== null);
+  }
+
+  /** Others told of a player killed by another: the killer and the victim. */
+  readonly onPlayerKill: ((killer: GameSession, victim: GameSession) => void)[] = [];
 
   /** A boss comes onto the client's floor (it rises again only as its feature says). */
   spawnBoss(s: GameSession, boss: FloorBoss): void {
@@ -535,7 +547,10 @@ export class Battle {
     for (const w of watchers)
       this.tellHit(w, s.player!.id, foe.player!.id, skillId, hit, tf.life, tf.maxLife);
     this.tellLife(foe, tf);
-    if (tf.life <= 0) this.onHeroDown?.(foe, s.player!.playerName);
+    if (tf.life <= 0) {
+      for (const tell of this.onPlayerKill) tell(s, foe);
+      this.onHeroDown?.(foe, s.player!.playerName);
+    }
   }
 
   private tellHit(
