@@ -9,11 +9,15 @@ import { purchaseState } from "./services/purchaseState";
 const DAY = 86_400_000;
 const ZONE = 8 * 3_600_000;
 
-/** Where a test moves the clock: the next day of `weekDay` (0 Sunday; today's when it is that day) at `hour:minute:second`. */
-export type ClockTo = { weekDay?: number; hour?: number; minute?: number; second?: number };
+/**
+ * Where a test moves the clock: the next day of `weekDay` (0 Sunday; today's when it is that day)
+ * at `hour:minute:second`, or `ms` on from now.
+ */
+export type ClockTo = { weekDay?: number; hour?: number; minute?: number; second?: number; ms?: number };
 
 /** The instant a `ClockTo` names, from `now`. */
 export function clockTarget(now: number, to: ClockTo): number {
+  if (to.ms !== undefined) return now + Math.max(0, Math.floor(Number(to.ms) || 0));
   const dayNo = Math.floor((now + ZONE) / DAY);
   const weekDay = (dayNo + 4) % 7;
   const want = to.weekDay === undefined ? weekDay : ((Math.floor(Number(to.weekDay)) % 7) + 7) % 7;

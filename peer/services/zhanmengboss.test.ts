@@ -93,6 +93,14 @@ it("pays 5 points a second, silver every 15 seconds and thresholds at once, and 
   expect(ledger.of(account).wallet.silver - silver0).toBe(80 * ZMB_SILVER);
 });
 
+it("counts a late entry's points from the entry on", async () => {
+  const { c } = await member("zml", { weekDay: TUESDAY, hour: 20, minute: 10 });
+  expect(await act(c, A.ENTER)).toMatchObject({ result: R.OK, points: 0 });
+  await sp.control({ action: "clock", weekDay: TUESDAY, hour: 20, minute: 10, second: 30 });
+  await c.until(() => states(c).some((s) => s.action === A.TICK && s.points >= 150));
+  expect(Math.max(...states(c).map((s) => s.points))).toBe(150);
+});
+
 it("ranks by damage and gives chests by place", () => {
   const ranked = byDamage([
     { id: 1, damage: 5 },

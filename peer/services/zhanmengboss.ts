@@ -221,9 +221,11 @@ function install(peer: Peer): void {
           silver: 0,
           seconds: 0,
           paid: 0,
-          inside: true,
+          inside: false,
         }),
       );
+    // Points and silver count from the entry on: time away from the map earns nothing.
+    if (!f.inside) f.seconds = Math.max(f.seconds, Math.floor((now() - r.opens) / 1000));
     f.inside = true;
     f.guildId = g.id;
     r.guildNames.set(g.id, g.name);

@@ -100,8 +100,8 @@ const REGISTRY = drawnEvents({
   opendaoheartrepairview: none,
   showdaoheartrepairview: none,
   daoheartrepairbubble: none,
-  showattackcityview: none,
-  openattackcityview: none,
+  showattackcityview: carries<[value: Sprite]>(),
+  openattackcityview: carries<[req?: PageRequest]>(),
   attackcityebubblechange: none,
   StartFirstTask: none,
   PlayBloodSkillEffect: none,
@@ -1685,6 +1685,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The factionvie feature's state changed by an answer: (its action); its screens redraw. */
+  factionviechange: carries<[action: number]>(),
+  /** The attackcity feature's state changed by an answer: (its action); its screens redraw. */
+  attackcitychange: carries<[action: number]>(),
   /** The zhanmengboss feature's state changed by an answer: (its action); its screens redraw. */
   zhanmengbosschange: carries<[action: number]>(),
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */
