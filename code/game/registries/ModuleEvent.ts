@@ -1685,6 +1685,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The temporal mine's state changed by an answer or a push: (its action); its dialogs redraw. */
+  temporalminechange: carries<[action: number]>(),
   /** The factionvie feature's state changed by an answer: (its action); its screens redraw. */
   factionviechange: carries<[action: number]>(),
   /** The attackcity feature's state changed by an answer: (its action); its screens redraw. */
