@@ -13,14 +13,7 @@ import { purchaseState } from "./purchaseState";
 import xianmeng from "./xianmeng";
 
 const sp = useServicePeer([xianmeng, factionvie], "factionvie");
-const guildControl = async (body: object) =>
-  (
-    await fetch(sp.peer().url + "__xianmeng/control", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const guildControl = (body: object) => sp.control(body, "xianmeng");
 const DAY = 86_400_000;
 const MONDAY = 1;
 let founded = 0;

@@ -15,14 +15,7 @@ import xianmeng from "./xianmeng";
 import zhanmengboss, { byDamage, placeBoxes } from "./zhanmengboss";
 
 const sp = useServicePeer([xianmeng, zhanmengboss], "zhanmengboss");
-const guildControl = async (body: object) =>
-  (
-    await fetch(sp.peer().url + "__xianmeng/control", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const guildControl = (body: object) => sp.control(body, "xianmeng");
 
 const TUESDAY = 2;
 const MONDAY = 1;

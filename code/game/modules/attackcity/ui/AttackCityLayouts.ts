@@ -4,7 +4,15 @@
  */
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { closeCross, dialogFrame, helpButton, iconList, redDot, skinButton } from "../../../ui/layout/parts";
+import {
+  closeCross,
+  dialogFrame,
+  eventTraceFrame,
+  helpButton,
+  iconList,
+  redDot,
+  skinButton,
+} from "../../../ui/layout/parts";
 
 const F = "AttackCity";
 
@@ -117,16 +125,8 @@ export const AttackCityTraceViewUI = ui.define(
     "ViewBase",
     { width: 300, height: 380 },
     {
-      $imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 300,
-        height: 380,
-        skin: "common/img_ggqp_db.png",
-        sizeGrid: "47,0,20,0",
-      }),
+      ...eventTraceFrame(380, "Осада"),
       $imgTitle: ui.image({ x: 10, y: 6, skin: "attackcitytrace/img_zzmb_bt_gcld.png" }),
-      $lblTitle: ui.label({ ...Text.gold, x: 10, y: 8, width: 280, align: "center", text: "Осада" }),
       $imgHead: ui.image({ x: 12, y: 40, width: 60, height: 60, skin: "common/img_zzmb_txk.png" }),
       __lblName: ui.label({ fontSize: 16, color: "#6bff1b", x: 80, y: 42, width: 210, text: "" }),
       __lblHp: ui.label({ ...Text.tanSmall, x: 80, y: 66, width: 210, text: "" }),

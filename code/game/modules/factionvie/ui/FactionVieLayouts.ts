@@ -13,6 +13,7 @@ import {
   itemIcon,
   redDot,
   skinButton,
+  eventTraceFrame,
 } from "../../../ui/layout/parts";
 import { tabButtonRoot } from "../../../ui/tabs/ProfileTabRenderUI";
 
@@ -299,22 +300,7 @@ export const FactionVieTraceViewUI = ui.define(
     "ViewBase",
     { width: 300, height: 470 },
     {
-      $imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 300,
-        height: 470,
-        skin: "common/img_ggqp_db.png",
-        sizeGrid: "47,0,20,0",
-      }),
-      $lblTitle: ui.label({
-        ...Text.gold,
-        x: 10,
-        y: 8,
-        width: 280,
-        align: "center",
-        text: "Борьба за власть",
-      }),
+      ...eventTraceFrame(470, "Борьба за власть"),
       $lblPoint: ui.label({ ...Text.tanSmall, x: 12, y: 40, width: 60, text: "Точка" }),
       $lblOwner: ui.label({ ...Text.tanSmall, x: 80, y: 40, width: 200, text: "Владелец" }),
       __lblFlag0: ui.label({ fontSize: 15, color: "#ff4d4d", x: 12, y: 64, width: 276, text: "" }),

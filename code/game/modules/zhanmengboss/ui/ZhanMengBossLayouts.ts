@@ -4,7 +4,15 @@
  */
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Skins, Text } from "../../../ui/layout/styles";
-import { cancelCross, closeCross, dialogFrame, digits, helpButton, iconList } from "../../../ui/layout/parts";
+import {
+  cancelCross,
+  closeCross,
+  dialogFrame,
+  digits,
+  helpButton,
+  iconList,
+  eventTraceFrame,
+} from "../../../ui/layout/parts";
 
 const F = "zhanmengbossui";
 
@@ -172,22 +180,7 @@ export const ZhanMengBossTraceViewUI = ui.define(
     "ViewBase",
     { width: 300, height: 470 },
     {
-      $imgBg: ui.image({
-        x: 0,
-        y: 0,
-        width: 300,
-        height: 470,
-        skin: "common/img_ggqp_db.png",
-        sizeGrid: "47,0,20,0",
-      }),
-      $lblTitle: ui.label({
-        ...Text.gold,
-        x: 10,
-        y: 8,
-        width: 280,
-        align: "center",
-        text: "Босс битвы союзов",
-      }),
+      ...eventTraceFrame(470, "Босс битвы союзов"),
       __listTab: ui.list({ x: 10, y: 36, width: 280, height: 45, repeatX: 2, spaceX: 4 }),
       __lblRank0: ui.label({ fontSize: 16, color: "#ffea00", x: 12, y: 88, width: 276, text: "" }),
       __lblRank1: ui.label({ fontSize: 16, color: "#e477ff", x: 12, y: 110, width: 276, text: "" }),
