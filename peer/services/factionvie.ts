@@ -20,6 +20,7 @@ import {
   FACTION_FLAGS,
   FACTION_OPENS,
   FACTION_POINTS_PER_S,
+  FACTION_REVIVE_AT,
   FACTION_TIERS,
   FACTION_WEEKDAY,
   FactionAction as A,
@@ -158,7 +159,7 @@ function install(peer: Peer): void {
     if (!p.inside) p.seconds = Math.floor((now() - contestWindow(now()).opens) / 1000);
     p.inside = true;
     p.guild = guild;
-    const map = { mapId: MAP_ID, x: 30, y: 50, lineID: 1 };
+    const map = { mapId: MAP_ID, ...FACTION_REVIVE_AT, lineID: 1 };
     if (s.player) s.player.map = { ...map };
     s.sendMessage(MsgConnect, map);
     send(s, A.ENTER);

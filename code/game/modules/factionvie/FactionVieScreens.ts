@@ -112,15 +112,8 @@ export class FactionVieDialog extends FactionVieDialogUI {
 
 /** The NPC's prompt: register and go to the siege, or not. */
 export class FactionTipsDialog extends stackedDialog(FactionTipsDialogUI) {
-  override onEnable(): void {
-    super.onEnable();
-    this.__btnOk.on("click", this, this.onGo);
-  }
-  override onDisable(): void {
-    this.__btnOk.off("click", this, this.onGo);
-    super.onDisable();
-  }
-  private onGo(): void {
+  /** "На осаду" (the dialog's ok). */
+  override onOk(): void {
     sendOnto(this, () => logic().enter());
   }
 }

@@ -50,12 +50,13 @@ export const FACTION_POINTS_PER_S = 2;
 export const FACTION_EXIT_S = 20;
 /** The flags (monster rows) and the statue on the contest map. */
 export const FACTION_FLAGS: readonly { monsterId: number; x: number; y: number }[] = [
-  { monsterId: 30121001, x: 20, y: 20 },
-  { monsterId: 30121002, x: 40, y: 20 },
-  { monsterId: 30121003, x: 30, y: 40 },
+  { monsterId: 30121001, x: 24, y: 33 },
+  { monsterId: 30121002, x: 30, y: 31 },
+  { monsterId: 30121003, x: 36, y: 33 },
 ];
-export const FACTION_STATUE_AT = { x: 30, y: 28 } as const;
-export const FACTION_REVIVE_AT = { x: 30, y: 52 } as const;
+export const FACTION_STATUE_AT = { x: 30, y: 36 } as const;
+/** Where the guild's members come onto the map and back to life. */
+export const FACTION_REVIVE_AT = { x: 30, y: 42 } as const;
 
 /** Point tiers and their two rewards. */
 export const FACTION_TIERS: readonly {
