@@ -91,6 +91,8 @@ export type FloorBoss = {
   shared?: boolean;
   /** The life it comes on with, when it keeps what it lost before (full life otherwise). */
   life?: number;
+  /** Whether it stands behind a shield now (no hit lands). */
+  shielded?: () => boolean;
   killed?: (s: GameSession) => boolean;
 };
 
@@ -493,6 +495,7 @@ export class Battle {
     }
     if (cells(p.map, mob ?? foe!.player!.map) > range + RANGE_SLACK) return AttackRefusal.RANGE;
     if (mob?.boss?.mayHit && !mob.boss.mayHit(s)) return AttackRefusal.NO_ATTEMPTS;
+    if (mob?.boss?.shielded?.()) return AttackRefusal.SHIELDED;
     const now = this.now();
     if (now + COOLDOWN_SLACK_MS < (f.ready.get(skillId) ?? 0)) return AttackRefusal.COOLDOWN;
     f.ready.set(skillId, now + cd);

@@ -27,6 +27,7 @@ import {
   ZMB_SPAWN_AFTER_S,
   ZMB_STEAL_PERCENT,
   ZMB_THRESHOLDS,
+  shieldAfter,
   ZhanMengBossAction as A,
   ZhanMengBossMessages as M,
   ZhanMengBossResult as R,
@@ -73,6 +74,9 @@ type Run = {
   maxLife: number;
   spawned: boolean;
   dead: boolean;
+  /** Shields raised so far, and until when the last one stands. */
+  shields: number;
+  shieldUntil: number;
   settled: boolean;
   guildNames: Map<bigint, string>;
   fighters: Map<string, Fighter>;
@@ -126,6 +130,8 @@ function install(peer: Peer): void {
         maxLife: maxLife(),
         spawned: false,
         dead: false,
+        shields: 0,
+        shieldUntil: 0,
         settled: false,
         guildNames: new Map(),
         fighters: new Map(),
@@ -182,6 +188,7 @@ function install(peer: Peer): void {
       endsIn: running(r) ? Math.max(0, Math.ceil((r.closes - t) / 1000)) : 0,
       life: BigInt(r.life),
       maxLife: BigInt(r.maxLife),
+      shield: Math.max(0, Math.ceil((r.shieldUntil - t) / 1000)),
       silver: f?.silver ?? 0,
       points: f?.points ?? 0,
       paid: f?.paid ?? 0,
@@ -327,11 +334,18 @@ function install(peer: Peer): void {
         shared: true,
         life: r.life,
         mayHit: (hitter) => inside(hitter),
+        shielded: () => now() < r.shieldUntil,
         struck: (hitter, damage) => {
           const f = r.fighters.get(keyOf(hitter));
           const dealt = Math.max(0, Math.min(Math.floor(damage), r.life - 1));
           r.life -= dealt;
           if (f) f.damage += Math.max(1, Math.floor(damage));
+          const shield = shieldAfter(r.life, r.maxLife, r.shields);
+          r.shields = shield.done;
+          if (shield.ms) {
+            r.shieldUntil = now() + shield.ms;
+            pushInside(A.TICK);
+          }
         },
         killed: () => {
           r.life = 0;

@@ -139,12 +139,13 @@ export class ZhanMengBossLogic extends LogicBase {
     this.send(M.request, { action: A.EXIT });
   }
 
-  /** Seconds left to the spawn and to the end, run on from the last state. */
-  left(): { spawn: number; end: number } {
+  /** Seconds left to the spawn, to the end and of the boss's shield, run on from the last state. */
+  left(): { spawn: number; end: number; shield: number } {
     const s = this.state;
-    if (!s) return { spawn: 0, end: 0 };
+    if (!s) return { spawn: 0, end: 0, shield: 0 };
     const gone = Math.max(0, Math.floor((serverClock() - this.stateAt) / 1000));
-    return { spawn: Math.max(0, s.spawnIn - gone), end: Math.max(0, s.endsIn - gone) };
+    const on = (n: number) => Math.max(0, n - gone);
+    return { spawn: on(s.spawnIn), end: on(s.endsIn), shield: on(s.shield) };
   }
 
   get onMap(): boolean {

@@ -249,9 +249,14 @@ export class ZhanMengBossTopTips extends ZhanMengBossTopTipsUI {
   }
   draw(): void {
     const s = logic().state;
-    const spawn = logic().left().spawn;
+    const { spawn, shield } = logic().left();
     this.visible = !!s && s.status !== 0 && s.status !== 3;
-    this.__lblTip.text = spawn > 0 ? StringUtils.format(S.topTips[0], spawn) : S.topTips[1];
+    this.__lblTip.text =
+      spawn > 0
+        ? StringUtils.format(S.topTips[0], spawn)
+        : shield > 0
+          ? StringUtils.format(S.shieldTip, shield)
+          : S.topTips[1];
   }
 }
 

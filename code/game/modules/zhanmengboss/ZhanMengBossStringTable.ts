@@ -71,6 +71,8 @@ export class ZhanMengBossStringTable {
     { id: 14802, name: "Рейтинг гильдии" },
     { id: 14803, name: "Личный рейтинг" },
   ] as const;
+  /** The top line while the boss's shield stands. */
+  static readonly shieldTip = "Босс под щитом ещё %1 сек.";
   /** The tracker's own row outside the ranking. */
   static readonly unranked = "Нет в рейтинге";
   static readonly settleNotes = [

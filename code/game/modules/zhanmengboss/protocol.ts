@@ -65,6 +65,25 @@ export const ZMB_STEAL_PERCENT = 5;
 /** The boss (a monster row) and where it stands: the centre of the event map. */
 export const ZMB_BOSS = 30123001;
 export const ZMB_BOSS_AT = { x: 30, y: 24 } as const;
+/** The boss's shields: at these parts of its life it is shielded for that long. */
+export const ZMB_SHIELDS: readonly { below: number; ms: number }[] = [
+  { below: 0.8, ms: 60_000 },
+  { below: 0.5, ms: 120_000 },
+  { below: 0.2, ms: 180_000 },
+];
+
+/**
+ * The shield a hit raises: with `done` shields raised so far and the boss brought to `life` of
+ * `maxLife`, how many are raised now and how long the new one lasts (0: none). A hit crossing
+ * two marks raises the later one.
+ */
+export function shieldAfter(life: number, maxLife: number, done: number): { done: number; ms: number } {
+  let ms = 0;
+  while (done < ZMB_SHIELDS.length && life > 0 && life <= maxLife * ZMB_SHIELDS[done]!.below)
+    ms = ZMB_SHIELDS[done++]!.ms;
+  return { done, ms };
+}
+
 /** Places shown in the tracker's rankings. */
 export const ZMB_RANK_PLACES = 3;
 
@@ -107,7 +126,7 @@ export const ZhanMengBossMessages = {
   /**
    * 1208 to the client: the answer of an action or a push (`action`), its `result`, the event's
    * `status`, whether the player is on the event map, the seconds to the spawn and to the end,
-   * the boss's life, the player's silver and points, the thresholds paid, `amount` (the silver
+   * the boss's life and the seconds its shield still stands, the player's silver and points, the thresholds paid, `amount` (the silver
    * credited, the damage stolen), the guild and personal rankings with the player's guild and
    * own place (0 unranked), and at the end the guild's place and the rewards.
    */
@@ -123,6 +142,7 @@ export const ZhanMengBossMessages = {
       ["endsIn", "u16"],
       ["life", "i64"],
       ["maxLife", "i64"],
+      ["shield", "u16"],
       ["silver", "i32"],
       ["points", "i32"],
       ["paid", "u8"],

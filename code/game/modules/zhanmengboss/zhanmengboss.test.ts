@@ -3,6 +3,7 @@ import { Common, features, logics } from "../../../../platform/framework/index";
 import { entryRefusal, opensToday, ZhanMengBossLogic } from "./ZhanMengBossLogic";
 import { feature, module } from "./index";
 import { ZhanMengBossStringTable as S } from "./ZhanMengBossStringTable";
+import { shieldAfter } from "./protocol";
 
 it("registers its module and logic", () => {
   expect(features.register(feature)).toBe(true);
@@ -42,4 +43,17 @@ describe("the event's days and hours", () => {
   ])("entry at %s: %s", (_what, facts, refusal) => {
     expect(entryRefusal(facts)).toBe(refusal);
   });
+});
+
+it.each([
+  ["above 80%", 8001, 0, { done: 0, ms: 0 }],
+  ["at 80%", 8000, 0, { done: 1, ms: 60_000 }],
+  ["below 80% again, the first raised", 7000, 1, { done: 1, ms: 0 }],
+  ["at 50%", 5000, 1, { done: 2, ms: 120_000 }],
+  ["one hit from 90% to 40%: both marks, the later shield", 4000, 0, { done: 2, ms: 120_000 }],
+  ["at 20%", 2000, 2, { done: 3, ms: 180_000 }],
+  ["all three raised", 100, 3, { done: 3, ms: 0 }],
+  ["a dead boss raises none", 0, 0, { done: 0, ms: 0 }],
+])("the shield %s", (_what, life, done, want) => {
+  expect(shieldAfter(life, 10_000, done)).toEqual(want);
 });
