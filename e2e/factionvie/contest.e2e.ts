@@ -34,6 +34,7 @@ test("a guild member takes a flag and the statue, and his guild wins the city", 
   await press(page, prompt.locator("[data-var=__btnOk]"));
   await expect.poll(() => mapId(page)).toBe(30121);
   await expect(win(page, "FactionVieDialog")).toHaveCount(0);
+  await expect(win(page, "FactiontopTraceView")).toBeVisible();
   const trace = win(page, "FactionVieTraceView");
   await expect(trace.locator("[data-var=__lblFlag1]")).toHaveText("2   Свободно");
   await expect(trace.locator("[data-var=__lblBeast]")).toContainText("активны");

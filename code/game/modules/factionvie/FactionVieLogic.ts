@@ -16,6 +16,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossExitTimer } from "../../ui/boss/BossDialogs";
 import { serverClock } from "../../ui/boss/BossSchedule";
 import { BossTraceHost } from "../../ui/boss/BossTraceHost";
+import { TopBarHost } from "../../ui/boss/TopBarHost";
 import { firstRefusal } from "../../ui/dungeon/DungeonChecks";
 import {
   FACTION_EXIT_S,
@@ -79,6 +80,7 @@ const REFUSALS: Readonly<Record<number, string>> = {
 export class FactionVieLogic extends LogicBase {
   static readonly links = defineLinks({
     trace: link<() => Node>(),
+    topTime: link<() => Node>(),
     tips: link<() => void>(),
     end: link<(state: FactionState) => void>(),
     closeEnd: link<() => void>(),
@@ -90,6 +92,11 @@ export class FactionVieLogic extends LogicBase {
   readonly traceHost = new BossTraceHost(
     (mapId) => CONTEST_MAPS.includes(mapId),
     () => FactionVieLogic.links.trace(),
+  );
+  /** The contest's time left at the top of the screen, on its maps. */
+  readonly topTime = new TopBarHost(
+    (mapId) => CONTEST_MAPS.includes(mapId),
+    () => FactionVieLogic.links.topTime(),
   );
 
   constructor() {
@@ -107,6 +114,7 @@ export class FactionVieLogic extends LogicBase {
 
   override onMapChanged(params: MapChangeRecord): void {
     this.traceHost.onMap(params.mapId);
+    this.topTime.onMap(params.mapId);
     if (!this.traceHost.onBossMap) {
       this.exitTimer.stop();
       FactionVieLogic.links.closeEnd();

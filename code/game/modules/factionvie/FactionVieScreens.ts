@@ -203,10 +203,22 @@ export class FactionVieTopTimeView extends FactionVieTopTimeViewUI {
   }
 }
 
-/** The countdown bar in picture digits. */
+/** The contest's time left at the top of its map, in picture digits (minutes 分, seconds 秒). */
 export class FactiontopTraceView extends FactiontopTraceViewUI {
-  show(seconds: number): void {
-    const s = Math.max(0, Math.floor(seconds));
+  private tick = -1;
+  override onEnable(): void {
+    super.onEnable();
+    this.mouseThrough = true;
+    this.tick = Common.timMgr.setInterval(this, this.draw, 1000);
+    this.draw();
+  }
+  override onDisable(): void {
+    Common.timMgr.clearTask(this.tick);
+    this.tick = -1;
+    super.onDisable();
+  }
+  draw(): void {
+    const s = logic().endsIn();
     this.__clipTime.value = `${Math.floor(s / 60)}分${s % 60}秒`;
   }
 }

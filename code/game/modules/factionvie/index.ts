@@ -52,6 +52,7 @@ export const feature = defineFeature({
   links: [
     fillLinks(FactionVieLogic.links, {
       trace: () => new FactionVieTraceView(),
+      topTime: () => new FactiontopTraceView(),
       tips: () => Common.dlgMgr.open(FactionTipsDialog),
       end: (state) => Common.dlgMgr.open(FactionEndDialog, state),
       closeEnd: () => Common.dlgMgr.close(Common.dlgMgr.getDialog(FactionEndDialog)),

@@ -3,7 +3,6 @@ import {
   Common,
   defineLinks,
   G,
-  Game,
   Interest,
   link,
   LogicBase,
@@ -15,6 +14,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { DailyWindow, minutesOf, serverClock, serverDay } from "../../ui/boss/BossSchedule";
 import { BossExitTimer } from "../../ui/boss/BossDialogs";
 import { BossTraceHost } from "../../ui/boss/BossTraceHost";
+import { TopBarHost } from "../../ui/boss/TopBarHost";
 import { firstRefusal } from "../../ui/dungeon/DungeonChecks";
 import {
   ZMB_CLOSED_WEEKDAY,
@@ -95,7 +95,10 @@ export class ZhanMengBossLogic extends LogicBase {
     (mapId) => mapId === MapIdConst.ZHANMENGBOSS_MAP,
     () => ZhanMengBossLogic.links.trace(),
   );
-  private topTip: Node | null = null;
+  readonly topTips = new TopBarHost(
+    (mapId) => mapId === MapIdConst.ZHANMENGBOSS_MAP,
+    () => ZhanMengBossLogic.links.topTips(),
+  );
   /** The automatic exit after the settlement. */
   readonly exitTimer = new BossExitTimer();
 
@@ -154,16 +157,8 @@ export class ZhanMengBossLogic extends LogicBase {
 
   override onMapChanged(params: MapChangeRecord): void {
     this.traceHost.onMap(params.mapId);
-    if (this.traceHost.onBossMap) {
-      if (!this.topTip || this.topTip.destroyed) {
-        const tip = ZhanMengBossLogic.links.topTips();
-        tip.pos(Math.max(0, (Game._viewWidth - tip.width) / 2), 90);
-        Game.mainLayer.addChild(tip);
-        this.topTip = tip;
-      }
-    } else {
-      this.topTip?.destroy();
-      this.topTip = null;
+    this.topTips.onMap(params.mapId);
+    if (!this.traceHost.onBossMap) {
       this.exitTimer.stop();
       ZhanMengBossLogic.links.closeSettle();
     }
