@@ -77,6 +77,20 @@ export class GuildWarehouse implements GuildPart {
     return { boxes: this.depot(g).boxes.length };
   }
 
+  /** A guild battle boss fight of guild `id` ended: its damage ranking kept, its chests into the depot. */
+  endBattleBoss(id: bigint, rows: readonly RankRow[], boxes: readonly number[]): void {
+    const g = this.server.guilds.get(id);
+    if (!g) return;
+    const depot = this.depot(g);
+    for (const typeId of boxes)
+      depot.boxes.push({ id: this.nextBox++, typeId, count: 1, position: DEPOT_ITEM, day: this.day() });
+    this.lastFight.set(
+      g.id,
+      [...rows].sort((x, y) => (y.damage > x.damage ? 1 : y.damage < x.damage ? -1 : 0)),
+    );
+    this.refresh(g);
+  }
+
   private sessionOfAccount(account: string): GameSession {
     const s = this.server.sessions().find((x) => x.account === account);
     if (!s) throw new Error(`no player ${account} in the game`);

@@ -91,6 +91,8 @@ export type FloorBoss = {
   shared?: boolean;
   /** The life it comes on with, when it keeps what it lost before (full life otherwise). */
   life?: number;
+  /** Whether it stands behind a shield now (no hit lands). */
+  shielded?: () => boolean;
   killed?: (s: GameSession) => boolean;
 };
 
@@ -236,7 +238,7 @@ export class Battle {
   private readonly grounds = new Map<string, Ground>();
   /** The ground each client stands on. */
   private readonly groundOfSession = new Map<GameSession, Ground>();
-  private readonly floors: BossFloorSource[] = [];
+  private readonly floors: { source: BossFloorSource; shared: boolean }[] = [];
   /** Boss row → the account that killed one first (the server's first kills). */
   readonly firstKills = new Map<number, string>();
   /** Others told of a boss's kill (the first-kill feature): the row, the killer, and whether it was the server's first. */
@@ -347,19 +349,31 @@ export class Battle {
     for (const s of g.members) if (s.open) send(s);
   }
 
-  /** A boss feature tells which bosses stand on its floors. */
-  addBossFloors(source: BossFloorSource): void {
-    this.floors.push(source);
+  /**
+   * A boss feature tells which bosses stand on its floors. A `shared` source's floors are one
+   * ground for everyone on the map and line even while no boss stands there (an event map whose
+   * boss comes later).
+   */
+  addBossFloors(source: BossFloorSource, shared = false): void {
+    this.floors.push({ source, shared });
   }
 
   /** The bosses on a map for a client, when it is a boss floor (null: it is none). */
   bossesOn(s: GameSession, mapId: number): FloorBoss[] | null {
-    for (const source of this.floors) {
+    for (const { source } of this.floors) {
       const bosses = source(s, mapId);
       if (bosses) return bosses;
     }
     return null;
   }
+
+  /** Whether the map is the floor of a shared source (one ground for all, bosses or none). */
+  floorShared(s: GameSession, mapId: number): boolean {
+    return this.floors.some((f) => f.shared && f.source(s, mapId) !== null);
+  }
+
+  /** Others told of a player killed by another: the killer and the victim. */
+  readonly onPlayerKill: ((killer: GameSession, victim: GameSession) => void)[] = [];
 
   /** A boss comes onto the client's floor (it rises again only as its feature says). */
   spawnBoss(s: GameSession, boss: FloorBoss): void {
@@ -481,6 +495,7 @@ export class Battle {
     }
     if (cells(p.map, mob ?? foe!.player!.map) > range + RANGE_SLACK) return AttackRefusal.RANGE;
     if (mob?.boss?.mayHit && !mob.boss.mayHit(s)) return AttackRefusal.NO_ATTEMPTS;
+    if (mob?.boss?.shielded?.()) return AttackRefusal.SHIELDED;
     const now = this.now();
     if (now + COOLDOWN_SLACK_MS < (f.ready.get(skillId) ?? 0)) return AttackRefusal.COOLDOWN;
     f.ready.set(skillId, now + cd);
@@ -535,7 +550,10 @@ export class Battle {
     for (const w of watchers)
       this.tellHit(w, s.player!.id, foe.player!.id, skillId, hit, tf.life, tf.maxLife);
     this.tellLife(foe, tf);
-    if (tf.life <= 0) this.onHeroDown?.(foe, s.player!.playerName);
+    if (tf.life <= 0) {
+      for (const tell of this.onPlayerKill) tell(s, foe);
+      this.onHeroDown?.(foe, s.player!.playerName);
+    }
   }
 
   private tellHit(

@@ -227,7 +227,7 @@ class WorldServer {
     const bosses = battle.bossesOn(s, entry.mapId);
     // The monsters of a map and line are one for all on it; a boss floor's are the client's own,
     // unless its bosses stand there for everyone.
-    const own = !!bosses && !bosses.some((b) => b.shared);
+    const own = !!bosses && !bosses.some((b) => b.shared) && !battle.floorShared(s, entry.mapId);
     battle.enter(s, own ? null : `${entry.mapId}:${entry.lineID}`);
     if (bosses) this.onBossFloor.add(s);
     else this.onBossFloor.delete(s);

@@ -30,8 +30,9 @@ export function useServicePeer(service: PeerService | readonly PeerService[], ro
     clients.splice(0).forEach((c) => c.conn.close());
   });
 
-  const control = async (body: object): Promise<ControlReply> => {
-    const res = await fetch(peer!.url + "__" + route + "/control", {
+  /** Turns a knob of the service (or, with `of`, of another service of the peer). */
+  const control = async (body: object, of = route): Promise<ControlReply> => {
+    const res = await fetch(peer!.url + "__" + of + "/control", {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify(body),

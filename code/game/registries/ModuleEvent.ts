@@ -100,8 +100,8 @@ const REGISTRY = drawnEvents({
   opendaoheartrepairview: none,
   showdaoheartrepairview: none,
   daoheartrepairbubble: none,
-  showattackcityview: none,
-  openattackcityview: none,
+  showattackcityview: carries<[value: Sprite]>(),
+  openattackcityview: carries<[req?: PageRequest]>(),
   attackcityebubblechange: none,
   StartFirstTask: none,
   PlayBloodSkillEffect: none,
@@ -1709,6 +1709,14 @@ const NAMED = namedEvents({
   shanhailingjiechange: none,
   /** The camp war's schedule, tracker, gain or result arrived: its screens redraw. */
   campwarfarechange: none,
+  /** The temporal mine's state changed by an answer or a push: (its action); its dialogs redraw. */
+  temporalminechange: carries<[action: number]>(),
+  /** The factionvie feature's state changed by an answer: (its action); its screens redraw. */
+  factionviechange: carries<[action: number]>(),
+  /** The attackcity feature's state changed by an answer: (its action); its screens redraw. */
+  attackcitychange: carries<[action: number]>(),
+  /** The zhanmengboss feature's state changed by an answer: (its action); its screens redraw. */
+  zhanmengbosschange: carries<[action: number]>(),
   /** The gmuplev feature's state changed by an answer: (its action); its screens redraw. */
   gmuplevchange: carries<[action: number]>(),
   /** The experience vase's kills or claims arrived: its view redraws. */

@@ -49,6 +49,8 @@ function refusalText(result: number): string {
       return map?.isNotEnemy ?? "";
     case AttackRefusal.NO_ATTEMPTS:
       return NO_ATTEMPTS_TEXT;
+    case AttackRefusal.SHIELDED:
+      return SHIELDED_TEXT;
     default:
       return "";
   }
@@ -56,6 +58,8 @@ function refusalText(result: number): string {
 
 /** A boss struck without attempts left (the beast boss hall's rule). */
 export const NO_ATTEMPTS_TEXT = "Без попыток нельзя наносить урон боссу";
+/** What a strike on a shielded boss is told. */
+export const SHIELDED_TEXT = "Босс под защитой щита, урон не проходит";
 
 /** What the peaceful PK mode means (the mode picker's description of mode 0). */
 export const PEACEFUL_TEXT = "Нельзя атаковать других игроков";

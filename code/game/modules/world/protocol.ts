@@ -179,6 +179,8 @@ export const AttackRefusal = {
   PK_MODE: 8,
   /** A boss that only a hero with attempts left may strike. */
   NO_ATTEMPTS: 9,
+  /** A boss behind its shield for now. */
+  SHIELDED: 10,
 } as const;
 
 /** The plain hit: reach in cells and cooldown in ms (the server's rules, the client's pace). */

@@ -132,6 +132,19 @@ export const traceFrame = (height: number, titleSkin: string, title: PropsOf<Ima
   __imgTitle: ui.image({ x: 10, y: 6, skin: titleSkin, width: 32, height: 32, ...title }),
 });
 
+/** An event map's tracker panel (300 wide): its frame (grid "47,0,20,0") and title line. */
+export const eventTraceFrame = (height: number, title: string) => ({
+  $imgBg: ui.image({
+    x: 0,
+    y: 0,
+    width: 300,
+    height,
+    skin: "common/img_ggqp_db.png",
+    sizeGrid: "47,0,20,0",
+  }),
+  $lblTitle: ui.label({ ...Text.gold, x: 10, y: 8, width: 280, align: "center", text: title }),
+});
+
 /** The pointing hand with its hint: `__boxHand` holding `__imgHand` and `__lblHand`. */
 export const handHint = (
   x: number,
