@@ -8,7 +8,15 @@ import { formatLeft, formatLeftWords } from "../../ui/boss/BossSchedule";
 import { drawRewardRow, Presses } from "../../ui/arena/ArenaKit";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import type { HeadUrealView } from "../../ui/versus/HeadUrealView";
-import { ARENA3V3, MATCH_WINDOWS, progressOf, rankName, rankOf, seasonBands, type Prize } from "./Crossserver3v3Rules";
+import {
+  ARENA3V3,
+  MATCH_WINDOWS,
+  progressOf,
+  rankName,
+  rankOf,
+  seasonBands,
+  type Prize,
+} from "./Crossserver3v3Rules";
 import { Crossserver3v3StringTable as S } from "./Crossserver3v3StringTable";
 import type { Arena3v3End, Arena3v3Player } from "./protocol";
 import {
