@@ -67,24 +67,10 @@ export const FightBossNotify = Object.freeze(
   drawnEvents({ OWNERCHANGE: carries<[bossId: number, ownerId: bigint, owner: string]>() }),
 );
 
-/** The spirit realm's requests on `MSG_SHANHAILINGJIE` (the first byte of a frame). */
-export const ShanHaiLingJieActionType = reverseEnum([
-  ["QUERY", 1],
-  ["CHALLENGE", 2],
-  ["EXIT", 3],
-  ["CALL", 4],
-  ["BUY", 5],
-]);
-/** The spirit realm's answers and notices on the same command. */
-export const ShanHaiLingJieNotify = reverseEnum([
-  ["STATE", 10],
-  ["TRACE", 11],
-  ["RESULT", 12],
-]);
-
 // The members of these enumerations are the framework's; the game's own code names none of them.
 export const TeamAction = reverseEnum([]);
 export const MSGSEEKHELP = reverseEnum([]);
 
 // The god island's enumerations live apart, so the test peer reads them without the framework.
 export { GodIslandBossActionType, GodIslandBossNotify } from "./GodIslandBossMembers";
+export { ShanHaiLingJieActionType, ShanHaiLingJieNotify } from "./ShanHaiLingJieMembers";

@@ -237,12 +237,7 @@ const GROUPS = [
   ["fabaospeskillactivity", ["FaBaoSpeSkillDialog"]],
   [
     "fabaonormalskillactivity",
-    [
-      "FaBaoNormalSkillTabRender",
-      "FaBaoNormalSkillDialog",
-      "FaBaoNormalSkillRender",
-      "FaBaoNormalSkillRemindDialog",
-    ],
+    ["FaBaoNormalSkillTabRender", "FaBaoNormalSkillDialog", "FaBaoNormalSkillRender"],
   ],
   ["fabaosuipianactivity", ["FaBaoSuiPianDialog"]],
   [
@@ -768,7 +763,7 @@ const GROUPS = [
       "WorldBossSuccessDialog",
     ],
   ],
-  ["cuteanimalcome", ["CuteAnimalComeDialog", "CuteAnimalComeRender"]],
+  ["cuteanimalcome", ["CuteAnimalComeDialog"]],
   ["heavenpowergift", ["HeavenPowerGiftDialog"]],
   [
     "attackcity",
