@@ -7,7 +7,10 @@
 import { defineMessage } from "../../../../platform/framework/net/codec";
 import { Commands } from "../../registries/Commands";
 import { REWARDS_FIELD as rewards, outcomeMessage } from "../../ui/boss/protocol";
-import { ShanHaiLingJieActionType as A, ShanHaiLingJieNotify as N } from "../../registries/ShanHaiLingJieMembers";
+import {
+  ShanHaiLingJieActionType as A,
+  ShanHaiLingJieNotify as N,
+} from "../../registries/ShanHaiLingJieMembers";
 
 const ID = Commands.MSG_SHANHAILINGJIE;
 const NAME = "MSG_SHANHAILINGJIE";
