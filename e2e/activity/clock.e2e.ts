@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__activity", "__item", "__welfare");
 
@@ -36,6 +36,9 @@ test("events follow the peer's clock: past the end the icon and tabs go, at the 
   await moveClock(account, HOUR + 60_000);
   await expect(tabs(page, "WeekcelebrateDialog")).toHaveText([/Следующая\s+неделя/]);
   await expect(d.locator("[data-var=__labOver]")).toBeHidden();
+  // The icon comes back at the bar's end: on a later page of the bar when the bar is full.
+  await closeWindows(page);
+  await unfoldIcons(page, icon);
   await expect(icon).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("week-next.png") });
 });

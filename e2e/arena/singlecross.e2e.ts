@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__singlecross");
 const duel = (body: object) => peerControl(lp, "__singlecross", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 
 async function openDuel(page: Page) {
-  await unfoldIcons(page);
   await press(page, page.locator("[data-var=icon14300]"));
   const dlg = page.locator("[data-name=SingleCrossBattleDialog]");
   await expect(dlg).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__boss", "__battle", "__world");
 
@@ -43,8 +43,7 @@ test("a boss challenged from the boss hall stands on its floor, is beaten, and g
   await page.screenshot({ path: testInfo.outputPath("boss-floor.png") });
 
   // The icon bar unfolded on the way to the hall is folded again, so the boss can be reached.
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await press(page, guard.locator("[data-name=actorBody]"));
   const frame = page.locator("[data-name=TargetNormalView]");
   await expect(frame).toContainText("Страж бестий");

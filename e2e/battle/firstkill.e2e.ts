@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__boss", "__battle", "__world", "__firstkillboss", "__item");
 
@@ -25,8 +25,7 @@ test("a beast king beaten on its floor is the player's first kill, and its rewar
   const king = page.locator(`[data-name="actor_${KING}"]`);
   await expect(king.locator("[data-name=actorNameText]")).toHaveText("Король бестий");
 
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await press(page, king.locator("[data-name=actorBody]"));
   await expect(page.locator("[data-name=TargetNormalView]")).toContainText("Король бестий");
   await expect(king).toHaveCount(0, { timeout: 90_000 });
@@ -79,8 +78,7 @@ test("a wanted boss challenged from the reward-boss window stands on its group's
   const boss = page.locator(`[data-name="actor_${WANTED}"]`);
   await expect(boss.locator("[data-name=actorNameText]")).toHaveText("Разыскиваемый 2-2");
   await page.screenshot({ path: testInfo.outputPath("wanted-boss.png") });
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await press(page, boss.locator("[data-name=actorBody]"));
   await expect(boss).toHaveCount(0, { timeout: 90_000 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__shengshoudian", "__battle", "__world", "__email");
 
@@ -43,8 +43,7 @@ test("the holy beast has one life for the hall: one player's hits are his share 
   await expect(beast(other)).toHaveCount(1);
 
   // The hunter strikes; the watcher's trace ranks him first by the share his hits took.
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await press(page, beast(page).locator("[data-name=actorBody]"));
   const trace = (p: Page) => p.locator("[data-name=ShengsDianTraceView]");
   await expect(trace(other).locator("[data-var=__lblRankName0]")).toHaveText("beasthunter", {

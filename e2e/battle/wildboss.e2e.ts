@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openBossTab } from "../boss/hall";
-import { closeWindows, enterGame, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, foldIcons, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__wildboss", "__battle", "__world", "__item");
 
@@ -34,8 +34,7 @@ test("the wild boss window sends the hero to a map with its bosses; one beaten t
   await expect(king.locator("[data-name=lifeBar]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("wild-boss-map.png") });
 
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await press(page, king.locator("[data-name=actorBody]"));
   const frame = page.locator("[data-name=TargetNormalView]");
   await expect(frame).toContainText("Король волков");

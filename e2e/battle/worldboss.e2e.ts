@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__zhuanshengboss", "__reincarnation", "__battle", "__world", "__item");
 
@@ -51,8 +51,7 @@ test("the reincarnation boss stands for everyone on its map: one player's hits r
   await expect.poll(() => lifeShare(actor(watcher))).toBe(1);
 
   // The hunter strikes; his damage is counted on the ranking panel from the hits themselves.
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await press(page, actor(page).locator("[data-name=actorBody]"));
   const fight = page.locator("[data-name=ZSBossFightPannel]");
   await expect(fight.locator("[data-var=__labMyDmg]")).toHaveText(/^[1-9]\d*$/, { timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import { enterGame, foldIcons, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__exptest", "__battle", "__world", "__item");
 
@@ -35,8 +35,7 @@ async function openTrial(page: Page): Promise<void> {
 
 /** Strikes the stage's guard until it falls. */
 async function beat(page: Page, guard: number): Promise<void> {
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await expect(actor(page, guard).locator("[data-name=actorNameText]")).toContainText("Страж испытания");
   await press(page, actor(page, guard).locator("[data-name=actorBody]"));
   await expect(actor(page, guard)).toHaveCount(0, { timeout: 60_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import { enterGame, foldIcons, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__shengjiechallenge", "__battle", "__world", "__item");
 
@@ -44,8 +44,7 @@ test("the day's first run is free and fought for its stars; the next one asks fo
   await expect(trace.locator("[data-var=__lblGoal]")).toHaveText(
     "Всего нужно победить 1 монстров, чтобы получить 1★ (0/1)",
   );
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   for (const i of [0, 1, 2]) {
     const guard = page.locator(`[data-name="actor_7250001${i}"]`);
     await expect(guard.locator("[data-name=actorNameText]")).toHaveText("Страж Священного царства");

@@ -1,5 +1,13 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import {
+  closeWindows,
+  enterGame,
+  foldIcons,
+  peerControl,
+  press,
+  unfoldIcons,
+  usePeer,
+} from "../lander/launcherPeer";
 
 // The divine-realm window's tower: a level fought alone, then a squad of two guild members whose
 // start is refused until the member is ready.
@@ -53,8 +61,7 @@ test("a tower level fought alone, the ascension tab beside it, and a squad that 
     await expect(win(a, "TongTianTaiTraceView").locator("[data-var=__lblTitle]")).toHaveText(
       "Небесная платформа Божественного царства, ур. 1",
     );
-    const fold = a.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-    if ((await fold.textContent())?.includes("Скрыть")) await press(a, fold);
+    await foldIcons(a);
     const boss = a.locator('[data-name^="actor_7260001"]');
     await expect(boss.locator("[data-name=actorNameText]")).toHaveText("Страж платформы 1 ур.");
     await press(a, boss.locator("[data-name=actorBody]"));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import { enterGame, foldIcons, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__dahuangtower", "__exptest", "__battle", "__world", "__item", "__payment");
 
@@ -102,8 +102,7 @@ test("a climb moves on to the next floor after its notice and ends on the end vi
   await expect.poll(() => mapId(page)).toBe(38022);
   const trace = page.locator("[data-name=DaHuangTowerTracePannel]");
   await expect(trace.locator("[data-var=__lblFloor]")).toHaveText("1 этаж Древней башни Пустоши");
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   const guard = page.locator('[data-name="actor_7240001"]');
   await expect(guard.locator("[data-name=actorNameText]")).toHaveText("Страж пагоды 1 эт.");
   // No artefact skill learned yet: its first divine skill is on trial, and its opening strike

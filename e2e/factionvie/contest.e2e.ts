@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 // On a Monday at 20:00 a guild member goes to the siege from the faction window through the NPC's
 // prompt, takes a flag on the contest map, takes the statue for his guild, and at 20:20 sees his
@@ -48,8 +48,7 @@ test("a guild member takes a flag and the statue, and his guild wins the city", 
     ).first(),
   ).toBeVisible();
   // The icon bar, unfolded to reach the window's icon, is folded again to see the field.
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   const flag = page.locator(`[data-name="actor_${FLAG}"]`);
   await expect(flag).toHaveCount(1);
   await press(page, flag.locator("[data-name=actorBody]"));

@@ -144,21 +144,33 @@ export async function press(page: Page, target: Locator): Promise<void> {
 /** Unfolds the main screen's icon bar, as a player does to reach an icon past its first row. */
 export async function unfoldIcons(page: Page, icon?: Locator): Promise<void> {
   const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
+  const folded = () =>
+    page.evaluate(() => (window as any).G.Logics.mainScreenLogic.iconView?.folded !== false);
   if (!icon) {
-    if ((await fold.isVisible()) && (await fold.textContent())?.includes("Ещё")) await press(page, fold);
+    // Unfolds a folded bar; an unfolded one stays on its page.
+    if ((await fold.isVisible()) && (await folded())) await press(page, fold);
     return;
   }
   // The fold button turns the bar's pages ("Ещё", then "Скрыть" folds it) until the icon shows.
   for (let turn = 0; turn < 8; turn++) {
+    if (await icon.first().isVisible()) return;
     if (!(await fold.isVisible())) return;
     await press(page, fold);
     const shown = await icon
       .first()
-      .waitFor({ timeout: 700 })
+      .waitFor({ timeout: 1500 })
       .then(() => true)
       .catch(() => false);
     if (shown) return;
   }
+}
+
+/** Folds the main screen's icon bar back to its first row (its fold button turns the pages first). */
+export async function foldIcons(page: Page): Promise<void> {
+  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
+  const folded = () =>
+    page.evaluate(() => (window as any).G.Logics.mainScreenLogic.iconView?.folded !== false);
+  for (let turn = 0; turn < 8 && !(await folded()); turn++) await press(page, fold);
 }
 
 /** Types an account into the launcher's input and confirms it with Enter. */

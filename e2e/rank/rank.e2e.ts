@@ -97,12 +97,14 @@ test("a player opens the ranking, finds another player's row and looks through h
     await press(page, rank.locator("[data-var=__btnEquip]"));
     await press(page, profile.locator("[data-name=profileLink10500]"));
     const looks = win(page, "RankWaiGuanDialog");
-    const labels = await looks
-      .locator("[data-var=__listTab] [data-var=__btn]")
-      .evaluateAll((els) =>
-        els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, " ").trim()).filter(Boolean),
-      );
-    expect(labels).toEqual(["Ездовое животное", "Божественное оружие", "Боевая броня", "Крылья"]);
+    // The window's body may still be on its way: its tabs come with it.
+    const labels = () =>
+      looks
+        .locator("[data-var=__listTab] [data-var=__btn]")
+        .evaluateAll((els) =>
+          els.map((e) => (e as HTMLElement).innerText.replace(/\s+/g, " ").trim()).filter(Boolean),
+        );
+    await expect.poll(labels).toEqual(["Ездовое животное", "Божественное оружие", "Боевая броня", "Крылья"]);
     expect(await checkLayout(page)).toEqual([]);
     await closeWindows(page);
 

@@ -103,14 +103,17 @@ test("the demon-title and demon-road side pages raise their levels at their cost
   expect(errors).toEqual([]);
 });
 
-test("the divine-realm icon opens its window on the ascension tab", async ({ page }, testInfo) => {
+test("the divine-realm icon opens its window on the tower tab; its ascension tab shows the realm flight", async ({
+  page,
+}, testInfo) => {
   const errors = await enterGame(page, lp, "ttmain");
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
   await press(page, page.locator("[data-var=icon31600]"));
   const dlg = page.locator("[data-name=TongTianTaiMainDialog]");
   await expect(dlg).toBeVisible();
-  // The sky-reaching tower's tab is not built yet: only the ascension tab stands.
-  await expect(dlg.locator("[data-var=__listTab] [data-var=__btn]")).toHaveText(["Вознесение"]);
+  const tabs = dlg.locator("[data-var=__listTab] [data-var=__btn]");
+  await expect(tabs).toHaveText(["Бож. Царство", "Вознесение"]);
+  await press(page, tabs.filter({ hasText: "Вознесение" }));
   await expect(dlg.locator("[data-name=RelamflyView]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("tongtiantai-realmfly.png") });
   expect(errors).toEqual([]);

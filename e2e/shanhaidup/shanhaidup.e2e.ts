@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import { enterGame, foldIcons, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__shanhaidup", "__battle", "__world", "__item");
 
@@ -58,8 +58,7 @@ test("the hub opens the gods' dungeon; the second boss is locked, an attempt on 
   await expect(trace.locator("[data-var=__lblBoss]")).toHaveText("Бог Шаньхая Чжулун");
   await expect(trace.locator("[data-var=__lblTime]")).toHaveText(/^\d+ сек\.$/);
   await expect(trace.locator("[data-var=__lblLife]")).toHaveText("100%");
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await press(page, page.locator('[data-name="actor_42101001"] [data-name=actorBody]'));
   await page.screenshot({ path: testInfo.outputPath("attempt.png") });
 
@@ -96,8 +95,7 @@ test("a boss with little life left falls to an attempt: the killer's chest, and 
   await expect(view.locator("[data-var=__lblLife]")).toHaveText("5/30000 (1%)");
   await press(page, view.locator("[data-var=__btnChallenge]"));
   await expect.poll(() => mapId(page)).toBe(42101);
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   const boss = page.locator('[data-name="actor_42101001"]');
   await press(page, boss.locator("[data-name=actorBody]"));
   await expect(boss).toHaveCount(0, { timeout: 40_000 });

@@ -58,8 +58,10 @@ test("a monster's target frame lies below the icon bar, folded or unfolded", asy
     return hit;
   };
   await expect.poll(covered).toEqual([]);
+  const folded = await icons.count();
   await press(page, page.locator("[data-name=MainIconView] [data-var=__btnIconFold]"));
-  await expect(page.locator("[data-name=MainIconView] [data-var=__btnIconFold]")).toHaveText("Скрыть");
+  // Unfolded: the later rows show (more icons than the rows hold go on the bar's pages).
+  await expect.poll(() => icons.count()).toBeGreaterThan(folded);
   await expect.poll(covered).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath("target-below-icons.png") });
 });

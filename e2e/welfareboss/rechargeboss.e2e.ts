@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer(
   "__activity",
@@ -104,8 +104,7 @@ test("the recharge boss: refused before today's recharge, fought on its floor af
   await expect(panel.locator("[data-var=__lblName]")).toHaveText("Страж казны");
   const guard = page.locator(`[data-name="actor_${GUARD}"]`);
   await expect(guard.locator("[data-name=actorNameText]")).toHaveText("Страж казны");
-  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
-  if ((await fold.textContent())?.includes("Скрыть")) await press(page, fold);
+  await foldIcons(page);
   await press(page, guard.locator("[data-name=actorBody]"));
   await expect(guard).toHaveCount(0, { timeout: 90_000 });
   await page.screenshot({ path: testInfo.outputPath("rechargeboss-beaten.png") });

@@ -63,7 +63,6 @@ export class CuteAnimalComeDialog extends CuteAnimalComeDialogUI {
     super.onEnable();
     const fun = openFunOf(this.data);
     const page = fun >= F.CUTEANICOME1 && fun <= F.CUTEANICOME8 ? fun - F.CUTEANICOME1 : 0;
-    this.__lblTitle.text = S.STRINGTXT[7];
     this.__list.itemRender = CuteAnimalComeRender;
     this.__list.array = [...(CUTE_PAGES[page] ?? CUTE_PAGES[0] ?? [])];
     Common.evtMgr.listen(ModuleEvent.cutequeryinfo, this, this.redraw);

@@ -1,7 +1,7 @@
 /** Layout of the cute-animal offer: the window and its good cell. */
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { cancelCross, dialogFrame, digits, itemIcon, redDot } from "../../../ui/layout/parts";
+import { cancelCross, dialogFrame, dialogTitle, digits, itemIcon, redDot } from "../../../ui/layout/parts";
 
 export const CuteAnimalComeRenderUI = ui.define(
   "cuteanimalcome",
@@ -64,17 +64,7 @@ export const CuteAnimalComeDialogUI = ui.define(
     { width: 900, height: 500 },
     {
       ...dialogFrame(900, 500),
-      __imgTitle: ui.image({ x: 250, y: 10, width: 400, height: 50, skin: "cuteanimalcome/img_title.png" }),
-      __lblTitle: ui.label({
-        ...Text.gold,
-        x: 150,
-        y: 18,
-        width: 600,
-        height: 30,
-        align: "center",
-        fontSize: 22,
-        text: "",
-      }),
+      ...dialogTitle("Снаряжение нашествия духовных зверей", 900),
       __list: ui.list({ x: 30, y: 70, width: 840, height: 330, repeatY: 1, spaceX: 12 }),
       __htmlTime: ui.html({
         ...Text.white,
