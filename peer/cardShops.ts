@@ -81,7 +81,8 @@ export function serveCardShop(peer: Peer, shop: CardShop): void {
   const give = (account: string, g: CardGood, take: { gold: number } | undefined): number => {
     const count = [{ key: key(g), n: 1, max: g.limit }];
     if (g.daily) count.push({ key: key(g), n: 1, max: g.daily, daily: true } as (typeof count)[number]);
-    const r = ledger.trade(account, { take, items: grantsOf(g.items), count });
+    const back = g.refund ? { gold: g.refund } : undefined;
+    const r = ledger.trade(account, { take, give: back, items: grantsOf(g.items), count });
     return r === "ok" ? R.OK : (RESULT_OF[r] ?? R.BAD);
   };
   const push = (s: GameSession | undefined, result: number, good: number) =>

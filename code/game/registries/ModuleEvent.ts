@@ -1685,6 +1685,9 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
+  fabaospeskillchange: none,
+  fabaosuipianchange: none,
   /** The beast flash sale's state arrived: the window redraws. */
   ysiflashbuychange: none,
   /** The holy-rank skill books' state arrived: the window redraws. */

@@ -1,19 +1,9 @@
-import {
-  Common,
-  G,
-  StringUtils,
-  defineLinks,
-  link,
-  type DialogClass,
-} from "../../../../platform/framework/index";
+import { Common, G, defineLinks, link, type DialogClass } from "../../../../platform/framework/index";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { PriceCondition, PurchaseSteps } from "../../ui/activity/PricedOffer";
-import { parseItems } from "../../ui/activity/ActivityData";
 import { CardOfferLogic } from "../../ui/cardoffer/CardOfferLogic";
-import type { CardRemindData } from "../../ui/cardoffer/CardRemind";
 import type { CardGood } from "../../ui/cardoffer/protocol";
-import { itemName } from "../../ui/purchase/itemRecord";
 import { FaBaoNormalSkillMessages, NORMAL_BOOKS } from "./protocol";
 import { FaBaoNormalSkillActivityStringtable as S } from "./FaBaoNormalSkillActivityStringtable";
 
@@ -57,34 +47,15 @@ export class FaBaoNormalSkillLogic extends CardOfferLogic {
     });
   }
 
-  /** The name of what gives the lowest price still out of reach (card or month card). */
-  private missingName(g: CardGood): string {
-    const m = this.pricing(g).missing?.when;
-    return m ? (S.cardStrs[levelOf(m)] ?? "") : "";
-  }
-
   protected override steps(g: CardGood): PurchaseSteps {
-    const [id, count] = parseItems(g.items)[0] ?? [0, 0];
-    return {
-      refuse: (t) => this.tell(t),
-      special: (p, ok) => this.ask(StringUtils.format(S.strs[9], p.price, p.saving), ok),
-      remind: (_p, full) => {
-        const data: CardRemindData = {
-          form: "plain",
-          text: StringUtils.format(S.STRING[14], this.missingName(g)),
-          cancel: S.STRING[16],
-          confirm: S.STRING[15],
-          buy: full,
-          toCards: true,
-        };
-        Common.dlgMgr.open(FaBaoNormalSkillLogic.links.remind, data);
-        return true;
-      },
-      confirm: (price, ok) =>
-        g.rouble
-          ? ok()
-          : this.ask(StringUtils.format(S.STRING[7], price, StringUtils.escapeHtml(itemName(id)), count), ok),
+    const words = {
+      special: S.strs[9],
+      choice: S.STRING[14],
+      toCards: S.STRING[16],
+      full: S.STRING[15],
+      gold: S.STRING[7],
     };
+    return this.choiceSteps(g, words, FaBaoNormalSkillLogic.links.remind);
   }
 
   protected override afterInfo(): void {

@@ -9,7 +9,7 @@ import { Game } from "../../../../platform/framework/index";
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { StringTable } from "../../registries/StringTable";
 import { RedDots } from "../growth/RedDots";
-import type { EventId } from "../../../../platform/framework/index";
+import type { DialogClass, EventId } from "../../../../platform/framework/index";
 import { parseItems } from "../activity/ActivityData";
 import {
   gateRefusal,
@@ -23,6 +23,8 @@ import {
 } from "../activity/PricedOffer";
 import { itemRecord } from "../purchase/itemRecord";
 import type { OfferRow } from "../activity/ShopRowCard";
+import type { CardRemindData } from "./CardRemind";
+import { itemName } from "../purchase/itemRecord";
 import { PurchaseConfirmDialog } from "../purchase/PurchaseConfirmDialog";
 import {
   CardOfferAction as A,
@@ -51,6 +53,9 @@ export type CardShopTexts = {
   /** The prepaid-limit question of a rouble price: %1 the price, %2 the limit left after it. */
   prepaid?: string;
 };
+
+/** The words of `choiceSteps`: the special question (%1 price, %2 saving), the choice (%1 the card), its two buttons, the gold question (%1 price, %2 item, %3 count). */
+export type ChoiceWords = { special: string; choice: string; toCards: string; full: string; gold: string };
 
 export type CardShopOptions = {
   /** The shop's function number: its icon's red dot. */
@@ -139,10 +144,39 @@ export abstract class CardOfferLogic extends LogicBase {
     return pricingOf(g.full, g.specials, playerHolder());
   }
 
-  /** The name of the card that the lowest price still out of reach needs, "" when none. */
+  /** The name of what the lowest price still out of reach needs ("" when none): card 1 to 3, or entry 4 for the month or quarterly card. */
   missingCard(g: CardGood): string {
     const m = this.pricing(g).missing?.when;
-    return m && "card" in m ? (this.shop.texts.cards[m.card] ?? "") : "";
+    return m ? (this.shop.texts.cards["card" in m ? m.card : 4] ?? "") : "";
+  }
+
+  /**
+   * The skill-book sales' road: with the card, the special-price question; without it the choice
+   * of the full price or the way to the privilege cards; a gold-ingot price then asks with the
+   * item's name and count, a rouble price goes to the payment.
+   */
+  protected choiceSteps(g: CardGood, w: ChoiceWords, remind: DialogClass): PurchaseSteps {
+    const [id, count] = parseItems(g.items)[0] ?? [0, 0];
+    return {
+      refuse: (t) => this.tell(t),
+      special: (p, ok) => this.ask(StringUtils.format(w.special, p.price, p.saving), ok),
+      remind: (_p, full) => {
+        const data: CardRemindData = {
+          form: "plain",
+          text: StringUtils.format(w.choice, this.missingCard(g)),
+          cancel: w.toCards,
+          confirm: w.full,
+          buy: full,
+          toCards: true,
+        };
+        Common.dlgMgr.open(remind, data);
+        return true;
+      },
+      confirm: (price, ok) =>
+        g.rouble
+          ? ok()
+          : this.ask(StringUtils.format(w.gold, price, StringUtils.escapeHtml(itemName(id)), count), ok),
+    };
   }
 
   /** The reward cells of a good. */

@@ -50,6 +50,8 @@ export type CardGood = {
   days?: readonly [number, number];
   /** The character level it opens at. */
   level?: number;
+  /** Gold ingots given back with the good, in the same trade (a cashback). */
+  refund?: number;
 };
 
 /** Card prices of a good: the fraction of the full price each card gives, rounded down. */
