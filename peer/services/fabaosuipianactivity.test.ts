@@ -17,7 +17,7 @@ it.each([
 ])("on server day $day the first pack is refused with «$refusal»", async ({ day, refusal }) => {
   const { account } = await login("frag" + day, [M.info.id]);
   const session = purchaseState(peer()).sessionOf(account)!;
-  session.player!.openServerTime = Date.now() - (day - 1) * 86_400_000;
+  session.player!.openServerTime = BigInt(Date.now() - (day - 1) * 86_400_000);
   expect(credit(0).refusal?.(account)).toBe(refusal);
 });
 
