@@ -55,12 +55,14 @@ test("duel: the sweep is refused after two matches and allowed after the third; 
   const cell = shop.locator("[data-name=SingleCrossBattleShopRender]").nth(1);
   await expect(cell.locator("[data-var=__labvipcarddesc]")).toHaveText("Требуется привилегия Золото");
   await press(page, cell.locator("[data-var=__btnbuy]"));
-  const question = page
-    .locator("[data-var=__htmlText]")
-    .filter({ hasText: "Текущая карта привилегий Золото не активирована, невозможно купить." });
-  await expect(question).toBeVisible();
+  const question = page.locator("[data-name=PurchaseConfirmDialog]");
+  await expect(question.locator("[data-var=__txt]")).toContainText(
+    "Текущая карта привилегий Золото не активирована, невозможно купить.",
+  );
+  await expect(question.locator("[data-name=ok]")).toHaveText("Перейти к активации");
+  await expect(question.locator("[data-var=__btnCancel]")).toHaveText("Отмена");
   await page.screenshot({ path: testInfo.outputPath("duel-shop-card.png") });
-  await press(page, page.locator("[data-var=ok]").last());
+  await press(page, question.locator("[data-name=ok]"));
   await expect(page.locator("[data-name=VipCardDialog]")).toBeVisible();
   expect((await duel({ action: "state", account })).bought).toEqual({});
   expect(errors).toEqual([]);

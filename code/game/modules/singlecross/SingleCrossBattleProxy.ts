@@ -231,7 +231,7 @@ export class SingleCrossBattleProxy extends LogicBase {
       return false;
     }
     if (Game.currentMapId !== MapIdConst.MAINCITY_MAPID) {
-      confirmBox(S.STRING[23], () => this.travelAndMatch());
+      confirmBox(S.STRING[23], () => this.travelAndMatch(), { ok: S.STRING[24], cancel: S.STRING[25] });
       return false;
     }
     this.lastAsk = now;
@@ -337,8 +337,10 @@ export class SingleCrossBattleProxy extends LogicBase {
       gold: goldHeld(),
     });
     if (step.kind === "refused") return G.Logics.messageLogic.showSystemTips(step.text);
-    if (step.kind === "card")
-      return confirmBox(step.text, () => DialogUtils.openDialogBySystmeId(F.VIP_CARD));
+    if (step.kind === "card") {
+      const [cancel, ok] = step.buttons;
+      return confirmBox(step.text, () => DialogUtils.openDialogBySystmeId(F.VIP_CARD), { ok, cancel });
+    }
     confirmBox(step.text, () => this.send(M.request, { action: A.BUY, arg: good.id, arg2: 0 }));
   }
 

@@ -5,6 +5,7 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
+import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 
 stubRuntime(CellKinds.ItemIconRender, class extends Box {});
 const duel = await import("./index");
@@ -49,8 +50,10 @@ describe("the duel's proxy", () => {
     const before = sent().length;
     expect(G.Logics.singleCrossBattleProxy.match(DAY0 + 12 * 3_600_000)).toBe(false);
     expect(sent().length).toBe(before);
-    // The harness has no question box: the question is told as a tip.
-    expect(tips().at(-1)).toBe(S.STRING[23]);
+    // The question with its own buttons: «Подбор» and «Отмена».
+    const q = Common.dlgMgr.getDialog(PurchaseConfirmDialog)?.data;
+    expect(q).toMatchObject({ okLabel: S.STRING[24], cancelLabel: S.STRING[25] });
+    expect(q?.text).toBe(S.STRING[23].replace(/\n/g, "<br>"));
   });
 
   it("refuses the daily rank reward before the settlement with its own text", () => {
