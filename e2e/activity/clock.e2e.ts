@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__activity", "__item", "__welfare");
 
@@ -37,7 +37,8 @@ test("events follow the peer's clock: past the end the icon and tabs go, at the 
   await expect(tabs(page, "WeekcelebrateDialog")).toHaveText([/Следующая\s+неделя/]);
   await expect(d.locator("[data-var=__labOver]")).toBeHidden();
   // The icon comes back at the bar's end: on a later page of the bar when the bar is full.
-  await closeWindows(page);
+  await press(page, d.locator("[data-var=__btnClose]").first());
+  await expect(d).toBeHidden();
   await unfoldIcons(page, icon);
   await expect(icon).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("week-next.png") });

@@ -271,7 +271,7 @@ export abstract class CardOfferLogic extends LogicBase {
     this.today = this.goods.map((_g, i) => rec.today[i]?.n ?? 0);
     const refusal = this.refusalOf(rec.result);
     if (refusal) this.tell(refusal);
-    this.afterInfo();
+    this.afterInfo?.();
     RedDots.set(
       this.shop.fun,
       this.goods.some((g) => this.dotOf(g)),
@@ -281,7 +281,7 @@ export abstract class CardOfferLogic extends LogicBase {
   }
 
   /** What a member keeps of the state beyond the counts (a hub flag). */
-  protected afterInfo(): void {}
+  protected afterInfo?(): void;
 
   private refusalOf(result: number): string {
     const t = this.shop.texts;
