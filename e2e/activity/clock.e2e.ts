@@ -37,8 +37,11 @@ test("events follow the peer's clock: past the end the icon and tabs go, at the 
   await expect(tabs(page, "WeekcelebrateDialog")).toHaveText([/Следующая\s+неделя/]);
   await expect(d.locator("[data-var=__labOver]")).toBeHidden();
   // The icon comes back at the bar's end: on a later page of the bar when the bar is full.
-  await press(page, d.locator("[data-var=__btnClose]").first());
-  await expect(d).toBeHidden();
+  // The window is redrawn as the next week comes in: a press that lands mid-redraw is pressed again.
+  await expect(async () => {
+    await press(page, d.locator("[data-var=__btnClose]").first());
+    await expect(d).toBeHidden({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
   await unfoldIcons(page, icon);
   await expect(icon).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("week-next.png") });
