@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, pressIcon, pressTab, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__dahuang", "__welfare");
 
@@ -27,7 +27,7 @@ test("the Great Wilderness hub: the board, the two maps, entering one, its track
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
 
   // The hub opens on its first tab, the cross-server board; names are shown as written.
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(24000));
+  await pressIcon(page, 24000);
   const hub = page.locator("[data-name=DaHuangWorldDialog]");
   await expect(hub).toBeVisible();
   const board = hub.locator("[data-name=DaHuangCsView]");
@@ -81,10 +81,9 @@ test("the Great Wilderness hub: the board, the two maps, entering one, its track
   await expect(trace.locator("[data-var=__lblGuard]")).toHaveText("Оставшееся кол-во стражей: 7");
   await page.screenshot({ path: testInfo.outputPath("dahuang-trace.png") });
 
-  // The first guard task can be claimed, the second not yet; the gorge's number opens its own window.
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11400));
-  await expect(page.locator("[data-name=DaHuangDialog]")).toBeVisible();
-  await expect(page.locator("[data-name=DaHuangDialog] [data-var=__listTab]")).toContainText("Ущелье");
+  // The first guard task can be claimed, the second not yet: the hub's gorge tab has the tasks.
+  await pressIcon(page, 24000);
+  await pressTab(page, "DaHuangWorldDialog", "Ущелье");
   await press(page, page.locator("[data-name=DaHuangView31700] [data-var=__btnTask]"));
   const tasks = page.locator("[data-name=DaHuangTaskDialog]");
   await expect(tasks.locator("[data-name=task1] [data-var=__imgWarn]")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, pressIcon, pressTab, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__firstkillboss");
 
@@ -18,8 +18,9 @@ test("the reward-boss window: first kills claimed and worshipped, a wanted group
   const errors = await enterGame(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
 
-  // Opened by the first kill's number: the window on that tab, the page's five tabs in its order.
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(14802));
+  // The reward-boss window from its icon, on the first kill's tab: the page's five tabs in its order.
+  await pressIcon(page, 14800);
+  await pressTab(page, "RewardBossMainDialog", "Первое убийство");
   await expect(hub(page)).toBeVisible();
   const view = hub(page).locator("[data-name=FirstKillBossView]");
   await expect(view).toBeVisible();

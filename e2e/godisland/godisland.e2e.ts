@@ -1,13 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, pressIcon, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__godisland");
 
 const island = (body: object) => peerControl(lp, "__godisland", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
-const openIsland = (page: Page) =>
-  page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(30000));
+const openIsland = (page: Page) => pressIcon(page, 30000);
 
 test("the god island: area cards, a refused and an accepted entry, the trace, the stamina area and the privileges", async ({
   page,

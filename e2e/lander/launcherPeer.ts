@@ -165,6 +165,20 @@ export async function unfoldIcons(page: Page, icon?: Locator): Promise<void> {
   }
 }
 
+/** Presses a function's icon on the main screen's bar, turning the bar's pages until it shows. */
+export async function pressIcon(page: Page, fun: number): Promise<void> {
+  const icon = page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`);
+  await unfoldIcons(page, icon);
+  await press(page, icon.first());
+}
+
+/** Presses the tab named `name` in the tab list of the window `dialog` (its class name). */
+export async function pressTab(page: Page, dialog: string, name: string): Promise<void> {
+  const win = page.locator(`[data-name=${dialog}]`);
+  await expect(win).toBeVisible();
+  await press(page, win.locator("[data-var=__listTab]").getByText(name, { exact: true }).first());
+}
+
 /** Folds the main screen's icon bar back to its first row (its fold button turns the pages first). */
 export async function foldIcons(page: Page): Promise<void> {
   const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");

@@ -1,12 +1,24 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, peerState, press, usePeer } from "../lander/launcherPeer";
+import {
+  closeWindows,
+  enterGame,
+  peerControl,
+  peerState,
+  press,
+  pressIcon,
+  pressTab,
+  usePeer,
+} from "../lander/launcherPeer";
 
 const lp = usePeer("__shengshoudian");
 
 const hall = (body: object) => peerControl(lp, "__shengshoudian", body);
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
-const open = (page: Page, fun: number) =>
-  page.evaluate((f) => (window as any).G.DialogUtils.openDialogBySystmeId(f), fun);
+/** The Great Wilderness hub from its icon, on the tab named `tab`. */
+const open = async (page: Page, tab: string) => {
+  await pressIcon(page, 24000);
+  await pressTab(page, "DaHuangWorldDialog", tab);
+};
 /**
  * The peer's clock at 14:00 of today (UTC+8), inside the hall's hours whatever the hour here; the
  * peer tells the playing client, whose clock follows.
@@ -28,8 +40,8 @@ test("the holy beast hall: its page, the privilege, a challenge, the fight trace
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
   await atTwoPm();
 
-  // The hall's page by its function number: the second beast of the second cycle is up.
-  await open(page, 13300);
+  // The hall's page on its tab of the Great Wilderness hub: the second beast of the second cycle is up.
+  await open(page, "Зал Священного Зверя");
   const view = page.locator("[data-name=ShengsDianView]");
   await expect(view).toBeVisible();
   await expect(view.locator("[data-var=__htmlName]")).toHaveText("Огненный феникс");
@@ -86,7 +98,7 @@ test("the holy beast hall: its page, the privilege, a challenge, the fight trace
   ]);
 
   // The challenge-rewards tab lists the kill, who dealt the last hit and what came of it.
-  await open(page, 16400);
+  await open(page, "Награда за испытание");
   const records = page.locator("[data-name=ShengsDianRankView]");
   await expect(records.locator("[data-var=__lblBeast]")).toHaveText(["Огненный феникс"]);
   await expect(records.locator("[data-var=__lblKiller]")).toHaveText([`[S1] ${account}`]);
@@ -95,7 +107,7 @@ test("the holy beast hall: its page, the privilege, a challenge, the fight trace
 
   // The hall page now tells the kill; ticking the box is kept in slot 29 ...
   await closeWindows(page);
-  await open(page, 13300);
+  await open(page, "Зал Священного Зверя");
   await expect(view.locator("[data-var=__lblState]")).toHaveText("Босс повержен");
   await press(page, view.locator("[data-var=__chkAuto]"));
   await expect.poll(() => slot29(account)).toBe("1");

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, pressIcon, pressTab, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__swordarmorboss");
 
@@ -9,6 +9,12 @@ const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.current
 const tabDot = (page: Page) =>
   page.evaluate(() => (window as any).G.Logics.swordArmorBossLogic.dot.isShow as boolean);
 
+/** The boss hall from its icon, on the sword temple's tab. */
+async function openTemple(page: Page): Promise<void> {
+  await pressIcon(page, 11100);
+  await pressTab(page, "FightBossMainDialog", "Храм Меча");
+}
+
 test("the sword-and-armour temple: its maps, a refused and an accepted entry, the trace, the boss tips, fatigue and leaving", async ({
   page,
 }, testInfo) => {
@@ -17,8 +23,8 @@ test("the sword-and-armour temple: its maps, a refused and an accepted entry, th
   const errors = await enterGame(page, lp, account);
   await expect(page.locator("[data-name=MobileMainView]")).toBeVisible();
 
-  // The hall opens on the temple's tab by its function number.
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11105));
+  // The boss hall from its icon, on the temple's tab.
+  await openTemple(page);
   const hall = page.locator("[data-name=FightBossMainDialog]");
   const view = hall.locator("[data-name=SwordArmorBossView]");
   await expect(view).toBeVisible();
@@ -75,7 +81,7 @@ test("the sword-and-armour temple: its maps, a refused and an accepted entry, th
   // At 100 fatigue the dot goes, and entering asks first (the drop chance is much lower).
   await temple({ action: "set", account, fatigue: 100 });
   await expect.poll(() => tabDot(page)).toBe(false);
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(11105));
+  await openTemple(page);
   await expect(view.locator("[data-var=__lblFatigue]")).toHaveText("[Сегодняшняя усталость: 100]");
   // Both bosses of map 2 are down: its card counts to their return.
   await expect(view.locator("[data-name=map2] [data-var=__htmlAlive]")).toContainText("Обновится через 00:");

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, peerControl, press, pressIcon, pressTab, usePeer } from "../lander/launcherPeer";
 
 const lp = usePeer("__yuanshenboss");
 
@@ -7,31 +7,14 @@ const control = (body: object) => peerControl(lp, "__yuanshenboss", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
 
-/**
- * Opens the "Храм духа" tab by its function number in the Great Wilderness hub; where no hub
- * answers for it, the tab's own open/show handshake mounts the page on the dialog layer.
- */
+/** The "Храм духа" tab of the Great Wilderness hub, opened from the hub's icon. */
 async function openTab(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const G = (window as any).G;
-    if (G.DialogUtils._dialogs.has(20400) || G.DialogUtils._dialogsOpenFunc.has(20400))
-      return void G.DialogUtils.openDialogBySystmeId(20400);
-    const owner = {};
-    G.Common.evtMgr.listen(G.ModuleEvent.showyuanshenboss, owner, (view: any) => {
-      G.Common.evtMgr.cancel(G.ModuleEvent.showyuanshenboss, owner);
-      view.pos(465, 240);
-      G.Common.dlgMgr.layer.addChild(view);
-    });
-    G.Common.evtMgr.dispatch(G.ModuleEvent.openyuanshenboss, 20400);
-  });
+  await pressIcon(page, 24000);
+  await pressTab(page, "DaHuangWorldDialog", "Храм духа");
 }
 
-/** Takes the page off where it stands outside a window (the hub closes itself on entering). */
-const dropLoosePage = (page: Page) =>
-  page.evaluate(() => {
-    const G = (window as any).G;
-    for (const n of [...G.Common.dlgMgr.layer.children]) if (n.name === "YuanShenBossView") n.destroy();
-  });
+/** The hub closes itself as the player is taken onto the floor's map: nothing stays over it. */
+const dropLoosePage = (page: Page) => expect(page.locator("[data-name=YuanShenBossView]")).toHaveCount(0);
 
 test("the spirit temple: cards by the server's age, a floor entered and tracked, a kill spends an attempt; the dragon palace shut without tokens, then entered and left for want of them", async ({
   page,
