@@ -34,6 +34,7 @@ test("resolving the bag's pieces gives soul shards, the rare one once confirmed;
   const shards = await held(page, SHARD);
   expect(await held(page, WANDERER)).toBe(2);
 
+  // By number: no icon, tab or button on the main screen or in another window leads to the salvage window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10004));
   const view = page.locator("[data-name=ResolveEquipDialog] [data-name=ResolveEquipView]");
   await expect(view).toBeVisible();

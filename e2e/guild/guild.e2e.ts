@@ -6,6 +6,7 @@ import {
   peerControl,
   peerState,
   press,
+  pressIcon,
   usePeer,
 } from "../lander/launcherPeer";
 
@@ -26,18 +27,10 @@ async function player(browser: Browser, account: string) {
   return { context, page, errors };
 }
 
-/** Opens the guild window: from its main-screen icon the first time, by its number after that. */
-const iconUsed = new WeakSet<Page>();
+/** Opens the guild window from its main-screen icon, turning the icon bar's pages until it shows. */
 async function openGuild(page: Page): Promise<Locator> {
   await closeWindows(page);
-  if (!iconUsed.has(page)) {
-    iconUsed.add(page);
-    await press(page, page.locator("[data-var=icon12800]"));
-  } else {
-    // Later openings go by the function number (no toggle): the icon bar reflows as other
-    // functions' icons come and go, which a player sees but a fixed press can miss.
-    await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(12800, undefined, false));
-  }
+  await pressIcon(page, 12800);
   await expect(win(page, "XianmengDialog")).toBeVisible({ timeout: 10_000 });
   return win(page, "XianmengDialog");
 }

@@ -32,7 +32,8 @@ test("a member challenges the guild boss, its life and the ranking show, it keep
 }, testInfo) => {
   test.setTimeout(150_000);
   const errors = await enterGame(page, lp, "gbhunter");
-  // Outside a guild the window is refused in the boss's words.
+  // Outside a guild no window leads to the boss; asked for by its number (as a chat line's link
+  // would) it is refused in the boss's words.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10804));
   await expect(
     tip(page, "Вызов босса гильдии доступен только после вступления в боевой союз").first(),

@@ -83,6 +83,7 @@ test("resolving at the shards' most is refused and the piece stays; the bag stil
     { id: "701", typeId: SHARD, amount: STACK_MAX },
   ]);
   await enterGame(page, lp, account);
+  // By number: no icon, tab or button on the main screen or in another window leads to the salvage window.
   await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(10004));
   const view = page.locator("[data-name=ResolveEquipDialog] [data-name=ResolveEquipView]");
   await expect(view).toBeVisible();
