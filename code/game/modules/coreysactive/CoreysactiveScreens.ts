@@ -1,4 +1,5 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { countdownText } from "../../ui/activity/PricedOffer";
 import { fill, paintPriceBlock } from "../../ui/cardoffer/CardPriceBlock";
@@ -32,7 +33,17 @@ export class CoreYsActiveTabRender extends CoreYsActiveTabRenderUI {
  * still needed); the limit; the purchase or the stamp; the jade sponsorship; the time left.
  */
 export class CoreYsActiveDialog extends CoreYsActiveDialogUI {
-  private tick = 0;
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__btnBuy, () => this.onBuy()],
+      [this.__btnSponsor, () => this.onSponsor()],
+      [this.__btnLeft, () => this.turn(-1)],
+      [this.__btnRight, () => this.turn(1)],
+    ],
+    changes: [[this.__listTab, () => this.redraw()]],
+    events: [listen(ModuleEvent.coreYsActChange, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
@@ -40,25 +51,13 @@ export class CoreYsActiveDialog extends CoreYsActiveDialogUI {
     this.__listTab.selectEnable = true;
     this.__listTab.array = [...COREYS_SETS];
     this.__listTab.selectedIndex = Math.min(COREYS_SETS.length - 1, nextSet());
-    this.__listTab.on("change", this, this.redraw);
-    this.__btnBuy.on("click", this, this.onBuy);
-    this.__btnSponsor.on("click", this, this.onSponsor);
-    this.__btnLeft.on("click", this, this.turn, [-1]);
-    this.__btnRight.on("click", this, this.turn, [1]);
-    Common.evtMgr.listen(ModuleEvent.coreYsActChange, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__listTab.off("change", this, this.redraw);
-    this.__btnBuy.off("click", this, this.onBuy);
-    this.__btnSponsor.off("click", this, this.onSponsor);
-    this.__btnLeft.offAll("click");
-    this.__btnRight.offAll("click");
-    Common.evtMgr.cancel(ModuleEvent.coreYsActChange, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     this.__listTab.array = [];
     this.__listItems.array = [];
     super.onDisable();

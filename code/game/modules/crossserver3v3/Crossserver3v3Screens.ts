@@ -1,11 +1,12 @@
 import type { Node } from "../../../../platform/engine/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { MessageUtils } from "../../registries/MessageUtils";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
 import { rankRows } from "../../ui/boss/BossRanking";
 import { formatLeft, formatLeftWords } from "../../ui/boss/BossSchedule";
-import { drawRewardRow, Presses } from "../../ui/arena/ArenaKit";
+import { drawRewardRow } from "../../ui/arena/ArenaKit";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import type { HeadUrealView } from "../../ui/versus/HeadUrealView";
 import {
@@ -50,29 +51,28 @@ const drawHead = (view: HeadUrealView, p: Arena3v3Player | undefined, mirror = f
 
 /** The main window. */
 export class Crossserver3v3Dialog extends Crossserver3v3DialogUI {
-  private tick = 0;
-  private readonly presses = new Presses(this, () => [
-    [this.__btnMatch, () => logic().match()],
-    [this.__btnDay, () => Common.dlgMgr.open(Crossserver3v3AwardDialog, { kind: "day" })],
-    [this.__btnRank, () => Common.dlgMgr.open(Crossserver3v3AwardDialog, { kind: "rank" })],
-    [this.__btnSeason, () => Common.dlgMgr.open(Crossserver3v3RankDialog, { tab: 1 })],
-    [this.__btnRanking, () => Common.dlgMgr.open(Crossserver3v3RankDialog, { tab: 0 })],
-    [this.__btnHelp, () => Common.dlgMgr.open(Crossserver3v3RuleDialog)],
-  ]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__btnMatch, () => logic().match()],
+      [this.__btnDay, () => Common.dlgMgr.open(Crossserver3v3AwardDialog, { kind: "day" })],
+      [this.__btnRank, () => Common.dlgMgr.open(Crossserver3v3AwardDialog, { kind: "rank" })],
+      [this.__btnSeason, () => Common.dlgMgr.open(Crossserver3v3RankDialog, { tab: 1 })],
+      [this.__btnRanking, () => Common.dlgMgr.open(Crossserver3v3RankDialog, { tab: 0 })],
+      [this.__btnHelp, () => Common.dlgMgr.open(Crossserver3v3RuleDialog)],
+    ],
+    events: [listen(CHANGE, this.refresh)],
+    every: [[1000, this.drawSeason]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
-    Common.evtMgr.listen(CHANGE, this, this.refresh);
-    this.tick = Common.timMgr.setInterval(this, this.drawSeason, 1000);
+    this.binds.on();
     logic().query();
     this.refresh();
   }
 
   override onDisable(): void {
-    this.presses.off();
-    Common.evtMgr.cancel(CHANGE, this, this.refresh);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     super.onDisable();
   }
 
@@ -104,21 +104,20 @@ export class Crossserver3v3Dialog extends Crossserver3v3DialogUI {
 
 /** Matching: the player's side and the waiting time. */
 export class Crossserver3v3MatchingDialog extends Crossserver3v3MatchingDialogUI {
-  private tick = 0;
-  private readonly presses = new Presses(this, () => [[this.__btnStop, () => this.stop()]]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [[this.__btnStop, () => this.stop()]],
+    events: [listen(CHANGE, this.refresh)],
+    every: [[1000, this.drawWait]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
-    Common.evtMgr.listen(CHANGE, this, this.refresh);
-    this.tick = Common.timMgr.setInterval(this, this.drawWait, 1000);
+    this.binds.on();
     this.refresh();
   }
 
   override onDisable(): void {
-    this.presses.off();
-    Common.evtMgr.cancel(CHANGE, this, this.refresh);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     super.onDisable();
   }
 
@@ -174,21 +173,20 @@ export class BattleShowDialog extends BattleShowDialogUI {
 
 /** The bar over the bout's map. */
 export class Crossserver3v3TopTips extends Crossserver3v3TopTipsUI {
-  private tick = 0;
-  private readonly presses = new Presses(this, () => [[this.__btnExit, () => logic().leave()]]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [[this.__btnExit, () => logic().leave()]],
+    events: [listen(CHANGE, this.refresh)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
-    Common.evtMgr.listen(CHANGE, this, this.refresh);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.refresh();
   }
 
   override onDisable(): void {
-    this.presses.off();
-    Common.evtMgr.cancel(CHANGE, this, this.refresh);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     super.onDisable();
   }
 
@@ -228,11 +226,11 @@ export class Crossserver3v3ResultRow extends Crossserver3v3ResultRowUI {
 /** The bout's end; closes itself after five seconds, then the promotion follows when the rank rose. */
 export class Crossserver3v3ResultDialog extends Crossserver3v3ResultDialogUI {
   private readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
-  private readonly presses = new Presses(this, () => [[this.__btnOk, () => this.close()]]);
+  private readonly binds = new ScreenBinds(this, () => ({ presses: [[this.__btnOk, () => this.close()]] }));
 
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
     const e = logic().end;
     const won = !!e?.won;
     this.__imgTitle.skin = won ? S.STRING[4] : S.STRING[5];
@@ -251,7 +249,7 @@ export class Crossserver3v3ResultDialog extends Crossserver3v3ResultDialogUI {
   }
 
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     this.countdown.stop();
     super.onDisable();
     logic().resultClosed();
@@ -262,11 +260,11 @@ export class Crossserver3v3ResultDialog extends Crossserver3v3ResultDialogUI {
 export class Crossserver3v3UpDialog extends Crossserver3v3UpDialogUI {
   declare data: { rank?: number } | undefined;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
-  private readonly presses = new Presses(this, () => [[this.__btnOk, () => this.close()]]);
+  private readonly binds = new ScreenBinds(this, () => ({ presses: [[this.__btnOk, () => this.close()]] }));
 
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
     const rank = Math.max(0, Math.min(ARENA3V3.TOP_RANK, Number(this.data?.rank) || logic().rank));
     this.__imgRank.skin = rankSkin(rank);
     this.__lblRankName.text = rankName(rank);
@@ -277,7 +275,7 @@ export class Crossserver3v3UpDialog extends Crossserver3v3UpDialogUI {
   }
 
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     this.countdown.stop();
     super.onDisable();
   }
@@ -295,15 +293,15 @@ export type AwardRow = {
 
 /** One daily or rank reward row: claimable with a red dot, "Не выполнено", or the claimed stamp. */
 export class Crossserver3v3AwardRender extends Crossserver3v3AwardRenderUI {
-  private readonly presses = new Presses(this, () => [[this.__btn, () => this.onClaim()]]);
+  private readonly binds = new ScreenBinds(this, () => ({ presses: [[this.__btn, () => this.onClaim()]] }));
 
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
   }
 
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     super.onDisable();
   }
 
@@ -446,19 +444,21 @@ export class Crossserver3v3RankAwardView extends Crossserver3v3AwardViewUI {
 export class Crossserver3v3RankDialog extends Crossserver3v3RankDialogUI {
   declare data: { tab?: number } | undefined;
   private page: Node | null = null;
-  private readonly presses = new Presses(this, () => [
-    [this.__tab0, () => this.select(0)],
-    [this.__tab1, () => this.select(1)],
-  ]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__tab0, () => this.select(0)],
+      [this.__tab1, () => this.select(1)],
+    ],
+  }));
 
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
     this.select(this.data?.tab === 1 ? 1 : 0);
   }
 
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     this.page?.destroy();
     this.page = null;
     super.onDisable();

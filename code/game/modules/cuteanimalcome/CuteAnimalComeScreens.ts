@@ -1,4 +1,5 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { countdownText } from "../../ui/activity/PricedOffer";
@@ -57,7 +58,10 @@ export class CuteAnimalComeRender extends CuteAnimalComeRenderUI {
  * colour, the time left of the discount, redrawn by the second.
  */
 export class CuteAnimalComeDialog extends CuteAnimalComeDialogUI {
-  private tick = 0;
+  private readonly binds = new ScreenBinds(this, () => ({
+    events: [listen(ModuleEvent.cutequeryinfo, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
@@ -65,15 +69,13 @@ export class CuteAnimalComeDialog extends CuteAnimalComeDialogUI {
     const page = fun >= F.CUTEANICOME1 && fun <= F.CUTEANICOME8 ? fun - F.CUTEANICOME1 : 0;
     this.__list.itemRender = CuteAnimalComeRender;
     this.__list.array = [...(CUTE_PAGES[page] ?? CUTE_PAGES[0] ?? [])];
-    Common.evtMgr.listen(ModuleEvent.cutequeryinfo, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.cutequeryinfo, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     this.__list.array = [];
     super.onDisable();
   }

@@ -1,4 +1,5 @@
-import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { paintPriceBlock } from "../../ui/cardoffer/CardPriceBlock";
 import { cardRemindDialog } from "../../ui/cardoffer/CardRemind";
@@ -94,6 +95,11 @@ export class FaBaoNormalSkillRender extends FaBaoNormalSkillRenderUI {
 
 /** The normal artefact skill books (13400): the tabs and the grid of the tab's books. */
 export class FaBaoNormalSkillDialog extends FaBaoNormalSkillDialogUI {
+  private readonly binds = new ScreenBinds(this, () => ({
+    changes: [[this.__listTab, () => this.redraw()]],
+    events: [listen(ModuleEvent.fabao_activity_string, this.redraw)],
+  }));
+
   override onEnable(): void {
     super.onEnable();
     this.__lblTitle.text = S.STRING[0];
@@ -102,15 +108,13 @@ export class FaBaoNormalSkillDialog extends FaBaoNormalSkillDialogUI {
     this.__listTab.array = [...TABS];
     this.__listTab.selectedIndex = 0;
     this.__list.itemRender = FaBaoNormalSkillRender;
-    this.__listTab.on("change", this, this.redraw);
-    Common.evtMgr.listen(ModuleEvent.fabao_activity_string, this, this.redraw);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__listTab.off("change", this, this.redraw);
-    Common.evtMgr.cancel(ModuleEvent.fabao_activity_string, this, this.redraw);
+    this.binds.off();
     this.__listTab.array = [];
     this.__list.array = [];
     super.onDisable();

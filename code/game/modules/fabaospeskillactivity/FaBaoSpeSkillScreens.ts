@@ -1,4 +1,5 @@
 import type { Button, Image } from "../../../../platform/engine/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { countdownText } from "../../ui/activity/PricedOffer";
@@ -17,8 +18,6 @@ const logic = () => G.Logics.faBaoSpeSkillLogic;
  */
 export class FaBaoSpeSkillDialog extends FaBaoSpeSkillDialogUI {
   private index = 0;
-  private tick = 0;
-
   private get cats(): [Button, Image][] {
     return [
       [this.__btnCat0, this.__imgCatDot0],
@@ -27,6 +26,12 @@ export class FaBaoSpeSkillDialog extends FaBaoSpeSkillDialogUI {
     ];
   }
 
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [[this.__btnBuy, () => this.onBuy()]],
+    events: [listen(ModuleEvent.fabaospeskillchange, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
+
   override onEnable(): void {
     super.onEnable();
     this.__lblTitle.text = S.STRING[0];
@@ -34,18 +39,14 @@ export class FaBaoSpeSkillDialog extends FaBaoSpeSkillDialogUI {
       b.label = S.CATEGORIES[i] ?? "";
       b.on("click", this, () => this.select(i));
     });
-    this.__btnBuy.on("click", this, this.onBuy);
-    Common.evtMgr.listen(ModuleEvent.fabaospeskillchange, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
     for (const [b] of this.cats) b.offAll("click");
-    this.__btnBuy.off("click", this, this.onBuy);
-    Common.evtMgr.cancel(ModuleEvent.fabaospeskillchange, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     super.onDisable();
   }
 

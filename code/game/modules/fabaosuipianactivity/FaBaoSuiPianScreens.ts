@@ -1,4 +1,5 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { countdownText } from "../../ui/activity/PricedOffer";
 import { paintPriceBlock } from "../../ui/cardoffer/CardPriceBlock";
@@ -30,7 +31,16 @@ export class FaBaoSuiPianTabRender extends FaBaoSuiPianTabRenderUI {
  * the purchases left; the purchase or the stamp; the time left.
  */
 export class FaBaoSuiPianDialog extends FaBaoSuiPianDialogUI {
-  private tick = 0;
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__btnLeft, () => this.turn(-1)],
+      [this.__btnRight, () => this.turn(1)],
+      [this.__btnBuy, () => this.onBuy()],
+    ],
+    changes: [[this.__listTab, () => this.redraw()]],
+    events: [listen(ModuleEvent.fabaosuipianchange, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
@@ -39,23 +49,13 @@ export class FaBaoSuiPianDialog extends FaBaoSuiPianDialogUI {
     this.__listTab.selectEnable = true;
     this.__listTab.array = [...FRAGMENT_PACKS];
     this.__listTab.selectedIndex = 0;
-    this.__listTab.on("change", this, this.redraw);
-    this.__btnLeft.on("click", this, this.turn, [-1]);
-    this.__btnRight.on("click", this, this.turn, [1]);
-    this.__btnBuy.on("click", this, this.onBuy);
-    Common.evtMgr.listen(ModuleEvent.fabaosuipianchange, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__listTab.off("change", this, this.redraw);
-    this.__btnLeft.offAll("click");
-    this.__btnRight.offAll("click");
-    this.__btnBuy.off("click", this, this.onBuy);
-    Common.evtMgr.cancel(ModuleEvent.fabaosuipianchange, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     this.__listTab.array = [];
     this.__listSkill.array = [];
     super.onDisable();

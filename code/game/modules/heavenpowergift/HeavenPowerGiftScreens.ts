@@ -1,4 +1,5 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { countdownText } from "../../ui/activity/PricedOffer";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
@@ -14,23 +15,24 @@ const logic = () => G.Logics.heavenPowerGiftLogic;
  * full one, the jade purchase or the bought stamp. The window turns at the discount's end by itself.
  */
 export class HeavenPowerGiftDialog extends HeavenPowerGiftDialogUI {
-  private tick = 0;
   private atEnd = 0;
+
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [[this.__btnBuy, () => this.onBuy()]],
+    events: [listen(ModuleEvent.heavenPowerGift_onQueryInfo, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
     this.__item.dataSource = itemRecord(HEAVEN_GIFT.item, HEAVEN_GIFT.count);
-    this.__btnBuy.on("click", this, this.onBuy);
-    Common.evtMgr.listen(ModuleEvent.heavenPowerGift_onQueryInfo, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__btnBuy.off("click", this, this.onBuy);
-    Common.evtMgr.cancel(ModuleEvent.heavenPowerGift_onQueryInfo, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     Common.timMgr.clearTask(this.atEnd);
     super.onDisable();
   }

@@ -1,4 +1,5 @@
-import { Common, G } from "../../../../platform/framework/index";
+import { G } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { paintPriceBlock } from "../../ui/cardoffer/CardPriceBlock";
 import { cardRemindDialog } from "../../ui/cardoffer/CardRemind";
@@ -32,6 +33,12 @@ export class ShengJIeSkillTabRender extends ShengJIeSkillTabRenderUI {
  * original price struck through for a silver-card holder, the silver price, the purchase or the stamp.
  */
 export class ShengJieSkillDialog extends ShengJieSkillDialogUI {
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [[this.__btnBuy, () => this.onBuy()]],
+    changes: [[this.__listTab, () => this.redraw()]],
+    events: [listen(ModuleEvent.shengjieskillchange, this.redraw)],
+  }));
+
   override onEnable(): void {
     super.onEnable();
     this.__listTab.itemRender = ShengJIeSkillTabRender;
@@ -39,17 +46,13 @@ export class ShengJieSkillDialog extends ShengJieSkillDialogUI {
     this.__listTab.array = T.funId.map((_f, i) => i);
     const asked = T.funId.indexOf(openFunOf(this.data) as (typeof T.funId)[number]);
     this.__listTab.selectedIndex = Math.max(0, asked);
-    this.__listTab.on("change", this, this.redraw);
-    this.__btnBuy.on("click", this, this.onBuy);
-    Common.evtMgr.listen(ModuleEvent.shengjieskillchange, this, this.redraw);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__listTab.off("change", this, this.redraw);
-    this.__btnBuy.off("click", this, this.onBuy);
-    Common.evtMgr.cancel(ModuleEvent.shengjieskillchange, this, this.redraw);
+    this.binds.off();
     this.__listTab.array = [];
     super.onDisable();
   }

@@ -1,10 +1,11 @@
 import type { Node } from "../../../../platform/engine/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
 import { formatLeftWords } from "../../ui/boss/BossSchedule";
 import { ListPageTurn } from "../../ui/ListPageTurn";
-import { drawRewardRow, Presses } from "../../ui/arena/ArenaKit";
+import { drawRewardRow } from "../../ui/arena/ArenaKit";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { SingleCrossBattleStringTable as S } from "./SingleCrossBattleStringTable";
 import { cardName as cardNameOf, DUEL, rankName, scoreText, type RewardTab } from "./SingleCrossRules";
@@ -34,32 +35,31 @@ const rankSkin = (rank: number) => StringUtils.format(S.rankSkinUrl, "rank_" + r
 
 /** The arena window. */
 export class SingleCrossBattleDialog extends SingleCrossBattleDialogUI {
-  private tick = 0;
-  private readonly presses = new Presses(this, () => [
-    [this.__btnMatch, () => proxy().match()],
-    [this.__btnSweep, () => proxy().sweep()],
-    [this.__btnShop, () => Common.dlgMgr.open(SingleCrossBattleShopDialog)],
-    [this.__btnRanking, () => Common.dlgMgr.open(SingleCrossBattleRankingDialog)],
-    [this.__btnAward, () => Common.dlgMgr.open(SingleCrossBattleAwardDialog)],
-    [this.__btnHelp, () => Common.dlgMgr.open(SingleCrossBattleRuleDialog)],
-    // No text sells attempts: the plus tells the rules of their refill.
-    [this.__btnPlus, () => Common.dlgMgr.open(SingleCrossBattleRuleDialog)],
-    [this.__chkAuto, () => (proxy().auto = this.__chkAuto.selected)],
-  ]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__btnMatch, () => proxy().match()],
+      [this.__btnSweep, () => proxy().sweep()],
+      [this.__btnShop, () => Common.dlgMgr.open(SingleCrossBattleShopDialog)],
+      [this.__btnRanking, () => Common.dlgMgr.open(SingleCrossBattleRankingDialog)],
+      [this.__btnAward, () => Common.dlgMgr.open(SingleCrossBattleAwardDialog)],
+      [this.__btnHelp, () => Common.dlgMgr.open(SingleCrossBattleRuleDialog)],
+      // No text sells attempts: the plus tells the rules of their refill.
+      [this.__btnPlus, () => Common.dlgMgr.open(SingleCrossBattleRuleDialog)],
+      [this.__chkAuto, () => (proxy().auto = this.__chkAuto.selected)],
+    ],
+    events: [listen(CHANGE, this.refresh)],
+    every: [[1000, this.drawSeason]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
-    Common.evtMgr.listen(CHANGE, this, this.refresh);
-    this.tick = Common.timMgr.setInterval(this, this.drawSeason, 1000);
+    this.binds.on();
     proxy().query();
     this.refresh();
   }
 
   override onDisable(): void {
-    this.presses.off();
-    Common.evtMgr.cancel(CHANGE, this, this.refresh);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     super.onDisable();
   }
 
@@ -96,17 +96,17 @@ export class SingleCrossBattleDialog extends SingleCrossBattleDialogUI {
 
 export class SingleCrossBattleMatchingDialog extends SingleCrossBattleMatchingDialogUI {
   private tick = 0;
-  private readonly presses = new Presses(this, () => [
-    [this.__btnStop, () => (proxy().cancelMatch(), this.close())],
-  ]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [[this.__btnStop, () => (proxy().cancelMatch(), this.close())]],
+  }));
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
     this.tick = Common.timMgr.setInterval(this, this.draw, 1000);
     this.draw();
   }
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     Common.timMgr.clearTask(this.tick);
     super.onDisable();
   }
@@ -151,13 +151,15 @@ export class SingleCrossBattleTopTips extends SinlgeCorssBattleTopTipsUI {
 export class SingleCrossBattleResultDialog extends SingleCrossBattleResultDialogUI {
   private again = false;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
-  private readonly presses = new Presses(this, () => [
-    [this.__btnGo, () => ((this.again = true), this.close())],
-    [this.__btnExit, () => ((this.again = false), this.close())],
-  ]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__btnGo, () => ((this.again = true), this.close())],
+      [this.__btnExit, () => ((this.again = false), this.close())],
+    ],
+  }));
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
     const e = proxy().end;
     this.again = proxy().auto;
     this.__imgTitle.skin = e?.won ? S.WIN[2] : S.FAIL[2];
@@ -178,7 +180,7 @@ export class SingleCrossBattleResultDialog extends SingleCrossBattleResultDialog
     this.countdown.start({ seconds: DUEL.AUTO_CLOSE, text: proxy().auto ? S.STRING[20] : S.STRING[18] });
   }
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     this.countdown.stop();
     super.onDisable();
     proxy().resultClosed(this.again);
@@ -187,13 +189,13 @@ export class SingleCrossBattleResultDialog extends SingleCrossBattleResultDialog
 
 /** A rank or rating row. */
 export class SingleCrossBattleAwardRender extends SingleCrossAwardRenderUI {
-  private readonly presses = new Presses(this, () => [[this.__btn, () => this.claim()]]);
+  private readonly binds = new ScreenBinds(this, () => ({ presses: [[this.__btn, () => this.claim()]] }));
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
   }
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     super.onDisable();
   }
   override draw(): void {
@@ -214,13 +216,13 @@ export class SingleCrossBattleAwardRender extends SingleCrossAwardRenderUI {
 
 /** A daily row. */
 export class SingleCrossBattleDailyRender extends SingleCrossBattleDailyRenderUI {
-  private readonly presses = new Presses(this, () => [[this.__btn, () => this.claim()]]);
+  private readonly binds = new ScreenBinds(this, () => ({ presses: [[this.__btn, () => this.claim()]] }));
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
   }
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     super.onDisable();
   }
   override draw(): void {
@@ -241,20 +243,22 @@ export class SingleCrossBattleDailyRender extends SingleCrossBattleDailyRenderUI
 export class SingleCrossBattleAwardDialog extends SingleCrossAwardDialogUI {
   declare data: { tab?: number } | undefined;
   private tab: RewardTab = 0;
-  private readonly presses = new Presses(this, () => [
-    [this.__tab0, () => this.select(0)],
-    [this.__tab1, () => this.select(1)],
-    [this.__tab2, () => this.select(2)],
-  ]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__tab0, () => this.select(0)],
+      [this.__tab1, () => this.select(1)],
+      [this.__tab2, () => this.select(2)],
+    ],
+  }));
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
     Common.evtMgr.listen(CHANGE, this, this.refresh);
     const t = Number(this.data?.tab);
     this.select(t === 1 || t === 2 ? t : 0);
   }
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     Common.evtMgr.cancel(CHANGE, this, this.refresh);
     super.onDisable();
   }
@@ -321,21 +325,23 @@ export class SingleCrossBattleRankingDialog extends SingleCrossRankingDailogUI {
     },
     4,
   );
-  private readonly presses = new Presses(this, () => [
-    [this.__tab0, () => this.select(0)],
-    [this.__tab1, () => this.select(1)],
-    [this.__btnPrev, () => this.pages.back()],
-    [this.__btnNext, () => this.pages.forward()],
-  ]);
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__tab0, () => this.select(0)],
+      [this.__tab1, () => this.select(1)],
+      [this.__btnPrev, () => this.pages.back()],
+      [this.__btnNext, () => this.pages.forward()],
+    ],
+  }));
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
     this.__list.itemRender = SingleCrossBattleRankingRender;
     Common.evtMgr.listen(CHANGE, this, this.refresh);
     this.select(0);
   }
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     Common.evtMgr.cancel(CHANGE, this, this.refresh);
     super.onDisable();
   }
@@ -363,13 +369,13 @@ export class SingleCrossBattleRankingDialog extends SingleCrossRankingDailogUI {
 
 /** One good of the shop. */
 export class SingleCrossBattleShopRender extends SingleCrossBattleShopRenderUI {
-  private readonly presses = new Presses(this, () => [[this.__btnbuy, () => this.buy()]]);
+  private readonly binds = new ScreenBinds(this, () => ({ presses: [[this.__btnbuy, () => this.buy()]] }));
   override onEnable(): void {
     super.onEnable();
-    this.presses.on();
+    this.binds.on();
   }
   override onDisable(): void {
-    this.presses.off();
+    this.binds.off();
     super.onDisable();
   }
   private get good(): DuelGood | null {

@@ -1,4 +1,5 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { countdownText } from "../../ui/activity/PricedOffer";
 import { fill, paintPriceBlock } from "../../ui/cardoffer/CardPriceBlock";
@@ -37,7 +38,12 @@ export class SpecialPacksRender extends SpecialPacksRenderUI {
  * the price block, the time left, the purchases left, the purchase or the stamp.
  */
 export class SpecialPacksDialog extends SpecialPacksDialogUI {
-  private tick = 0;
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [[this.__btnBuy, () => this.onBuy()]],
+    changes: [[this.__list, () => this.redraw()]],
+    events: [listen(ModuleEvent.specialPacksChange, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
@@ -45,19 +51,13 @@ export class SpecialPacksDialog extends SpecialPacksDialogUI {
     this.__list.selectEnable = true;
     this.__list.array = [...SPECIAL_PACKS];
     this.__list.selectedIndex = 0;
-    this.__list.on("change", this, this.redraw);
-    this.__btnBuy.on("click", this, this.onBuy);
-    Common.evtMgr.listen(ModuleEvent.specialPacksChange, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__list.off("change", this, this.redraw);
-    this.__btnBuy.off("click", this, this.onBuy);
-    Common.evtMgr.cancel(ModuleEvent.specialPacksChange, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     this.__list.array = [];
     this.__listItems.array = [];
     super.onDisable();

@@ -1,4 +1,5 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { countdownText } from "../../ui/activity/PricedOffer";
 import { BUYOUT_BEAST, BUYOUT_GOODS } from "./protocol";
@@ -12,7 +13,14 @@ const logic = () => G.Logics.yiShouBuyOutLogic;
  * button and the gold-ingot purchase (either buys the offer once), the stamp once bought, the time left.
  */
 export class YiShouBuyOutDialog extends YiShouBuyOutDialogUI {
-  private tick = 0;
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__btnJade, () => this.onJade()],
+      [this.__btnGold, () => this.onGold()],
+    ],
+    events: [listen(ModuleEvent.yishouBuyOutChange, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
@@ -23,19 +31,13 @@ export class YiShouBuyOutDialog extends YiShouBuyOutDialogUI {
     this.__imgDesc.skin = StringUtils.format(S.descUrl, 1);
     this.__lblName.text = this.good.name;
     this.__fontPower.value = String(BUYOUT_BEAST.power);
-    this.__btnJade.on("click", this, this.onJade);
-    this.__btnGold.on("click", this, this.onGold);
-    Common.evtMgr.listen(ModuleEvent.yishouBuyOutChange, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__btnJade.off("click", this, this.onJade);
-    this.__btnGold.off("click", this, this.onGold);
-    Common.evtMgr.cancel(ModuleEvent.yishouBuyOutChange, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     super.onDisable();
   }
 

@@ -1,4 +1,5 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { countdownText } from "../../ui/activity/PricedOffer";
 import type { CardGood } from "../../ui/cardoffer/protocol";
@@ -45,25 +46,26 @@ export class YiShouHeavenGiftRender extends YiShouHeavenGiftRenderUI {
 
 /** The beast heaven gift (19100): the packs in a row with arrows, the time left or the end. */
 export class YiShouHeavenGiftDialog extends YiShouHeavenGiftDialogUI {
-  private tick = 0;
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__btnLeft, () => this.scroll(-1)],
+      [this.__btnRight, () => this.scroll(1)],
+    ],
+    events: [listen(ModuleEvent.yishouheavengift_onChange, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = YiShouHeavenGiftRender;
     this.__list.array = [...HEAVEN_GIFT_PACKS];
-    this.__btnLeft.on("click", this, this.scroll, [-1]);
-    this.__btnRight.on("click", this, this.scroll, [1]);
-    Common.evtMgr.listen(ModuleEvent.yishouheavengift_onChange, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__btnLeft.offAll("click");
-    this.__btnRight.offAll("click");
-    Common.evtMgr.cancel(ModuleEvent.yishouheavengift_onChange, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     this.__list.array = [];
     super.onDisable();
   }

@@ -1,4 +1,5 @@
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { FLASH_BEAST, FLASH_PACKS, type FlashPack } from "./protocol";
@@ -65,7 +66,14 @@ export class YSIflashbuyRender extends YSIflashbuyRenderUI {
 
 /** The beast flash sale (16200): the beast with its power and skills, its five packs in order, the time left. */
 export class YSIflashbuyDialog extends YSIflashbuyDialogUI {
-  private tick = 0;
+  private readonly binds = new ScreenBinds(this, () => ({
+    presses: [
+      [this.__btnLeft, () => this.scroll(-1)],
+      [this.__btnRight, () => this.scroll(1)],
+    ],
+    events: [listen(ModuleEvent.ysiflashbuychange, this.redraw)],
+    every: [[1000, this.drawTime]],
+  }));
 
   override onEnable(): void {
     super.onEnable();
@@ -76,19 +84,13 @@ export class YSIflashbuyDialog extends YSIflashbuyDialogUI {
     this.__listSkill.array = [...FLASH_BEAST.skills];
     this.__list.itemRender = YSIflashbuyRender;
     this.__list.array = [...FLASH_PACKS];
-    this.__btnLeft.on("click", this, this.scroll, [-1]);
-    this.__btnRight.on("click", this, this.scroll, [1]);
-    Common.evtMgr.listen(ModuleEvent.ysiflashbuychange, this, this.redraw);
-    this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
+    this.binds.on();
     this.redraw();
     logic().query();
   }
 
   override onDisable(): void {
-    this.__btnLeft.offAll("click");
-    this.__btnRight.offAll("click");
-    Common.evtMgr.cancel(ModuleEvent.ysiflashbuychange, this, this.redraw);
-    Common.timMgr.clearTask(this.tick);
+    this.binds.off();
     this.__list.array = [];
     this.__listSkill.array = [];
     super.onDisable();

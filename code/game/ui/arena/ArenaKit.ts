@@ -1,7 +1,7 @@
 /**
- * Pieces the arena features share (the 3v3 ladder and the single duel): button presses bound
- * while a screen shows, the bar that stands over a bout's map, closing a dialog by its class,
- * and the reward row (claimable with a red dot, not yet reached, claimed stamp).
+ * Pieces the arena features share (the 3v3 ladder and the single duel): the bar that stands over
+ * a bout's map, closing a dialog by its class, and the reward row (claimable with a red dot, not
+ * yet reached, claimed stamp).
  */
 import type { Node } from "../../../../platform/engine/index";
 import { Common, Game, type DialogClass, type RenderBase } from "../../../../platform/framework/index";
@@ -9,22 +9,6 @@ import { toItems } from "../boss/AwardItems";
 import { iconList, redDot } from "../layout/parts";
 import { Buttons } from "../layout/styles";
 import { ui } from "../layout/ui";
-
-type Press = readonly [Node, () => void];
-
-/** Presses of a screen's buttons, put on while it shows (`on` in onEnable) and taken off as it hides. */
-export class Presses {
-  constructor(
-    private readonly owner: object,
-    private readonly pairs: () => readonly Press[],
-  ) {}
-  on(): void {
-    for (const [n, fn] of this.pairs()) n.on("click", this.owner, fn);
-  }
-  off(): void {
-    for (const [n, fn] of this.pairs()) n.off("click", this.owner, fn);
-  }
-}
 
 /** Closes the shown dialog of `cls`, if one is. */
 export function closeShown(cls: DialogClass): void {
