@@ -71,6 +71,30 @@ export const skinButton = (
   label?: string,
 ) => ui.button({ x, y, width, height, stateNum: 1, skin, ...(label === undefined ? {} : { label }) });
 
+/**
+ * The frame round a chosen tab or card of `width` × `height`: 3 px outside the cell, hidden until
+ * the cell is chosen (named "selectBox" where the list shows the selection itself).
+ */
+export const selectFrame = (width: number, height: number, name?: string) =>
+  ui.image({
+    x: -3,
+    y: -3,
+    width: width + 6,
+    height: height + 6,
+    skin: "common/img_czhl_xzk.png",
+    visible: false,
+    ...(name === undefined ? {} : { name }),
+  });
+
+/** A tab cell's two-state button filling the cell, its label set by the cell. */
+export const tabButton = (
+  width: number,
+  height: number,
+  skin: string,
+  labelSize: number,
+  labelColors = "#fac280,#fac280,#8c2100",
+) => ui.button({ x: 0, y: 0, width, height, stateNum: 2, skin, label: "", labelSize, labelColors });
+
 /** The small "+" button beside a count (more attempts, tickets). */
 export const plusButton = (x: number, y: number) => skinButton(x, y, 36, 36, Skins.plus, "+");
 

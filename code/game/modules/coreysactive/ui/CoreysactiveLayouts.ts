@@ -9,6 +9,8 @@ import {
   iconList,
   redDot,
   scrollList,
+  selectFrame,
+  tabButton,
 } from "../../../ui/layout/parts";
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { cardRemindLayout } from "../../../ui/cardoffer/CardRemind";
@@ -23,26 +25,8 @@ export const CoreYsActiveTabRenderUI = ui.define(
     "RenderBase",
     { width: 150, height: 56 },
     {
-      __imgSelect: ui.image({
-        x: -3,
-        y: -3,
-        width: 156,
-        height: 62,
-        skin: "common/img_czhl_xzk.png",
-        name: "selectBox",
-        visible: false,
-      }),
-      __btn: ui.button({
-        x: 0,
-        y: 0,
-        width: 150,
-        height: 56,
-        stateNum: 2,
-        skin: "common/btn_czhl_yqd.png",
-        label: "",
-        labelSize: 17,
-        labelColors: "#fac280,#fac280,#8c2100",
-      }),
+      __imgSelect: selectFrame(150, 56, "selectBox"),
+      __btn: tabButton(150, 56, "common/btn_czhl_yqd.png", 17),
       __warn: redDot(132, 0),
     },
   ),

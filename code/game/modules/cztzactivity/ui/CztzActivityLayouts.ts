@@ -9,6 +9,7 @@ import {
   itemIcon,
   redDot,
   scrollList,
+  selectFrame,
 } from "../../../ui/layout/parts";
 
 const xin = (x: number, y: number) =>
@@ -22,14 +23,7 @@ export const CztzActivityTabRenderUI = ui.define(
     { width: 170, height: 64 },
     {
       selectBox: ui.box({ x: 0, y: 0, width: 170, height: 64 }),
-      __imgSelect: ui.image({
-        x: -3,
-        y: -3,
-        width: 176,
-        height: 70,
-        skin: "common/img_czhl_xzk.png",
-        visible: false,
-      }),
+      __imgSelect: selectFrame(170, 64),
       __btn: ui.button({
         x: 0,
         y: 0,
@@ -55,14 +49,7 @@ export const CztzActivityTypeRenderUI = ui.define(
     "RenderBase",
     { width: 220, height: 52 },
     {
-      selectBox: ui.image({
-        x: -3,
-        y: -3,
-        width: 226,
-        height: 58,
-        skin: "common/img_czhl_xzk.png",
-        visible: false,
-      }),
+      selectBox: selectFrame(220, 52),
       __btn: ui.button({
         ...Buttons.purchase,
         x: 0,

@@ -1,7 +1,7 @@
 /** Layouts of the normal artefact skill books: the window, its tab, a good's cell and the question. */
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { cancelCross, dialogFrame, itemIcon, redDot, scrollList } from "../../../ui/layout/parts";
+import { cancelCross, dialogFrame, itemIcon, redDot, scrollList, tabButton } from "../../../ui/layout/parts";
 import { cardRemindLayout } from "../../../ui/cardoffer/CardRemind";
 
 const NS = "fabaocommonactivity1";
@@ -21,17 +21,7 @@ export const FaBaoNormalSkillTabRenderUI = ui.define(
         skin: "common/img_glow.png",
         visible: false,
       }),
-      __btn: ui.button({
-        x: 0,
-        y: 0,
-        width: 150,
-        height: 56,
-        stateNum: 2,
-        skin: "common/btn_czhl_yqd.png",
-        label: "",
-        labelSize: 17,
-        labelColors: "#fac280,#fac280,#8c2100",
-      }),
+      __btn: tabButton(150, 56, "common/btn_czhl_yqd.png", 17),
       __imgDot: redDot(132, 0),
     },
   ),

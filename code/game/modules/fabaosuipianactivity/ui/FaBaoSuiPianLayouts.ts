@@ -2,7 +2,7 @@
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { cancelCross, cellList, dialogFrame, itemIcon, redDot } from "../../../ui/layout/parts";
+import { cancelCross, cellList, dialogFrame, itemIcon, redDot, tabButton } from "../../../ui/layout/parts";
 import { cardRemindLayout } from "../../../ui/cardoffer/CardRemind";
 
 const NS = "fabaocommonactivity3";
@@ -14,17 +14,7 @@ export const FaBaoSuiPianTabRenderUI = ui.define(
     "RenderBase",
     { width: 200, height: 56 },
     {
-      __btn: ui.button({
-        x: 0,
-        y: 0,
-        width: 200,
-        height: 56,
-        stateNum: 2,
-        skin: "common/btn_czhl_yqd.png",
-        label: "",
-        labelSize: 15,
-        labelColors: "#fac280,#fac280,#8c2100",
-      }),
+      __btn: tabButton(200, 56, "common/btn_czhl_yqd.png", 15),
     },
   ),
 );

@@ -8,6 +8,7 @@ import {
   itemIcon,
   redDot,
   scrollList,
+  selectFrame,
 } from "../../../ui/layout/parts";
 
 export const GMUplevTabRenderUI = ui.define(
@@ -17,14 +18,7 @@ export const GMUplevTabRenderUI = ui.define(
     "RenderBase",
     { width: 150, height: 56 },
     {
-      __imgSelect: ui.image({
-        x: -3,
-        y: -3,
-        width: 156,
-        height: 62,
-        skin: "common/img_czhl_xzk.png",
-        visible: false,
-      }),
+      __imgSelect: selectFrame(150, 56),
       __btn: ui.button({
         x: 0,
         y: 0,

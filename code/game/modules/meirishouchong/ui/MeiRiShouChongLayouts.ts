@@ -8,6 +8,7 @@ import {
   iconList,
   redDot,
   scrollList,
+  selectFrame,
 } from "../../../ui/layout/parts";
 
 export const MeiRiShouChongTabRenderUI = ui.define(
@@ -17,14 +18,7 @@ export const MeiRiShouChongTabRenderUI = ui.define(
     "RenderBase",
     { width: 196, height: 56 },
     {
-      selectBox: ui.image({
-        x: -3,
-        y: -3,
-        width: 202,
-        height: 62,
-        skin: "common/img_czhl_xzk.png",
-        visible: false,
-      }),
+      selectBox: selectFrame(196, 56),
       __btn: ui.button({
         x: 0,
         y: 0,

@@ -10,6 +10,7 @@ import {
   itemIcon,
   redDot,
   scrollList,
+  selectFrame,
 } from "../../../ui/layout/parts";
 
 export const QuanMinZanZhuRenderUI = ui.define(
@@ -177,14 +178,7 @@ export const QuanMinZanZhuTabRenderUI = ui.define(
     "RenderBase",
     { width: 180, height: 60 },
     {
-      __imgSelect: ui.image({
-        x: -3,
-        y: -3,
-        width: 186,
-        height: 66,
-        skin: "common/img_czhl_xzk.png",
-        visible: false,
-      }),
+      __imgSelect: selectFrame(180, 60),
       __btn: ui.button({
         x: 0,
         y: 0,

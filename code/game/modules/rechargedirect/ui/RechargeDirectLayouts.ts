@@ -1,7 +1,14 @@
 /** Layouts of the direct recharge packs: the window, a price tab, the packs' page and the two cards. */
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { cancelCross, dialogFrame, itemIcon, redDot, scrollList } from "../../../ui/layout/parts";
+import {
+  cancelCross,
+  dialogFrame,
+  itemIcon,
+  redDot,
+  scrollList,
+  selectFrame,
+} from "../../../ui/layout/parts";
 
 const priceButton = (x: number, y: number) =>
   ui.button({
@@ -22,14 +29,7 @@ export const RechargeDirectTabRenderUI = ui.define(
     "RenderBase",
     { width: 180, height: 60 },
     {
-      selectBox: ui.image({
-        x: -3,
-        y: -3,
-        width: 186,
-        height: 66,
-        skin: "common/img_czhl_xzk.png",
-        visible: false,
-      }),
+      selectBox: selectFrame(180, 60),
       __btn: ui.button({
         x: 0,
         y: 0,

@@ -8,6 +8,8 @@ import {
   itemIcon,
   redDot,
   scrollList,
+  selectFrame,
+  tabButton,
 } from "../../../ui/layout/parts";
 import { cardRemindLayout } from "../../../ui/cardoffer/CardRemind";
 
@@ -21,26 +23,8 @@ export const ShengJIeSkillTabRenderUI = ui.define(
     "RenderBase",
     { width: 150, height: 56 },
     {
-      __imgSelect: ui.image({
-        x: -3,
-        y: -3,
-        width: 156,
-        height: 62,
-        skin: "common/img_czhl_xzk.png",
-        name: "selectBox",
-        visible: false,
-      }),
-      __btn: ui.button({
-        x: 0,
-        y: 0,
-        width: 150,
-        height: 56,
-        stateNum: 2,
-        skin: "shengjieskill/btn_sjjj_zq.png",
-        label: "",
-        labelSize: 18,
-        labelColors: "#fac280,#fac280,#8c2100",
-      }),
+      __imgSelect: selectFrame(150, 56, "selectBox"),
+      __btn: tabButton(150, 56, "shengjieskill/btn_sjjj_zq.png", 18),
       __tisp: redDot(132, 0),
     },
   ),

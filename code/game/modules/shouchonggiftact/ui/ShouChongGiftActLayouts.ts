@@ -2,7 +2,15 @@
 import { ui } from "../../../ui/layout/ui";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { cellList, closeCross, dialogFrame, digits, redDot, scrollList } from "../../../ui/layout/parts";
+import {
+  cellList,
+  closeCross,
+  dialogFrame,
+  digits,
+  redDot,
+  scrollList,
+  selectFrame,
+} from "../../../ui/layout/parts";
 
 export const ShouChongGiftActTabRenderUI = ui.define(
   "shouchonggiftactui",
@@ -12,14 +20,7 @@ export const ShouChongGiftActTabRenderUI = ui.define(
     { width: 190, height: 56 },
     {
       selectBox: ui.box({ x: 0, y: 0, width: 190, height: 56 }),
-      __imgSelect: ui.image({
-        x: -3,
-        y: -3,
-        width: 196,
-        height: 62,
-        skin: "common/img_czhl_xzk.png",
-        visible: false,
-      }),
+      __imgSelect: selectFrame(190, 56),
       __btn: ui.button({
         x: 0,
         y: 0,

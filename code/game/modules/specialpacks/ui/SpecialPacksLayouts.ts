@@ -8,6 +8,7 @@ import {
   iconList,
   redDot,
   scrollList,
+  selectFrame,
 } from "../../../ui/layout/parts";
 import { cardRemindLayout } from "../../../ui/cardoffer/CardRemind";
 
@@ -34,15 +35,7 @@ export const SpecialPacksRenderUI = ui.define(
         skin: "common/img_ggyc_ygm2.png",
         visible: false,
       }),
-      __imgSelect: ui.image({
-        x: -3,
-        y: -3,
-        width: 226,
-        height: 102,
-        skin: "common/img_czhl_xzk.png",
-        name: "selectBox",
-        visible: false,
-      }),
+      __imgSelect: selectFrame(220, 96, "selectBox"),
       __imgDot: redDot(200, 0),
     },
   ),
