@@ -46,10 +46,28 @@ test("duel: the sweep is refused after two matches and allowed after the third; 
   const s = await duel({ action: "state", account });
   expect([s.attempts, s.tickets, s.todayWin, s.points]).toEqual([5, 1, 1, 30]);
 
-  // The shop: the good that needs the gold privilege card, which is not active.
+  // The attempt line opens the day's rewards with today's counts: the three-match chest is taken.
   const again = await openDuel(page);
   await expect(again.locator("[data-var=__htmlLeft]")).toContainText("Попыток: 5 (Арена: 4)");
-  await press(page, again.locator("[data-var=__btnShop]"));
+  const tokens = (await duel({ action: "state", account })).tokens;
+  await press(page, again.locator("[data-var=__htmlLeft]"));
+  const daily = page.locator("[data-name=SingleCrossBattleDailyDialog]");
+  await expect(daily.locator("[data-var=__htmlDaily]")).toHaveText("Сегодня участий: 4; Сегодня побед: 1");
+  const chest = daily.locator("[data-name=SingleCrossBattleDailyRender]").nth(1);
+  await expect(chest.locator("[data-var=__btn]")).toHaveText("Получить");
+  await press(page, chest.locator("[data-var=__btn]"));
+  await expect(chest.locator("[data-var=__over]")).toBeVisible();
+  await expect(
+    daily.locator("[data-name=SingleCrossBattleDailyRender]").nth(2).locator("[data-var=__btn]"),
+  ).toHaveText("Не достиг.");
+  await page.screenshot({ path: testInfo.outputPath("duel-daily.png") });
+  expect((await duel({ action: "state", account })).tokens).toBe(tokens + 20);
+  await press(page, daily.locator("[data-name=close]"));
+  await expect(daily).toHaveCount(0);
+
+  // The shop: the good that needs the gold privilege card, which is not active.
+  const shopFrom = await openDuel(page);
+  await press(page, shopFrom.locator("[data-var=__btnShop]"));
   const shop = page.locator("[data-name=SingleCrossBattleShopDialog]");
   await expect(shop).toBeVisible();
   const cell = shop.locator("[data-name=SingleCrossBattleShopRender]").nth(1);

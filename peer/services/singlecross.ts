@@ -351,6 +351,7 @@ const service: PeerService = {
             todayJoin: p.todayJoin,
             todayWin: p.todayWin,
             tickets: ledger.held(account, SWEEP_TICKET),
+            tokens: ledger.held(account, DUEL_TOKEN),
             bought: Object.fromEntries(p.bought),
           };
         }

@@ -45,6 +45,8 @@ export class SingleCrossBattleDialog extends SingleCrossBattleDialogUI {
       [this.__btnHelp, () => Common.dlgMgr.open(SingleCrossBattleRuleDialog)],
       // No text sells attempts: the plus tells the rules of their refill.
       [this.__btnPlus, () => Common.dlgMgr.open(SingleCrossBattleRuleDialog)],
+      // The attempt line names today's matches: a press shows the day's rewards with today's counts.
+      [this.__htmlLeft, () => Common.dlgMgr.open(SingleCrossBattleDailyDialog)],
       [this.__chkAuto, () => (proxy().auto = this.__chkAuto.selected)],
     ],
     events: [listen(CHANGE, this.refresh)],
