@@ -44,7 +44,7 @@ export const LinLangActDIalogUI = ui.define(
       $box: ui.image({ x: 16, y: 8, width: 180, height: 64, skin: "huaxingcarnival/img_hxkh_box.png" }),
       __tabList: scrollList(16, 80, 180, 520, { repeatX: 1, spaceY: 4 }),
       __panelBox: ui.box({ name: "panelBox", x: 212, y: 80, width: 830, height: 520 }),
-      close: ui.button({
+      __btnClose: ui.button({
         ...Buttons.purchase,
         name: "close",
         x: 1010,

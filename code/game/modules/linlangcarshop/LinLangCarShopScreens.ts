@@ -1,5 +1,6 @@
 import type { TextInput } from "../../../../platform/engine/index";
-import { Common, DialogBase, G, StringUtils } from "../../../../platform/framework/index";
+import { Common, DialogBase, Game, G, Player, StringUtils } from "../../../../platform/framework/index";
+import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import {
   type CommonActivityMainData,
@@ -21,6 +22,7 @@ import {
 import { CARSHOP_KIND, goodLimit, goodOf } from "./LinLangCarShopLogic";
 
 const logic = () => G.Logics.linLangCarShopLogic;
+const GOLD_CHANGE = Player.attribChange(PlayerAttrib.ATTRIB_EMONEY);
 const SOLD_OUT = "common/img_ggyc_sq1.png";
 const yellowSmall = { ...Buttons.yellow, width: 110, height: 40 };
 const redSmall = { ...Buttons.purchase, skin: "common/btn_ggan_h.png", width: 110, height: 40 };
@@ -147,6 +149,8 @@ export const LinLangCarShopSisterDialogUI = ui.define(
       ...closeCross(292, 4),
       __list: scrollList(20, 52, 300, 300, { repeatX: 1, spaceY: 0 }),
       $couponFrame: ui.image({ x: 20, y: 362, width: 72, height: 72, skin: "common/img_ggqp2_wpdk.png" }),
+      __coupon: itemIcon(24, 366),
+      // Over the coupon's icon: pressing the slot opens the coupon picker.
       __btnCoupon: ui.button({
         x: 34,
         y: 376,
@@ -156,7 +160,6 @@ export const LinLangCarShopSisterDialogUI = ui.define(
         skin: "common/img_ggqp_jhh.png",
         label: "",
       }),
-      __coupon: itemIcon(24, 366),
       __btnNoCoupon: ui.button({ ...stepSkin("common/btn_ggqp_jian.png"), x: 94, y: 362, visible: false }),
       $couponPic: ui.image({
         x: 136,
@@ -216,6 +219,16 @@ export const LinLangCarShopSisterDialogUI = ui.define(
         text: "0",
       }),
       $endIcon: ui.image({ x: 276, y: 498, width: 30, height: 30, skin: "common/yuanbao.png" }),
+      __labGold: ui.label({
+        ...Text.white,
+        x: 34,
+        y: 528,
+        width: 270,
+        height: 24,
+        fontSize: 16,
+        color: "#ffea94",
+        text: "",
+      }),
       __btnBuy: ui.button({ ...Buttons.yellowMedium, x: 24, y: 560, label: S.BUY }),
       __btnAgain: ui.button({
         ...Buttons.yellowMedium,
@@ -288,7 +301,7 @@ export const LinLangDiscountDialogUI = ui.define(
         text: S.ONE_COUPON,
       }),
       __btnOk: ui.button({ ...Buttons.yellowMedium, x: 210, y: 370, label: S.OK }),
-      cancel: ui.button({
+      __btnCancel: ui.button({
         name: "cancel",
         x: 510,
         y: 6,
@@ -460,6 +473,7 @@ export class LinLangCarShopSisterDialog extends LinLangCarShopSisterDialogUI {
     this.__btnCoupon.on("click", this, this.onCoupon);
     this.__btnNoCoupon.on("click", this, this.onNoCoupon);
     Common.evtMgr.listen(E.linlangcarshop, this, this.refresh);
+    Common.evtMgr.listen(GOLD_CHANGE, this, this.refresh);
     this.refresh();
   }
 
@@ -469,6 +483,7 @@ export class LinLangCarShopSisterDialog extends LinLangCarShopSisterDialogUI {
     this.__btnCoupon.off("click", this, this.onCoupon);
     this.__btnNoCoupon.off("click", this, this.onNoCoupon);
     Common.evtMgr.cancel(E.linlangcarshop, this, this.refresh);
+    Common.evtMgr.cancel(GOLD_CHANGE, this, this.refresh);
     this.couponIcon.drop(this.__coupon);
     this.__list.array = [];
     super.onDisable();
@@ -484,6 +499,10 @@ export class LinLangCarShopSisterDialog extends LinLangCarShopSisterDialogUI {
     this.couponIcon.show(this.__coupon, () => (c ? itemRecord(c.typeId, 1) : null));
     this.__btnNoCoupon.visible = c !== null;
     this.__labCoupon.text = c ? couponText(c) : "";
+    this.__labGold.text = StringUtils.format(
+      S.GOLD,
+      Number(Game.player.getAttrib(PlayerAttrib.ATTRIB_EMONEY)) || 0,
+    );
   }
 
   onBuy(): void {
@@ -541,6 +560,12 @@ export class LinLangDiscountRender extends LinLangDiscountRenderUI {
 /** The coupon picker: one coupon at a time; picking another replaces it, "OK" takes it into the cart. */
 export class LinLangDiscountDialog extends LinLangDiscountDialogUI {
   private picked: CartCoupon | null = null;
+
+  constructor() {
+    super();
+    // Opened over the shop and its cart, which stay.
+    this._closeOther = false;
+  }
 
   override onEnable(): void {
     super.onEnable();

@@ -34,6 +34,8 @@ export const LinLangCarShopStringTable = {
   OK: "OK",
   /** The coupon's own text: its discount and the most it takes off. */
   COUPON: "Купон на скидку %1% (%2 зол. слит.)",
+  /** The ingots held, under the totals. */
+  GOLD: "Зол. слитки: %1",
   /** The cart's own caption. */
   TITLE: "Корзина Лин Ланг",
   /** The purchase went through. */
