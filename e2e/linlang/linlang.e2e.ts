@@ -77,3 +77,34 @@ test("the cart shop: one line per good, the limit, a coupon, the purchase and or
   await expect(frame).toBeHidden();
   await expect(cart).toBeHidden();
 });
+
+test("gift packs: the free daily pack taken shows its stamp; a jade pack asks its price; an unreached target says so", async ({
+  page,
+}, testInfo) => {
+  await enterGame(page, lp, "packhero");
+  const frame = await openTab(page, "Наборы");
+  const cards = frame.locator("[data-name=LinLangGiftRender]");
+  const free = cards.nth(0);
+  await expect(free.locator("[data-var=__btn]")).toHaveText("Ежедневное получение");
+  await expect(free.locator("[data-var=__lite]")).toHaveText("Ежд. ограничение: 1 раз");
+  await expect(free.locator("[data-var=__tisp]")).toBeVisible();
+  await press(page, free.locator("[data-var=__btn]"));
+  await expect(free.locator("[data-var=__over]")).toBeVisible();
+  await expect(free.locator("[data-var=__tisp]")).toBeHidden();
+
+  await press(page, cards.nth(1).locator("[data-var=__btn]"));
+  const confirm = win(page, "PurchaseConfirmDialog");
+  await expect(confirm).toContainText("60");
+  await press(page, confirm.locator("[data-var=__btnCancel]"));
+  await expect(confirm).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("linlang-gifts.png") });
+
+  await press(page, frame.locator("[data-var=__tabList] [data-var=__btn]").filter({ hasText: "Цели" }));
+  const rows = frame.locator("[data-name=LinlangtargetRender]");
+  await expect(rows.nth(0).locator("[data-var=__btn]")).toHaveText("Не достиг.");
+  await press(page, rows.nth(0).locator("[data-var=__btn]"));
+  await expect(page.getByText("Требования акции не выполнены!").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("linlang-targets.png") });
+  await press(page, frame.locator("[data-var=__btnClose]"));
+  await expect(frame).toBeHidden();
+});

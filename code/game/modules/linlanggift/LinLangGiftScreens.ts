@@ -32,7 +32,7 @@ export const LinLangGiftRenderUI = ui.define(
         text: "",
       }),
       __item1: itemIcon(40, 120),
-      __btn: ui.button({ ...Buttons.yellowMedium, x: 48, y: 352, label: "Купить" }),
+      __btn: ui.button({ ...Buttons.yellowMedium, x: 22, y: 352, width: 190, label: "Купить" }),
       __lite: ui.label({
         ...Text.white,
         x: 0,
@@ -44,7 +44,7 @@ export const LinLangGiftRenderUI = ui.define(
         align: "center",
         text: "",
       }),
-      __tisp: ui.image({ x: 170, y: 346, width: 24, height: 24, skin: Skins.redDot, visible: false }),
+      __tisp: ui.image({ x: 196, y: 346, width: 24, height: 24, skin: Skins.redDot, visible: false }),
       __item2: itemIcon(130, 120),
       __over: ui.image({
         x: 66,
