@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
 
 const lp = usePeer("__activity", "__linlangcarshop", "__payment", "__item");
 
@@ -58,6 +59,8 @@ test("the cart shop: one line per good, the limit, a coupon, the purchase and or
   await press(page, picker.locator("[data-var=__list] [data-var=__item]").first());
   await press(page, picker.locator("[data-var=__btnOk]"));
   await expect(cart.locator("[data-var=__labEnd]")).toHaveText("150");
+  // The red dashes lie over the start amount as its strike line; nothing else overlaps.
+  expect(await checkLayout(page)).toEqual([{ kind: "overlap", texts: ["300", "———————"] }]);
   await page.screenshot({ path: testInfo.outputPath("linlang-cart.png") });
 
   await press(page, cart.locator("[data-var=__btnBuy]"));
@@ -88,6 +91,7 @@ test("gift packs: the free daily pack taken shows its stamp; a jade pack asks it
   await expect(free.locator("[data-var=__btn]")).toHaveText("Ежедневное получение");
   await expect(free.locator("[data-var=__lite]")).toHaveText("Ежд. ограничение: 1 раз");
   await expect(free.locator("[data-var=__tisp]")).toBeVisible();
+  expect(await checkLayout(page)).toEqual([]);
   await press(page, free.locator("[data-var=__btn]"));
   await expect(free.locator("[data-var=__over]")).toBeVisible();
   await expect(free.locator("[data-var=__tisp]")).toBeHidden();
@@ -102,6 +106,7 @@ test("gift packs: the free daily pack taken shows its stamp; a jade pack asks it
   await press(page, frame.locator("[data-var=__tabList] [data-var=__btn]").filter({ hasText: "Цели" }));
   const rows = frame.locator("[data-name=LinlangtargetRender]");
   await expect(rows.nth(0).locator("[data-var=__btn]")).toHaveText("Не достиг.");
+  expect(await checkLayout(page)).toEqual([]);
   await press(page, rows.nth(0).locator("[data-var=__btn]"));
   await expect(page.getByText("Требования акции не выполнены!").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("linlang-targets.png") });
