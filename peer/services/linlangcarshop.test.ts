@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ActivityMessages as AM } from "../../code/game/modules/activity/protocol";
+import {
+  ActivityAction as AA,
+  ActivityMessages as AM,
+  ActivityResult as AR,
+} from "../../code/game/modules/activity/protocol";
+import { MsgTraceShopBuy } from "../../platform/framework/net/protocol";
 import {
   CarShopAction as A,
   CarShopMessages as M,
@@ -115,5 +120,44 @@ describe("the Linlang cart order", () => {
   it("refuses an order for an activity that is not running", async () => {
     const p = await player(1000);
     expect((await p.buy([[1, 1]], 0, 9999)).result).toBe(R.ENDED);
+  });
+});
+
+describe("the Linlang window's other pages on the peer", () => {
+  type List = { result: number; acts: { id: number; counts: { n: number }[]; claimed: { on: boolean }[] }[] };
+  const ask = async (p: Awaited<ReturnType<typeof player>>, send: () => void) => {
+    const n = p.c.framesOf(AM.list.id).length + 1;
+    send();
+    return (await p.c.frame(AM.list.id, n)) as unknown as List;
+  };
+  const claim = (p: Awaited<ReturnType<typeof player>>, actId: number, index: number) =>
+    ask(p, () => p.c.conn.sendQueue(AM.request.pack({ action: AA.CLAIM, actId, index })));
+  const rowBuy = (p: Awaited<ReturnType<typeof player>>, actId: number, rowIndex: number) =>
+    ask(p, () => p.c.conn.sendQueue(MsgTraceShopBuy.pack({ code: 0, actId, kind: 2, rowIndex, count: 1 })));
+
+  it("a target is reached by the days whose recharge came to its jade, and claimed once", async () => {
+    const p = await player(0);
+    expect((await claim(p, 1882, 1)).result).toBe(AR.NOT_REACHED);
+    purchaseState(peer()).addRecharge(p.account, 60);
+    const r = await claim(p, 1882, 1);
+    expect([r.result, r.acts[0]?.counts.map((c) => c.n), r.acts[0]?.claimed.map((c) => c.on)]).toEqual([
+      AR.OK,
+      [1, 1],
+      [true, false],
+    ]);
+    expect((await claim(p, 1882, 1)).result).toBe(AR.USED_UP);
+    expect((await claim(p, 1882, 2)).result).toBe(AR.NOT_REACHED);
+  });
+
+  it("the free pack is taken once a day and never claimed; the cart's goods are not sold one by one", async () => {
+    const p = await player(1000);
+    expect((await claim(p, 1881, 1)).result).toBe(AR.UNKNOWN);
+    expect((await rowBuy(p, 1881, 1)).result).toBe(AR.OK);
+    expect((await rowBuy(p, 1881, 1)).result).toBe(AR.USED_UP);
+    expect(p.held(950000001)).toBe(2);
+    purchaseState(peer()).newDay();
+    expect((await rowBuy(p, 1881, 1)).result).toBe(AR.OK);
+    expect((await rowBuy(p, CART, 1)).result).toBe(AR.UNKNOWN);
+    expect([p.gold(), p.held(950000001)]).toEqual([1000, 4]);
   });
 });
