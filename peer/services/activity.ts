@@ -51,6 +51,9 @@ export function activityHooks(peer: Peer): Hooks {
   return h;
 }
 
+/** The ledger's counter of row `i` (0-based) of an activity bought (the «1/2» of a card). */
+export const activityCountKey = (id: number, i: number) => `activity:${id}:${i}`;
+
 const first = (condition: string | undefined) => Number(String(condition ?? "").split("-")[0]) || 0;
 
 /** Kinds whose rows are sale cards priced in gold ingots by their `condition`. */
@@ -78,9 +81,14 @@ const EXCHANGE_KINDS = new Set([72]);
 /** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
 const RANK_KINDS = new Set([73, 83, 84]);
 
+/** Kinds whose rows are goods whatever their price: the Linlang packs and the cart's goods. */
+const GOODS_KINDS = new Set([16, 17]);
+/** The cart's goods are sold through the cart's own order only. */
+export const CART_KINDS = new Set([17]);
+
 /** A purchase row is bought, never claimed. */
 const isPriced = (a: FixtureActivity, row: FixtureRow) =>
-  unitGold(a, row) > 0 || row.productId !== undefined || SALE_KINDS.has(a.kind);
+  unitGold(a, row) > 0 || row.productId !== undefined || SALE_KINDS.has(a.kind) || GOODS_KINDS.has(a.kind);
 
 const service: PeerService = {
   name: "activity",
@@ -110,8 +118,10 @@ const service: PeerService = {
     /** Per session, the ids of the running set it was last sent. */
     const sent = new WeakMap<GameSession, string>();
     const keyOf = (acts: Running[]) => acts.map((a) => a.id).join(",");
-    /** The ledger's counter of a row bought (the «1/2» of a card). */
-    const countKey = (a: Running, i: number) => `activity:${a.id}:${i}`;
+    const countKey = (a: Running, i: number) => activityCountKey(a.id, i);
+    /** A row's bought count: today's for a row limited per day, else the lifetime one. */
+    const bought = (account: string, a: Running, i: number) =>
+      (a.rows[i]?.daily ? clock.of(account).today : clock.of(account).ever).get(countKey(a, i));
     const wire = (account: string, a: Running) => ({
       id: a.id,
       kind: a.kind,
@@ -135,7 +145,7 @@ const service: PeerService = {
         viewType: r.viewType ?? 0,
       })),
       counts: a.rows.map((_, i) => ({
-        n: rules.get(a.kind)?.count?.(account, a, i) ?? clock.of(account).ever.get(countKey(a, i)) ?? 0,
+        n: rules.get(a.kind)?.count?.(account, a, i) ?? bought(account, a, i) ?? 0,
       })),
       claimed: a.claimed.map((on) => ({ on })),
     });
@@ -227,14 +237,22 @@ const service: PeerService = {
       const row = act?.rows[i];
       const count = v.count;
       if (!act || !row || v.kind !== 2 || !(count > 0)) return push(session, K.CHANGED, [], R.UNKNOWN);
-      // Jade rows are sold by the payment service alone.
-      if (row.productId !== undefined) return push(session, K.CHANGED, [act], R.UNKNOWN);
+      // Jade rows are sold by the payment service alone, the cart's goods by the cart.
+      if (row.productId !== undefined || CART_KINDS.has(act.kind))
+        return push(session, K.CHANGED, [act], R.UNKNOWN);
       const limit = row.num && row.num > 0 ? row.num : (row.limitvalue ?? 0);
       // The price, the count toward the limit and the grant go in one step, or none of them.
       const r = clock.trade(session.account, {
         take: { gold: unitGold(act, row) * count },
         items: grantsOf(row.items, count),
-        count: [{ key: countKey(act, i), n: count, max: limit > 0 ? limit : Number.MAX_SAFE_INTEGER }],
+        count: [
+          {
+            key: countKey(act, i),
+            n: count,
+            max: limit > 0 ? limit : Number.MAX_SAFE_INTEGER,
+            daily: row.daily,
+          },
+        ],
       });
       if (r === "limit") return push(session, K.CHANGED, [act], R.USED_UP);
       if (r !== "ok") return push(session, K.CHANGED, [act], refusal(r));
@@ -255,7 +273,7 @@ const service: PeerService = {
             if (!act) return false;
             const r = clock.trade(account, {
               items: grantsOf(row.items),
-              count: [{ key: countKey(act, i), max: limit }],
+              count: [{ key: countKey(act, i), max: limit, daily: row.daily }],
             });
             push(clock.sessionOf(account), K.CHANGED, [act], r === "ok" ? R.OK : refusal(r));
             return r === "ok";
@@ -264,7 +282,7 @@ const service: PeerService = {
           refusal: (account) => {
             const act = running(account).find((a) => a.id === f.id);
             if (!act) return ENDED_TEXT;
-            return (clock.of(account).ever.get(countKey(act, i)) ?? 0) >= limit ? SOLD_OUT_TEXT : "";
+            return (bought(account, act, i) ?? 0) >= limit ? SOLD_OUT_TEXT : "";
           },
         });
       });

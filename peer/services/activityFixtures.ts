@@ -14,6 +14,8 @@ export type FixtureRow = {
   /** A jade-priced row: the product the payment service sells for it, and its price in jade. */
   productId?: number;
   jade?: number;
+  /** The limit counts per day (turning at the server's midnight), not over the event. */
+  daily?: boolean;
 };
 export type FixtureActivity = {
   id: number;
@@ -452,6 +454,65 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "10", condition1: String(3 * 86400), items: "970000002*10" },
       { condition: "5", condition1: "60", items: "970000002*5" },
       { condition: "100", condition1: String(5 * 86400), items: "910000371*1" },
+    ],
+  },
+  // The Linlang window (18800): gift packs (kind 16: the free daily pack and two jade packs),
+  // recharge targets (kind 124: days whose recharge reached `condition1` jade) and the cart
+  // shop (kind 17: gold-ingot goods with daily or event limits; the cart is its own message).
+  {
+    id: 1881,
+    kind: 16,
+    fun: 18800,
+    name: "Наборы Лин Ланг",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "0", items: "950000001*2", limitvalue: 1, daily: true },
+      {
+        condition: "60",
+        condition1: "1880101",
+        items: "970000002*10,950000001*5",
+        num: 2,
+        productId: 1880101,
+        jade: 60,
+      },
+      {
+        condition: "198",
+        condition1: "1880102",
+        items: "910000371*1,970000002*30",
+        num: 1,
+        productId: 1880102,
+        jade: 198,
+      },
+    ],
+  },
+  {
+    id: 1882,
+    kind: 124,
+    fun: 18800,
+    name: "Цели Лин Ланг",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "1", condition1: "60", items: "970000002*5" },
+      { condition: "3", condition1: "60", items: "950000001*10" },
+    ],
+  },
+  {
+    id: 1883,
+    kind: 17,
+    fun: 18800,
+    name: "Тележка Лин Ланг",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "100", items: "950000001*1", num: 3 },
+      { condition: "50", items: "970000001*5", limitvalue: 2, daily: true },
+      { condition: "200", items: "970000002*10", num: 1 },
+      { condition: "30", items: "960000111*2", num: 10 },
+      { condition: "80", items: "970000003*1", num: 5 },
+      { condition: "120", items: "914040003*1", num: 2 },
+      { condition: "10", items: "960000300*1", num: 20 },
     ],
   },
 ];

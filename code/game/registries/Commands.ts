@@ -202,4 +202,6 @@ export const Commands = reverseEnum([
   ["MSG_GMUPLEV", 1885],
   // The treasure hunt: draws with coupons, the treasure store, points
   ["MSG_XUNBAO", 1880],
+  // The Linlang cart shop: the cart bought as one order, the coupons held and the last order
+  ["MSG_LINLANGCARSHOP", 1890],
 ]);
