@@ -149,6 +149,12 @@ export class EquipFirstDropLogic extends LogicBase {
   }
 
   override loginOk(): void {
+    // Another account's state never shows for this one.
+    this.rows = [];
+    this.tabs = [];
+    this.sets = [];
+    this.dropEnd = 0;
+    this.heavenEnd = 0;
     this.gotDrops = false;
     this.gotHeaven = false;
     this.query();
