@@ -200,6 +200,8 @@ export const Commands = reverseEnum([
   ["MSG_BEASTKING", 1873],
   ["MSG_TIMELIMITTARGET", 1874],
   ["MSG_GMUPLEV", 1885],
+  // The server-opening celebration: the chained direct purchase
+  ["MSG_OPSTARTACT", 1886],
   // The treasure hunt: draws with coupons, the treasure store, points
   ["MSG_XUNBAO", 1880],
 ]);

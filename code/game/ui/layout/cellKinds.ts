@@ -119,6 +119,8 @@ export const CellKinds = {
   EquipFirstDropRender: "equipfirstdrop.EquipFirstDropRender",
   EquipFirstDropTabRender: "equipfirstdrop.EquipFirstDropTabRender",
   HeavenGiftEquipRender: "equipfirstdrop.HeavenGiftEquipRender",
+  OpStartActBuyDirectRender: "opstartactbuydirect.OpStartActBuyDirectRender",
+  OpStartActRender: "opstartact.OpStartActRender",
   GodIslandPriContentRender: "godisland.GodIslandPriContentRender",
   GodIslandTraceRender: "godisland.GodIslandTraceRender",
   HongHBossTabRender: "honghboss.HongHBossTabRender",
