@@ -202,6 +202,8 @@ export const Commands = reverseEnum([
   ["MSG_GMUPLEV", 1885],
   // The server-opening celebration: the chained direct purchase
   ["MSG_OPSTARTACT", 1886],
+  // The boss red packets: claims that grow with today's sponsorship
+  ["MSG_BOSSREDPACKET", 1887],
   // The treasure hunt: draws with coupons, the treasure store, points
   ["MSG_XUNBAO", 1880],
 ]);
