@@ -76,11 +76,10 @@ describe("first-drop claims", () => {
     expect((await state(account)).rows[0].claimed).toBe(false);
   });
 
-  it("leaves frames of the other owner of the command alone", async () => {
+  it("refuses frames of the other owner of the command in their own kind, changing nothing", async () => {
     const { c, account } = await sp.login("other", [M.request.id]);
-    c.conn.sendQueue(M.request.pack({ kind: K.TARSEVAL, action: A.CLAIM, arg: 101 }));
-    expect(await ask(c, A.CLAIM, 103)).toBe(R.NOT_OBTAINED);
-    expect(results(c)).toHaveLength(1);
+    expect(await ask(c, A.CLAIM, 101, K.TARSEVAL)).toBe(R.UNKNOWN);
+    expect(results(c).map((v) => v?.kind)).toEqual([K.TARSEVAL]);
     expect((await state(account)).rows[0].claimed).toBe(false);
   });
 });

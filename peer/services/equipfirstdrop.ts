@@ -1,7 +1,6 @@
 /**
  * The game server's side of the equipment first drop and the heaven-gift equipment (frames of
- * kind 1 on `MSG_EQUIPFISTDROP` 1212; kind 2 belongs to the other owner of the id and is left
- * alone). Per account: the first-drop rows of the five rank-cap tabs (obtained, taken) with each
+ * kind 1 on `MSG_EQUIPFISTDROP` 1212; kind 2 belongs to the other owner of the id). Per account: the first-drop rows of the five rank-cap tabs (obtained, taken) with each
  * tab's reward for obtaining all of its equipment, and the three heaven-gift sets (the six fairy
  * seals that gate, the holy set, the ancient set) with their pieces. Rewards go through the
  * ledger: a row's and a tab's items, a piece's left ingots when taken, the set's item and the
@@ -159,8 +158,8 @@ const service: PeerService = {
         rank: HOLY_RANK,
         sets: p.sets,
       });
-    const result = (s: GameSession, request: number, code: number, arg = 0) =>
-      s.sendMessage(M.result, { kind: K.FIRSTDROP, action: A.RESULT, request, code, arg });
+    const result = (s: GameSession, request: number, code: number, arg = 0, kind: number = K.FIRSTDROP) =>
+      s.sendMessage(M.result, { kind, action: A.RESULT, request, code, arg });
     const complete = (set: GiftSet | undefined) => !!set && set.pieces.every((x) => x.collected);
 
     /** What a request would do, or why not; `run` makes it happen through the ledger. */
@@ -229,7 +228,9 @@ const service: PeerService = {
     peer.game.handle(
       M.request,
       (s, v) => {
-        if (v.kind !== K.FIRSTDROP) return;
+        // The other owner of the id has no service here: its frames are refused in their own
+        // kind, which this feature's client never reads, and change nothing.
+        if (v.kind !== K.FIRSTDROP) return result(s, v.action, R.UNKNOWN, v.arg, v.kind);
         accounts.seen(s);
         const p = of(s.account);
         if (v.action === A.QUERY) {
@@ -242,9 +243,7 @@ const service: PeerService = {
         if (v.action === A.CLAIM_PIECE || v.action === A.ACTIVATE) return sendHeaven(s, p);
         return sendDrops(s, p);
       },
-      (s, v) => {
-        if (v.kind === K.FIRSTDROP) result(s, v.action, R.UNKNOWN);
-      },
+      (s, v) => result(s, v.action, R.UNKNOWN, 0, v.kind),
     );
 
     peer.addServiceControl("equipfirstdrop", (action, body, account) => {
