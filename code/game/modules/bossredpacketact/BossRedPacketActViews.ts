@@ -86,7 +86,7 @@ class PacketDriver {
 
 /** The sponsor's packet. */
 export class BossRedPacketActView1 extends BossRedPacketActView1UI {
-  private readonly driver = new PacketDriver(this as unknown as Controls, RedPacketView.SPONSOR);
+  readonly driver = new PacketDriver(this as unknown as Controls, RedPacketView.SPONSOR);
 
   override onEnable(): void {
     super.onEnable();
@@ -101,7 +101,7 @@ export class BossRedPacketActView1 extends BossRedPacketActView1UI {
 
 /** The boss's packet: where it fell and who felled the boss. */
 export class BossRedPacketActView2 extends BossRedPacketActView2UI {
-  private readonly driver = new PacketDriver(this as unknown as Controls, RedPacketView.BOSS);
+  readonly driver = new PacketDriver(this as unknown as Controls, RedPacketView.BOSS);
 
   override onEnable(): void {
     super.onEnable();

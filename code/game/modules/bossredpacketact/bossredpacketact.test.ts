@@ -4,7 +4,12 @@ import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { sponsorLine, timeText } from "./BossRedPacketActViews";
+import {
+  BossRedPacketActDialog,
+  BossRedPacketActView1,
+  sponsorLine,
+  timeText,
+} from "./BossRedPacketActViews";
 import { feature } from "./index";
 import { RedPacketAction as A, RedPacketMessages as M, claimsAllowed, sponsorToNext } from "./protocol";
 
@@ -70,5 +75,19 @@ describe("the red-packet logic", () => {
     expect(G.Logics.commonLogic.activity.bossRedPacketActInfo).toMatchObject({ id: 20000, sponsor: 0 });
     expect(G.Logics.bossRedPacketActLogic.claim(1)).toBe(true);
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.CLAIM, view: 1 }]);
+  });
+
+  it("mounts the sponsor's view in its host, and leaves nothing behind once closed by its cross", () => {
+    const now = G.Common.timMgr.serverTime;
+    state(now - 60_000, now + 60_000);
+    const dlg = G.Common.dlgMgr.open(BossRedPacketActDialog, 20000)!;
+    const view = dlg.tabs!.pages!.current as BossRedPacketActView1;
+    expect(view).toBeInstanceOf(BossRedPacketActView1);
+    expect(view.__btnGet.label).toBe("Получить");
+    expect(view.__imgRed.visible).toBe(true);
+    dlg.__btnCancel.event("click");
+    expect(dlg.isPopup).toBe(false);
+    expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+    expect(h.leaks(view.driver)).toEqual({ listeners: [], tasks: [] });
   });
 });
