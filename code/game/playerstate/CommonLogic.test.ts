@@ -345,7 +345,8 @@ fourseasonholylandindex _getHolylandindex; setBossRefreshTime setkillBossTime; t
 onqueryprivilegeinfo _onQueryPrivilegeInfo; beastKingSuit _onBeastKingSuit;
 promotefightactidchange _onPromoteFightActId; promotefightconditionidchange _onPromoteConditionId;
 promotefightbigawardgetchange _onPromoteAllBigAwardIsGet; realmXiuLianIndex _onRealmXiuLianIndex;
-SnakeSkillValue _onSnakeSkillValue; equipfirstdropMask _onEquipOpenMask; shanHaiEquipMakeOver _onShanHaiEquipMakeOver`
+SnakeSkillValue _onSnakeSkillValue; equipfirstdropMask _onEquipOpenMask; shanHaiEquipMakeOver _onShanHaiEquipMakeOver;
+bossredpacketactmsginfo _onBossRedPacketActInfo; bossredpacketactstrinfo _onBossRedPlayerName`
     .split(";")
     .map((pair) => pair.trim().split(" ") as [string, string]);
 
@@ -396,7 +397,7 @@ describe("the login hook", () => {
     expect(compact).toEqual(["base", "shop", "map 1103 1103", "vip", "rid3d", "icon", "listen", "privilege"]);
     expect(icon.mock.calls.map(([id]) => id)).toEqual(ICONS);
     expect(heardAnswer).toBe(true);
-    expect(listen).toHaveBeenCalledTimes(75);
+    expect(listen).toHaveBeenCalledTimes(77);
     expect(listen.mock.calls.map(([e, o, h]) => [e, o, h])).toEqual(
       SUBSCRIPTIONS.map(([event, handler]) => [eventOf(event), ...handlerOf(hub, handler)]),
     );
@@ -471,6 +472,8 @@ describe("events that the hub stores", () => {
     ["realmXiuLianIndex", 4, "realmXiuLianIndex"],
     ["SnakeSkillValue", 77, "snakeSkillValue"],
     ["equipfirstdropMask", true, "equipMaskDrop50"],
+    ["bossredpacketactmsginfo", { id: 20000, sponsor: 60 }, "bossRedPacketActInfo"],
+    ["bossredpacketactstrinfo", "s1.Гром", "bossRedPlayerName"],
     ["shanHaiEquipMakeOver", list, "shanHaiEquipMakeOver"],
     ["realmchange", 12, "realmlevel"],
     ["yishouInfo", { 1: {} }, "yishouInfo"],

@@ -287,6 +287,8 @@ export class CommonLogic extends LogicBase {
       on(ModuleEvent.SnakeSkillValue, this.beast, this.beast._onSnakeSkillValue),
       on(ModuleEvent.equipfirstdropMask, this.equipment, this.equipment._onEquipOpenMask),
       on(ModuleEvent.shanHaiEquipMakeOver, this.shanHai, this.shanHai._onShanHaiEquipMakeOver),
+      on(ModuleEvent.bossredpacketactmsginfo, this.activity, this.activity._onBossRedPacketActInfo),
+      on(ModuleEvent.bossredpacketactstrinfo, this.activity, this.activity._onBossRedPlayerName),
     ];
   }
 

@@ -200,6 +200,10 @@ export const Commands = reverseEnum([
   ["MSG_BEASTKING", 1873],
   ["MSG_TIMELIMITTARGET", 1874],
   ["MSG_GMUPLEV", 1885],
+  // The server-opening celebration: the chained direct purchase
+  ["MSG_OPSTARTACT", 1886],
+  // The boss red packets: claims that grow with today's sponsorship
+  ["MSG_BOSSREDPACKET", 1887],
   // The treasure hunt: draws with coupons, the treasure store, points
   ["MSG_XUNBAO", 1880],
   // The Linlang cart shop: the cart bought as one order, the coupons held and the last order

@@ -1477,15 +1477,15 @@ const REGISTRY = drawnEvents({
   onhhxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   onqueryhhxunbaopacket: none,
   outhhxunbaopackageitem: none,
-  bossredpacketactmsginfo: none,
-  bossredpacketactstrinfo: none,
-  bossredpacketactbubble: none,
+  bossredpacketactmsginfo: carries<[info: IdRecord]>(),
+  bossredpacketactstrinfo: carries<[name: string]>(),
+  bossredpacketactbubble: carries<[isShow: boolean]>(),
   // 1101–1110
   queryoldmoney: none,
-  openredpacketactview1: none,
-  showredpacketactview1: none,
-  openredpacketactview2: none,
-  showredpacketactview2: none,
+  openredpacketactview1: carries<[req?: PageRequest]>(),
+  showredpacketactview1: carries<[view: Node]>(),
+  openredpacketactview2: carries<[req?: PageRequest]>(),
+  showredpacketactview2: carries<[view: Node]>(),
   firstjinshenAct_onOpen: none,
   openyuanshenboss: carries<[value: number]>(),
   showyuanshenboss: carries<[v: Node]>(),
@@ -1685,6 +1685,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The chained direct purchase's state arrived: its window and page redraw. */
+  opstartactchange: none,
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,

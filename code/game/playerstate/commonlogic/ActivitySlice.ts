@@ -138,6 +138,15 @@ export class ActivitySlice extends sliceOf(ModuleEvent.hubActivityChanged, initi
   }
 
   /** The promotion targets' ranked activity, its listing condition, and whether every target is taken. */
+  /** The boss red packets' last state, and the player whose boss packet stands (from their events). */
+  _onBossRedPacketActInfo(info: IdRecord): void {
+    this.set({ bossRedPacketActInfo: info });
+  }
+
+  _onBossRedPlayerName(name: string): void {
+    this.set({ bossRedPlayerName: name });
+  }
+
   _onPromoteFightActId(actId: number): void {
     this.set({ promoteFightActId: actId });
   }
