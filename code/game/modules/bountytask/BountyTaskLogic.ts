@@ -27,6 +27,8 @@ declare module "../../../../platform/framework/logic/Logics" {
 }
 
 const VIP_CARD = 3;
+/** The buttons of a priced question. */
+const PRICE_BUTTONS = { ok: "Подтвердить", cancel: "Отмена" };
 const MET = "#6bff1b";
 const SHORT = "#ff3d3d";
 /** The question box the actions ask through (a test answers it itself). */
@@ -111,14 +113,18 @@ export class BountyTaskLogic extends LogicBase {
     this.send(M.request, { action: A.CLAIM, slot });
   }
 
-  /** Refresh: the day's rules first; a task in hand asks row 11 before the price of row 10. */
+  /**
+   * Refresh: the day's rules first; a task in hand asks row 11 before the price of row 10. The
+   * price is a purchase, asked in the purchase flow's question dialog, so a question asked from
+   * the first one's answer never waits for the box that is closing.
+   */
   refresh(): void {
     const v = this.info;
     if (!v) return;
     const refusal = dayRefusal(v);
     if (refusal) return tip(refusal);
     const priced = () =>
-      ask.confirm(S.concat(10), () => this.send(M.request, { action: A.REFRESH, slot: 0 }));
+      ask.confirm(S.concat(10), () => this.send(M.request, { action: A.REFRESH, slot: 0 }), PRICE_BUTTONS);
     if (this.running()) ask.confirm(S.concat(11), priced);
     else priced();
   }

@@ -5,7 +5,7 @@ import { digits, iconList } from "../../../ui/layout/parts";
 
 /** The chest tab: the chest, its count, open one or ten, "Без аним.", the link to earn more. */
 export const BountyBoxViewUI = ui.define(
-  "bountytaskui",
+  "bountybox",
   "BountyBoxView",
   ui.root(
     "ViewBase",
