@@ -73,6 +73,15 @@ test("bounty tasks: accept, a second refused, refresh while one runs, kill and c
   await expect(box.locator("[data-var=__listGained] [data-var]").first()).toBeVisible();
   await press(page, box.locator("[data-var=__btnOpen]"));
   await expect(line(page, "Текущее кол-во сундуков: 0").first()).toBeVisible();
+  // Ten more chests (as the tasks would earn them), opened ten at once without the animation.
+  await peerControl(lp, "__bountybox", { action: "chests", account, n: 10 });
+  await expect(box.locator("[data-var=__txtCount]")).toHaveText("Текущее кол-во сундуков: 10");
+  await press(page, box.locator("[data-var=__chkTen]"));
+  await expect(box.locator("[data-var=__txtTimes]")).toHaveText("10 раз");
+  await press(page, box.locator("[data-var=__chkNoAnim]"));
+  await press(page, box.locator("[data-var=__btnOpen]"));
+  await expect(box.locator("[data-var=__txtCount]")).toHaveText("Текущее кол-во сундуков: 0");
+  await expect(box.locator("[data-var=__listGained] [data-var]").first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("bounty-chest.png") });
 
   // The link offers the two ways to earn chests; "12101-12102" opens the bounty tab.

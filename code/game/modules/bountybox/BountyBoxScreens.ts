@@ -1,3 +1,4 @@
+import { Handler, Tween } from "../../../../platform/engine/index";
 import { Common, DialogBase, G } from "../../../../platform/framework/index";
 import { DialogUtils } from "../../registries/DialogUtils";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
@@ -5,9 +6,13 @@ import { RewardRecords } from "../../ui/activity/RowCards";
 import { parseLinks, type LinkTarget } from "./BountyBoxLinks";
 import type { BountyBoxLogic } from "./BountyBoxLogic";
 import { BountyBoxStringTable as S } from "./BountyBoxStringTable";
+import { BountyBoxAction as A, BountyBoxResult as R } from "./protocol";
 import { BountyBoxViewUI } from "./ui/BountyBoxLayouts";
 
 const logic = (): BountyBoxLogic => G.Logics.bountyBoxLogic;
+/** The chest's place, and how long its jump on an opening lasts. */
+const CHEST_Y = 120;
+const OPEN_MS = 600;
 const LINK = "<font style='text-decoration:underline;' color='#6bff1b'>Я хочу получить сундук >></font>";
 
 /**
@@ -26,7 +31,7 @@ export class BountyBoxView extends BountyBoxViewUI {
     this.__chkNoAnim.on("change", this, this.onNoAnim);
     this.__txtLink.on("click", this, this.onLink);
     [this.__btnLink0, this.__btnLink1].forEach((b, i) => b.on("click", this, this.onTarget, [i]));
-    Common.evtMgr.listen(E.bountyboxchange, this, this.refresh);
+    Common.evtMgr.listen(E.bountyboxchange, this, this.onChange);
     this.__txtLink.innerHTML = LINK;
     this.__chkNoAnim.selected = logic().noAnim;
     this.refresh();
@@ -36,7 +41,9 @@ export class BountyBoxView extends BountyBoxViewUI {
     for (const n of [this.__btnOpen, this.__txtLink, this.__btnLink0, this.__btnLink1]) n.offAll("click");
     this.__chkTen.off("change", this, this.refresh);
     this.__chkNoAnim.off("change", this, this.onNoAnim);
-    Common.evtMgr.cancel(E.bountyboxchange, this, this.refresh);
+    Common.evtMgr.cancel(E.bountyboxchange, this, this.onChange);
+    Tween.clearAll(this.__listChest);
+    this.__listChest.y = CHEST_Y;
     this.chest.release(this.__listChest);
     this.gained.release(this.__listGained);
     super.onDisable();
@@ -54,6 +61,31 @@ export class BountyBoxView extends BountyBoxViewUI {
       this.__listGained,
       v.gained.map((g) => [g.itemId, g.count] as [number, number]),
     );
+  }
+
+  /**
+   * An opening's gains show after the chest's jump, or at once with "Без аним." ticked; other
+   * answers redraw straight away.
+   */
+  private onChange(action: number): void {
+    const opened = action === A.OPEN && logic().info?.result === R.OK;
+    if (!opened || logic().noAnim) {
+      this.__listGained.visible = true;
+      return this.refresh();
+    }
+    this.__listGained.visible = false;
+    this.refresh();
+    Tween.clearAll(this.__listChest);
+    this.__listChest.y = CHEST_Y;
+    Tween.to(this.__listChest, { y: CHEST_Y - 30 }, OPEN_MS / 2, null, Handler.create(this, this.land));
+  }
+
+  private land(): void {
+    Tween.to(this.__listChest, { y: CHEST_Y }, OPEN_MS / 2, null, Handler.create(this, this.showGains));
+  }
+
+  private showGains(): void {
+    this.__listGained.visible = true;
   }
 
   private onOpen(): void {
