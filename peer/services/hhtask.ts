@@ -4,7 +4,7 @@
  * at the need the task is completed and its reward waits: experience, and on every fifth task of
  * the day an extra item through the ledger. The claim one and a half times needs GM privilege
  * level 3; one tap a day completes several tasks at once for a player with GM privileges (5) or
- * the VIP card (15). At the server's midnight (UTC+8, `dayOf`) the day's count starts again and
+ * the VIP card (15); the task with the extra item also earns a bounty chest. At the server's midnight (UTC+8, `dayOf`) the day's count starts again and
  * the attempts left are not carried over; a playing client is told the new day's state. Each
  * claimed task counts toward the activity points.
  *
@@ -20,6 +20,7 @@ import {
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { battleOf } from "./battle";
+import { earnChests } from "./bountybox";
 import { countActivity } from "./huoyue";
 import { gmLevelOf } from "./playerState";
 import { dayOf, onDayTurn, purchaseState } from "./purchaseState";
@@ -80,6 +81,8 @@ const service: PeerService = {
     const reward = (s: GameSession, p: Player, rate: number): boolean => {
       const extra = extraOf(p);
       if (extra && ledger.trade(s.account!, { items: [{ typeId: extra, count: 1 }] }) !== "ok") return false;
+      // The task that gives the extra item also earns a bounty chest.
+      if (extra) earnChests(peer, s.account!);
       battleOf(peer).addExp(s, Math.floor(TASK_EXP * rate));
       p.count += 1;
       countActivity(peer, s.account!, HHTASK_FUN);

@@ -192,6 +192,9 @@ export const Commands = reverseEnum([
   ["MSG_EXPVASE", 1345],
   // The daily task window: the ancient task
   ["MSG_HHTASK", 1352],
+  // The bounty tasks and the bounty chest
+  ["MSG_BOUNTYTASK", 1353],
+  ["MSG_BOUNTYBOX", 1354],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
   ["MSG_HHXUNBAO", 1870],
   // Event rankings (one board per activity), promotion targets, the beast-king wheel, time-limited targets

@@ -1308,15 +1308,15 @@ const REGISTRY = drawnEvents({
   onbountybossmsginfo: none,
   // 951–960
   updatebountybossinfo: carries<[info: number | { hasTimes?: number; left?: number }]>(),
-  openbountybossview: none,
-  showbountybossview: none,
-  bountytaskbubble: none,
+  openbountybossview: carries<[req?: PageRequest]>(),
+  showbountybossview: carries<[view: Node]>(),
+  bountytaskbubble: carries<[on: boolean]>(),
   bountytaskstatuschange: none,
   onbountyboxmsginfo: none,
   onbountyboxstrinfo: none,
-  openbountyboxview: none,
-  showbountyboxview: none,
-  bountyboxbubble: none,
+  openbountyboxview: carries<[req?: PageRequest]>(),
+  showbountyboxview: carries<[view: Node]>(),
+  bountyboxbubble: carries<[on: boolean]>(),
   // 961–970
   onJuBaoDingStrMsg: none,
   onJuBaoDingActMsg: none,
@@ -1687,6 +1687,10 @@ const REGISTRY = drawnEvents({
 const NAMED = namedEvents({
   /** The chained direct purchase's state arrived: its window and page redraw. */
   opstartactchange: none,
+  /** The bountybox feature's state changed by an answer: (its action); its screens redraw. */
+  bountyboxchange: carries<[action: number]>(),
+  /** The bountytask feature's state changed by an answer: (its action); its screens redraw. */
+  bountytaskchange: carries<[action: number]>(),
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,

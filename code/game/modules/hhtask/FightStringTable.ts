@@ -12,14 +12,28 @@ export class FightStringTable {
   ];
 
   /**
-   * The tabs the window can mount today: the ancient task's view is served by this module on a
-   * pair of its own; the bounty tabs join once their module serves them.
+   * The window's tabs: the ancient task's view is served by this module on a pair of its own,
+   * the bounty tabs by the bounty tasks' and the chest's modules.
    */
   static readonly TAB_ROWS: readonly HostedTabRow[] = [
     { id: F.HHTASK, name: "Древние", open: E.openhhtaskview, show: E.showhhtaskview, flag: "hhtask" },
+    {
+      id: F.BOUNTYBOSS,
+      name: "Задания",
+      open: E.openbountybossview,
+      show: E.showbountybossview,
+      flag: "bountytask",
+    },
+    {
+      id: F.BOUNTYBOX,
+      name: "Сундук Хаоса",
+      open: E.openbountyboxview,
+      show: E.showbountyboxview,
+      flag: "bountybox",
+    },
   ];
 
-  static readonly SHOW_EVENTS = [E.showhhtaskview] as const;
+  static readonly SHOW_EVENTS = [E.showhhtaskview, E.showbountybossview, E.showbountyboxview] as const;
 
   static readonly STRINGTXT = [
     "Победить %1 (%2/%3)",

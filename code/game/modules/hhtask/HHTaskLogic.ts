@@ -1,7 +1,9 @@
 import { Common, G, Interest, LogicBase } from "../../../../platform/framework/index";
 import { ModuleEvent as E } from "../../registries/ModuleEvent";
 import { StringTable } from "../../registries/StringTable";
+import { TrackerEntries } from "../../ui/TrackerEntries";
 import { confirmBox } from "../../ui/boss/confirmBox";
+import { HHTaskTrackRender, trackOf } from "./HHTaskTrack";
 import { FightStringTable as S } from "./FightStringTable";
 import { HHTaskAction as A, HHTaskMessages as M, HHTaskResult as R, HHTaskState as T } from "./protocol";
 
@@ -60,6 +62,12 @@ export class HHTaskLogic extends LogicBase {
     super();
     this.handle(M.info, this.onInfo);
     this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT;
+    // The tracker lists the ancient task while one is left today.
+    TrackerEntries.register("hhtask", {
+      order: 30,
+      render: HHTaskTrackRender,
+      data: () => trackOf(this.info),
+    });
   }
 
   override loginOk(): void {
@@ -195,5 +203,6 @@ export class HHTaskLogic extends LogicBase {
     Common.evtMgr.dispatch(E.commonhhtask, v.state === T.COMPLETED);
     this.planAuto();
     Common.evtMgr.dispatch(E.hhtaskchange);
+    TrackerEntries.changed();
   }
 }

@@ -13,6 +13,7 @@ import { EveryDayTaskDialogUI, EyeryDayTaskTabRenderUI, HHTaskViewUI } from "./u
 
 const logic = (): HHTaskLogic => G.Logics.hhTaskLogic;
 const MET = "#6bff1b";
+const DOT_EVENTS = [E.commonhhtask, E.bountytaskbubble, E.bountyboxbubble] as const;
 const UNMET = "#ff3d3d";
 
 /** A tab of the daily task window, drawn by the one tab-button draw. */
@@ -131,14 +132,25 @@ export class EveryDayTaskDialog extends EveryDayTaskDialogUI {
       shows: S.SHOW_EVENTS,
       place: { x: 20, y: 60, index: 2 },
       render: EyeryDayTaskTabRender,
-      // The ancient task's tab shows its dot while a completed task waits for its claim.
-      flags: () => ({ hhtask: !!G.Logics.commonLogic.activity.hhtask }),
+      // The ancient task's tab shows its dot while a completed task waits for its claim; the
+      // bounty tabs while a task waits for its claim or a chest can be opened.
+      flags: () => ({
+        hhtask: !!G.Logics.commonLogic.activity.hhtask,
+        bountytask: !!G.Logics.bountyTaskLogic?.bubble,
+        bountybox: !!G.Logics.bountyBoxLogic?.bubble,
+      }),
     });
     this.tabs.enable(this.data);
+    for (const e of DOT_EVENTS) Common.evtMgr.listen(e, this, this.onDot);
   }
 
   override onDisable(): void {
+    for (const e of DOT_EVENTS) Common.evtMgr.cancel(e, this, this.onDot);
     this.tabs?.disable();
     super.onDisable();
+  }
+
+  private onDot(): void {
+    this.tabs?.updateDots();
   }
 }

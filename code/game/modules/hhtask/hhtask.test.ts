@@ -4,6 +4,7 @@ import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { parseItems } from "../../ui/activity/ActivityData";
 import "../../playerstate/index";
 import { amountGlyphs, amountText, ask, AUTO_SECONDS, rewardText } from "./HHTaskLogic";
+import { trackOf } from "./HHTaskTrack";
 import { feature } from "./index";
 import { HHTaskAction as A, HHTaskMessages as M, HHTaskResult as R, HHTaskState as T } from "./protocol";
 
@@ -207,4 +208,48 @@ it.each([
   { n: 3_200_000_000, text: "3.2 млрд", glyphs: "32亿" },
 ])("the amount $n in words and glyphs", ({ n, text, glyphs }) => {
   expect([amountText(n), amountGlyphs(n)]).toEqual([text, glyphs]);
+});
+
+/** The tracker's table of the ancient task (the task folder's own, which this feature may not import). */
+const TRACKER_TEXTS = [
+  "Перейти к NPC для получения",
+  "Победить",
+  "(%1/%2)",
+  "<span style ='font-size:15;color:%1;'>(%2/%3)</span>",
+  "(В процессе)",
+  "%1 раз",
+  "Карта привилегий не активирована",
+  "Выполнено",
+  "Посол заданий",
+];
+
+it.each([
+  { what: "none left today", state: T.DONE, has: null },
+  {
+    what: "not accepted: the way to take it and the tasks left",
+    state: T.OPEN,
+    has: ["Перейти к NPC для получения", "8 раз"],
+  },
+  {
+    what: "accepted: the target and its count, in progress",
+    state: T.ACCEPTED,
+    has: ["Победить", "(1/3)", "(В процессе)", "#ff3d3d"],
+  },
+  { what: "completed", state: T.COMPLETED, has: ["(3/3)", "Выполнено"] },
+])("the tracker's ancient task entry: $what", ({ state, has }) => {
+  const v = {
+    state,
+    target: "<b>Волк</b>",
+    done: state === T.ACCEPTED ? 1 : 3,
+    need: 3,
+    count: 2,
+    most: 10,
+  } as never;
+  const entry = trackOf(v, TRACKER_TEXTS);
+  if (!has) return expect(entry).toBeNull();
+  expect(entry?.title).toBe("Посол заданий");
+  for (const text of has) expect(entry?.html).toContain(text);
+  // The server's name reaches the page as text.
+  expect(entry?.html).not.toContain("<b>");
+  expect(entry?.going).toBe(state === T.ACCEPTED);
 });

@@ -46,6 +46,11 @@ export class QuanMinZanZhuLogic extends LogicBase {
     return !!t?.bought && !t.gift;
   }
 
+  /** Some sponsored tier's gift pack waits today. */
+  anyGiftWaits(): boolean {
+    return this.tiers.some((t) => t.bought && !t.gift);
+  }
+
   sponsor(tier: number): void {
     const t = QMZZ_TIERS[tier - 1];
     if (!t || this.bought(tier) || !G.Logics.itemLogic.checkPackageCount(3, true)) return;

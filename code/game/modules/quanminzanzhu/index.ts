@@ -1,5 +1,15 @@
 /** The universal sponsorship (15200, its tabs 15201 and 15202): tiers sponsored in jade and the vampire beast. */
-import { defineFeature, G, ModuleBase } from "../../../../platform/framework/index";
+import {
+  Common,
+  defineFeature,
+  G,
+  Game,
+  ModuleBase,
+  NotifyBubbleType,
+  type NotifyData,
+} from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { QuanMinZanZhuBubble, QuanMinZanZhuBubbleUI } from "./QuanMinZanZhuBubble";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { QuanMinZanZhuLogic } from "./QuanMinZanZhuLogic";
@@ -25,10 +35,32 @@ import {
 
 export * from "./protocol";
 
-/** The module: the icon of 15200. */
+/**
+ * The module: the icon of 15200, red while a sponsored tier's gift pack waits today, and the
+ * prompt picture beside it on the main screen (one for the client's run).
+ */
 export class QuanMinZanZhuModule extends ModuleBase {
+  private icon: NotifyData | null = null;
+  private bubble: QuanMinZanZhuBubble | null = null;
+
   override loginOk(): void {
-    G.Logics.mainScreenLogic.registerIcon(F.QUANMINZANZHU);
+    this.icon = G.Logics.mainScreenLogic.registerIcon(F.QUANMINZANZHU) ?? null;
+    if (!this.bubble || this.bubble.destroyed) {
+      this.bubble = new QuanMinZanZhuBubble();
+      this.bubble.pos(760, 250);
+      Game.mainLayer.addChild(this.bubble);
+    }
+    this.update();
+  }
+
+  override registerEvent(): void {
+    Common.evtMgr.listen(ModuleEvent.qmzzdailytagstrinfo, this, this.update);
+  }
+
+  private update(): void {
+    const waits = !!G.Logics.quanMinZanZhuLogic?.anyGiftWaits();
+    if (this.icon) this.icon.bubble = waits ? NotifyBubbleType.Notice : NotifyBubbleType.None;
+    this.bubble?.refresh();
   }
 }
 
@@ -46,8 +78,10 @@ export const feature = defineFeature({
     QuanMinZanZhuRender,
     QuanMinZanZhuRender1,
     QuanMinZanZhuRender2,
+    QuanMinZanZhuBubble,
   },
   layouts: [
+    QuanMinZanZhuBubbleUI,
     QuanMinZanZhuDialogUI,
     QuanMinZanZhuTabRenderUI,
     QuanMinZanZhuView1UI,

@@ -7,6 +7,7 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { QmzzMessages as M, QMZZ_TIERS } from "./protocol";
+import { QuanMinZanZhuBubble } from "./QuanMinZanZhuBubble";
 import { QuanMinZanZhuStringTable as S } from "./QuanMinZanZhuStringTable";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- controls read by name
@@ -65,5 +66,22 @@ describe("universal sponsorship", () => {
     expect(tips().at(-1)).toBe(S.strs[5]);
     d.close();
     expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it.each([
+    { what: "nothing sponsored", tiers: [], gifts: [], shown: false },
+    { what: "a sponsored tier's gift pack waits", tiers: [2], gifts: [], shown: true },
+    { what: "its gift pack taken today", tiers: [2], gifts: [2], shown: false },
+  ])("the prompt picture: $what", ({ tiers, gifts, shown }) => {
+    const bubble = new QuanMinZanZhuBubble();
+    bubble.onEnable();
+    h.feed(M.info, {
+      result: 0,
+      tiers: QMZZ_TIERS.map((t) => ({ bought: tiers.includes(t.tier), gift: gifts.includes(t.tier) })),
+      beast: 0,
+    });
+    expect(bubble.visible).toBe(shown);
+    bubble.onDisable();
+    expect(h.leaks(bubble)).toEqual({ listeners: [], tasks: [] });
   });
 });

@@ -160,3 +160,25 @@ export const HHTaskViewUI = ui.define(
     },
   ),
 );
+
+/** The ancient task's entry in the task tracker, 250 × 70: title and the task's line. */
+export const HHTaskTrackRenderUI = ui.define(
+  "hhtask",
+  "HHTaskTrackRender",
+  ui.root(
+    "RenderBase",
+    { width: 250, height: 70 },
+    {
+      __imgbg: ui.image({
+        x: 0,
+        y: 0,
+        width: 250,
+        height: 70,
+        skin: "common/img_zzmb_bg.png",
+        sizeGrid: "10,10,10,10",
+      }),
+      __lblTitle: ui.label({ ...Text.gold, x: 10, y: 4, width: 230, height: 24, fontSize: 18 }),
+      __htmlLine: ui.html({ ...Text.white, x: 10, y: 30, width: 232, height: 36, fontSize: 15 }),
+    },
+  ),
+);
