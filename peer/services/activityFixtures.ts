@@ -223,6 +223,8 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   // The treasure hunt (91404): its window only; the hunt's own service keeps the rest.
   { id: 392, kind: 7, fun: 91404, name: "Поиск сокровищ", from: -DAY, to: 3 * DAY, rows: [] },
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
+  // The transformation carnival (17600): the wheel (its own service spins it).
+  { id: 1760, kind: 8, fun: 17600, name: "Колесо метаморфоз", from: -DAY, to: 3 * DAY, rows: [] },
   // The beast-king event (27200): the wheel (its own service spins it), targets, the ranking's place tiers.
   { id: 2720, kind: 79, fun: 27200, name: "Рулетка бестий", from: -DAY, to: 3 * DAY, rows: [] },
   {

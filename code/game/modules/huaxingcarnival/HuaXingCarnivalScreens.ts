@@ -1,0 +1,227 @@
+import { ClassRegistry } from "../../../../platform/engine/index";
+import {
+  Common,
+  G,
+  ItemEvents,
+  StringUtils,
+  TimeUtils,
+  type CommonContentPanel,
+} from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { FrameFollow } from "../../ui/activity/ActivityFrame";
+import { MAINDATA_CHANGED, type CommonActivityMainData } from "../../ui/activity/ActivityData";
+import { tabRenderOf } from "../../ui/activity/TabRenders";
+import { CellKinds } from "../../ui/layout/cellKinds";
+import { animSkipped, setAnimSkipped } from "../../ui/lottery/index";
+import { itemRecord } from "../../ui/purchase/itemRecord";
+import {
+  HuaXingCarnivalStringTable as C,
+  HxCarnivalWheelStringTable as W,
+} from "./HuaXingCarnivalStringTable";
+import { WheelAction as A, WheelResult as R, WHEEL_STAGES, type WheelRecord, WHEEL_SLOTS } from "./protocol";
+import { rechargeLine, recordLine, ticketLine } from "./WheelTexts";
+import { stopAngle, WheelTurn } from "./WheelTurn";
+import {
+  HuaXingCarnivalDialogUI,
+  HuaXingCarnivalRenderUI,
+  HxCarnivalProgressRenderUI,
+  HxCarnivalWheelRecordDialogUI,
+  HxCarnivalWheelRecordRenderUI,
+  HxCarnivalWheelViewUI,
+} from "./ui/HuaXingCarnivalUI";
+
+/** Activity kind of the wheel page. */
+export const WHEEL_KIND = 8;
+
+/** The skip-animation kind of the wheel in the client settings. */
+export const WHEEL_ANIM_KIND = 176;
+
+const ESCAPE = 27;
+
+const logic = () => G.Logics.huaXingCarnivalLogic;
+
+/** The frame's tab: the activity's name, a dot while something can be taken. */
+export class HuaXingCarnivalRender extends tabRenderOf(HuaXingCarnivalRenderUI, (r, look, selected) => {
+  r.__btn1.selected = selected;
+  r.__btn1.label = look.label;
+  r.__imgwarning.visible = look.red;
+}) {}
+
+/** One stage mark: its fragment count. */
+export class HxCarnivalProgressRender extends HxCarnivalProgressRenderUI {
+  override draw(): void {
+    super.draw();
+    const stage = this.dataSource as { fragments: number; passed: boolean } | null;
+    if (!stage) return;
+    this.__labNum.text = String(stage.fragments);
+    this.__img.gray = !stage.passed;
+  }
+}
+ClassRegistry.register(CellKinds.HxCarnivalProgressRender, HxCarnivalProgressRender);
+
+/** One draw record: who won what, and how many. */
+export class HxCarnivalWheelRecordRender extends HxCarnivalWheelRecordRenderUI {
+  override draw(): void {
+    super.draw();
+    const rec = this.dataSource as WheelRecord | null;
+    this.__text.innerHTML = rec ? recordLine(rec) : "";
+  }
+}
+ClassRegistry.register(CellKinds.HxCarnivalWheelRecordRender, HxCarnivalWheelRecordRender);
+
+/** The draw records, newest first. It has no cross: a tap outside its panel or Escape closes it. */
+export class HxCarnivalWheelRecordDialog extends HxCarnivalWheelRecordDialogUI {
+  override onEnable(): void {
+    super.onEnable();
+    Common.dlgMgr.cover.on("click", this, this.close);
+    Common.hotKeyMgr.register(ESCAPE, this, this.close);
+    Common.evtMgr.listen(ModuleEvent.huaxingcarnivalchange, this, this.refresh);
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    Common.dlgMgr.cover.off("click", this, this.close);
+    Common.hotKeyMgr.unregister(ESCAPE, this, this.close);
+    Common.evtMgr.cancel(ModuleEvent.huaxingcarnivalchange, this, this.refresh);
+    this.__list.array = [];
+    super.onDisable();
+  }
+
+  private refresh(): void {
+    this.__list.array = [...(logic().state?.records ?? [])];
+  }
+}
+
+/**
+ * The wheel page: the recharge gate, the disc with the stage's prizes, "Без аним." and "10х", the
+ * stage track, the main prize's power, the ticket line, the countdown and the records.
+ */
+export class HxCarnivalWheelView extends HxCarnivalWheelViewUI {
+  declare data: CommonActivityMainData | null;
+  private readonly turn = new WheelTurn(
+    (deg) => (this.__wheel.rotation = deg),
+    () => this.afterTurn(),
+  );
+  private clock = -1;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__txtRule.innerHTML = StringUtils.escapeHtml(W.RULE);
+    this.__checkSkip.selected = animSkipped(WHEEL_ANIM_KIND);
+    this.__checkSkip.on("change", this, this.onSkip);
+    this.__btnStart.on("click", this, this.onStart);
+    this.__btnRecord.on("click", this, this.onRecord);
+    Common.evtMgr.listen(ModuleEvent.huaxingcarnivalchange, this, this.onChange);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    this.data?.on(MAINDATA_CHANGED, this, this.tick);
+    this.clock = Common.timMgr.setInterval(this, this.tick, 1000);
+    this.refresh();
+    this.tick();
+    logic().query();
+  }
+
+  override onDisable(): void {
+    this.__checkSkip.off("change", this, this.onSkip);
+    this.__btnStart.off("click", this, this.onStart);
+    this.__btnRecord.off("click", this, this.onRecord);
+    Common.evtMgr.cancel(ModuleEvent.huaxingcarnivalchange, this, this.onChange);
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
+    this.data?.off(MAINDATA_CHANGED, this, this.tick);
+    Common.timMgr.clearTask(this.clock);
+    this.clock = -1;
+    this.turn.stop();
+    this.__listStage.array = [];
+    super.onDisable();
+  }
+
+  private onChange(action: number, result: number): void {
+    const s = logic().state;
+    if (action === A.SPIN && result === R.OK && s && s.won.length) {
+      const last = s.won[s.won.length - 1]!;
+      this.__btnStart.disabled = true;
+      // The disc keeps showing the stage the spin was made on until it stops.
+      this.turn.run(stopAngle(last.slot, WHEEL_SLOTS), !animSkipped(WHEEL_ANIM_KIND));
+      return;
+    }
+    this.refresh();
+  }
+
+  private afterTurn(): void {
+    // The prizes were told as they landed in the bag; the disc now shows the stage they leave.
+    this.__btnStart.disabled = false;
+    this.refresh();
+  }
+
+  private refresh(): void {
+    const s = logic().state;
+    if (!s) return;
+    const held = logic().tickets();
+    this.__labRecharge.innerHTML = rechargeLine(s);
+    this.__labTicket.innerHTML = ticketLine(s.ticket, held);
+    if (!this.turn.running) {
+      for (let i = 0; i < WHEEL_SLOTS; i++) {
+        const slot = s.slots[i];
+        const cell = this[`__item${i as 0}`];
+        cell.visible = !!slot;
+        if (slot) cell.dataSource = itemRecord(slot.typeId, slot.amount);
+        cell.alpha = slot?.drawn ? 0.4 : 1;
+      }
+    }
+    this.__listStage.array = s.stages.map((st, i) => ({ fragments: st.fragments, passed: i < s.stage }));
+    this.__bar.value = Math.min(1, s.stage / WHEEL_STAGES);
+    this.__labCount.text = StringUtils.format(W.strs[6]!, Math.min(s.stage + 1, WHEEL_STAGES), WHEEL_STAGES);
+    this.__clipPower.value = String(s.power);
+    this.__warn.visible = logic().open() && held > 0 && s.stage < WHEEL_STAGES;
+  }
+
+  private tick(): void {
+    const end = this.data?.endTime ?? 0;
+    const left = end ? Math.max(0, end - Common.timMgr.serverTime) : 0;
+    this.__labTime.innerHTML = end ? StringUtils.format(W.strs[4]!, TimeUtils.timeMSTostring2(left)) : "";
+  }
+
+  private onStart(): void {
+    if (this.turn.running) return;
+    logic().spin(this.__checkTen.selected ? 10 : 1);
+  }
+
+  private onRecord(): void {
+    Common.dlgMgr.open(HxCarnivalWheelRecordDialog);
+  }
+
+  private onSkip(): void {
+    setAnimSkipped(WHEEL_ANIM_KIND, this.__checkSkip.selected);
+  }
+}
+
+/** The page of each kind. */
+const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
+  [WHEEL_KIND]: HxCarnivalWheelView,
+};
+
+/** The carnival window: one tab per running activity of 17600. */
+export class HuaXingCarnivalDialog extends HuaXingCarnivalDialogUI {
+  private readonly follow = new FrameFollow(this, (empty) => {
+    if (empty) G.Logics.messageLogic.showSystemTips(C.strs[0]!);
+  });
+
+  override getActivities(): CommonActivityMainData[] {
+    return G.Logics.activityLogic.running(F.HXCARNIVAL);
+  }
+
+  override getPanelClass(act: { id?: number }): (new () => CommonContentPanel) | null {
+    return PANELS[(act as CommonActivityMainData).kind] ?? null;
+  }
+
+  override onEnable(): void {
+    this.__tabList.itemRender = HuaXingCarnivalRender;
+    super.onEnable();
+    this.follow.start();
+  }
+
+  override onDisable(): void {
+    this.follow.stop();
+    super.onDisable();
+  }
+}

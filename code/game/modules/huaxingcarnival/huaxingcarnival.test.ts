@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../../../platform/engine/index";
+import { Common, G, Game, installPorts, logics } from "../../../../platform/framework/index";
+import "../../../../bundles/features";
+import { Harness } from "../../../../test/harness/index";
+import { HxCarnivalWheelStringTable as W } from "./HuaXingCarnivalStringTable";
+import { HuaXingCarnivalDialog, HxCarnivalWheelRecordDialog } from "./HuaXingCarnivalScreens";
+import { WheelMessages as M, type WheelState } from "./protocol";
+import { recordLine } from "./WheelTexts";
+import { stopAngle } from "./WheelTurn";
+
+const ACTS = 1400;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- controls read by name
+type Cell = Node & Record<string, any>;
+
+const ITEMS = {
+  176000001: { id: 176000001, name: "Купон", color: 4 },
+  176000002: { id: 176000002, name: "Фрагмент", color: 5 },
+};
+const WHEEL = {
+  id: 1760,
+  kind: 8,
+  fun: 17600,
+  name: "Колесо",
+  stamp: "",
+  actionid: 0,
+  distributeid: 0,
+  myvalue: 0,
+  startTime: 0,
+  endTime: 0,
+  rows: [],
+  counts: [],
+  claimed: [],
+};
+const state = (over: Partial<WheelState> = {}): WheelState => ({
+  action: 0,
+  result: 0,
+  recharged: 300,
+  gate: 300,
+  ticket: 176000001,
+  unitPrice: 200,
+  unitExp: 999,
+  stage: 0,
+  stages: [10, 20, 30, 40, 50].map((fragments) => ({ fragments })),
+  slots: Array.from({ length: 8 }, (_, i) => ({
+    typeId: 176000002,
+    amount: i + 1,
+    grand: i === 0,
+    drawn: false,
+  })),
+  power: 12000,
+  records: [],
+  won: [],
+  ...over,
+});
+
+let h: Harness;
+let tips: string[];
+beforeEach(() => {
+  h = Harness.boot();
+  installPorts(logics);
+  Game.jsons.setTables({ itemtype: ITEMS });
+  tips = [];
+  vi.spyOn(G.Logics.messageLogic, "showSystemTips").mockImplementation(
+    (t: unknown) => void tips.push(String(t)),
+  );
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  h?.dispose();
+});
+
+const open = (s: WheelState, tickets = 0) => {
+  vi.spyOn(G.Logics.itemLogic, "checkItemCountInPackage").mockImplementation(() => tickets);
+  h.feed(M.state, s);
+  h.feed(ACTS, { listKind: 0, result: 0, acts: [WHEEL] });
+  const d = Common.dlgMgr.open(HuaXingCarnivalDialog) as unknown as Cell;
+  return { d, page: d._currentPanel as Cell };
+};
+const spins = () =>
+  h
+    .sentOf(M.request.id)
+    .map((f) => f.values)
+    .filter((v) => v?.action === 1);
+
+describe("carnival wheel: the record line", () => {
+  it.each([
+    [
+      "a named item",
+      { name: "Лис", data1: 176000002, data2: 5 },
+      ["Лис", "Несказанно повезло, получен(а)", "Фрагмент*5", "!"],
+    ],
+    ["an id with no item row", { name: "Лис", data1: 999, data2: 2 }, ["Лис", "999*2"]],
+    [
+      "markup in the winner's name",
+      { name: "<b>x</b>", data1: 176000002, data2: 1 },
+      ["&lt;b&gt;x&lt;/b&gt;"],
+    ],
+  ])("%s", (_, rec, parts) => {
+    const line = recordLine(rec);
+    let at = -1;
+    for (const p of parts) {
+      const i = line.indexOf(p, at + 1);
+      expect(i, p).toBeGreaterThan(at);
+      at = i;
+    }
+    expect(line).not.toContain("<b>");
+  });
+
+  it.each([
+    [0, 0],
+    [1, 315],
+    [2, 270],
+    [7, 45],
+  ])("slot %i stops the disc at %i degrees", (slot, deg) => {
+    expect(stopAngle(slot, 8)).toBe(deg);
+  });
+});
+
+describe("carnival wheel: the page", () => {
+  it("below the gate shows the ingots still to buy, and a spin says so and sends nothing", () => {
+    const { d, page } = open(state({ recharged: 120 }), 3);
+    expect(page.constructor.name).toBe("HxCarnivalWheelView");
+    expect(page.__labRecharge.innerHTML).toContain(">180<");
+    expect(page.__labRecharge.innerHTML).toContain("чтобы участвовать в лотерее");
+    page.__btnStart.event("click");
+    expect(tips).toEqual([W.strs[1]]);
+    expect(spins()).toEqual([]);
+    d.close();
+    expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
+  });
+
+  it("at the gate spins one or, with 10х, ten; all drawn is told without sending", () => {
+    const { d, page } = open(state(), 10);
+    expect(page.__labRecharge.innerHTML).toContain("можно начать лотерею");
+    expect(page.__labTicket.innerHTML).toContain("Купон*10");
+    expect(page.__labCount.text).toBe("1/5");
+    page.__btnStart.event("click");
+    page.__checkTen.selected = true;
+    page.__btnStart.event("click");
+    expect(spins()).toEqual([
+      { action: 1, count: 1, buy: false },
+      { action: 1, count: 10, buy: false },
+    ]);
+    h.feed(M.state, state({ stage: 5, slots: [] }));
+    page.__btnStart.event("click");
+    expect(tips).toEqual([W.strs[7]]);
+    expect(spins()).toHaveLength(2);
+    d.close();
+  });
+
+  it("a spin's answer turns the disc onto the slot won; the records close on a tap outside and on Escape", () => {
+    const { d, page } = open(state(), 1);
+    page.__checkSkip.selected = true;
+    page.__checkSkip.event("change");
+    h.feed(
+      M.state,
+      state({
+        action: 1,
+        won: [{ slot: 2, typeId: 176000002, amount: 3 }],
+        records: [{ name: "Лис", data1: 176000002, data2: 3 }],
+      }),
+    );
+    expect(page.__wheel.rotation).toBe(270);
+    page.__btnRecord.event("click");
+    const rec = Common.dlgMgr
+      .shown()
+      .find((x) => x instanceof HxCarnivalWheelRecordDialog) as unknown as Cell;
+    expect(rec).toBeTruthy();
+    const line = (rec.__list.cells as Cell[]).find((c) => c.visible)!;
+    expect(line.__text.innerHTML).toContain("Фрагмент*3");
+    Common.dlgMgr.cover.event("click");
+    expect(Common.dlgMgr.shown()).not.toContain(rec);
+    page.__btnRecord.event("click");
+    Common.hotKeyMgr.onKeyDown(27);
+    expect(Common.dlgMgr.shown().some((x) => x instanceof HxCarnivalWheelRecordDialog)).toBe(false);
+    d.close();
+    expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
+  });
+});

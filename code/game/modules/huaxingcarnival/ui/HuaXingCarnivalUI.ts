@@ -1,0 +1,246 @@
+/** The transformation carnival's layouts: the frame, its tab, the wheel page and its record dialog. */
+import { CellKinds } from "../../../ui/layout/cellKinds";
+import { activityFrame, cellList, dialogTitle, digits, redDot } from "../../../ui/layout/parts";
+import { Buttons, Checks, Text } from "../../../ui/layout/styles";
+import { ui } from "../../../ui/layout/ui";
+import { WHEEL_SLOTS } from "../protocol";
+
+const NS = "huaxingcarnival";
+const W = 816;
+const H = 530;
+
+/** The disc's size and its radius to the prize slots' centres. */
+const DISC = 360;
+const RADIUS = 124;
+
+const slot = (i: number) => {
+  const a = (i / WHEEL_SLOTS) * Math.PI * 2 - Math.PI / 2;
+  return ui.cell(CellKinds.ItemIconRender, {
+    x: Math.round(DISC / 2 + RADIUS * Math.cos(a) - 32),
+    y: Math.round(DISC / 2 + RADIUS * Math.sin(a) - 32),
+    width: 64,
+    height: 64,
+  });
+};
+
+export const HuaXingCarnivalDialogUI = ui.define(
+  NS,
+  "HuaXingCarnivalDialog",
+  activityFrame(
+    "HuaXingCarnivalDialog",
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 1040, height: 620, skin: "unpack/img_hxkh_hxbg3.png" }),
+      ...dialogTitle("Карнавал метаморфоз", 1040),
+    },
+    "common/img_ggqp_esc",
+  ),
+);
+
+export const HuaXingCarnivalRenderUI = ui.define(
+  NS,
+  "HuaXingCarnivalRender",
+  ui.root(
+    "RenderBase",
+    { width: 170, height: 60 },
+    {
+      __btn1: ui.button({
+        ...Buttons.brown,
+        x: 0,
+        y: 0,
+        width: 170,
+        height: 60,
+        label: "",
+        labelSize: 16,
+        skin: "common/btn_czhl_yqd.png",
+      }),
+      __imgwarning: redDot(146, 2),
+    },
+  ),
+);
+
+export const HxCarnivalProgressRenderUI = ui.define(
+  NS,
+  "HxCarnivalProgressRender",
+  ui.root(
+    "RenderBase",
+    { width: 60, height: 50 },
+    {
+      __img: ui.image({ x: 14, y: 0, width: 32, height: 32, skin: "hxcarnivalwheel/img_hxkh_bar_sp.png" }),
+      __labNum: ui.label({
+        ...Text.greySmall,
+        x: 0,
+        y: 30,
+        width: 60,
+        height: 20,
+        align: "center",
+        color: "#30ff35",
+        stroke: 2,
+        strokeColor: "#000000",
+        text: "10",
+      }),
+    },
+  ),
+);
+
+const slots = Object.fromEntries(
+  Array.from({ length: WHEEL_SLOTS }, (_, i) => [`__item${i}`, slot(i)]),
+) as Record<`__item${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7}`, ReturnType<typeof slot>>;
+
+export const HxCarnivalWheelViewUI = ui.define(
+  NS,
+  "HxCarnivalWheelView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    {
+      $bg: ui.image({ x: 0, y: 0, width: W, height: H, skin: "unpack/img_hxkh_hxbg3.png" }),
+      __labRecharge: ui.html({ ...Text.greySmall, x: 10, y: 6, width: 520, height: 44, color: "#ff9a3c" }),
+      __labTime: ui.html({ ...Text.greySmall, x: 540, y: 6, width: 270, height: 24 }),
+      __wheel: ui.box(
+        {
+          x: 30 + DISC / 2,
+          y: 56 + DISC / 2,
+          width: DISC,
+          height: DISC,
+          pivotX: DISC / 2,
+          pivotY: DISC / 2,
+        },
+        {
+          $disc: ui.image({
+            x: 0,
+            y: 0,
+            width: DISC,
+            height: DISC,
+            skin: "hxcarnivalwheel/img_hxkh_lpbg.png",
+          }),
+          ...slots,
+        },
+      ),
+      $pointer: ui.image({
+        x: 30 + DISC / 2 - 20,
+        y: 56 + DISC / 2 - 60,
+        width: 40,
+        height: 80,
+        skin: "hxcarnivalwheel/img_hxkh_zz.png",
+      }),
+      __btnStart: ui.button({
+        ...Buttons.yellowMedium,
+        x: 140,
+        y: 430,
+        width: 140,
+        height: 48,
+        label: "Старт",
+        skin: "hxcarnivalwheel/btn_hxkh_kscj.png",
+      }),
+      __warn: redDot(262, 426),
+      __checkSkip: ui.checkBox({
+        ...Checks.plain,
+        x: 40,
+        y: 488,
+        width: 130,
+        height: 28,
+        label: "Без аним.",
+      }),
+      __checkTen: ui.checkBox({ ...Checks.plain, x: 250, y: 488, width: 100, height: 28, label: "10х" }),
+      $caption: ui.image({
+        x: 430,
+        y: 44,
+        width: 120,
+        height: 28,
+        skin: "hxcarnivalwheel/img_hxkh_text_jdjd.png",
+      }),
+      __labCount: ui.label({
+        ...Text.white,
+        x: 560,
+        y: 46,
+        width: 240,
+        height: 24,
+        stroke: 2,
+        strokeColor: "#000000",
+        text: "0/5",
+      }),
+      __bar: ui.progressBar({
+        x: 440,
+        y: 84,
+        width: 340,
+        height: 16,
+        skin: "hxcarnivalwheel/img_hxkh_barbg.png",
+        sizeGrid: "0,8,0,8",
+      }),
+      __listStage: cellList(
+        { x: 420, y: 104, width: 380, height: 50, repeatX: 5, repeatY: 1, spaceX: 20 },
+        CellKinds.HxCarnivalProgressRender,
+        60,
+        50,
+      ),
+      __txtRule: ui.html({ ...Text.greySmall, x: 420, y: 168, width: 380, height: 84, color: "#30ff35" }),
+      $powerBg: ui.image({ x: 440, y: 270, width: 340, height: 50, skin: "hxcarnivalwheel/img_hxkh_dz.png" }),
+      $powerIcon: ui.image({ x: 456, y: 278, width: 60, height: 34, skin: "common/img_ggqp_mjzl.png" }),
+      __clipPower: digits({
+        x: 524,
+        y: 280,
+        width: 240,
+        height: 32,
+        skin: "common/img_ggqp_zlsz.png",
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __labTicket: ui.html({ ...Text.greySmall, x: 420, y: 340, width: 380, height: 24, color: "#ff9a3c" }),
+      __btnRecord: ui.button({
+        ...Buttons.yellowMedium,
+        x: 600,
+        y: 430,
+        width: 140,
+        height: 48,
+        label: "Записи",
+        skin: "hxcarnivalwheel/btn_hxkh_cjjl.png",
+      }),
+    },
+  ),
+);
+
+export const HxCarnivalWheelRecordRenderUI = ui.define(
+  NS,
+  "HxCarnivalWheelRecordRender",
+  ui.root(
+    "RenderBase",
+    { width: 282, height: 50 },
+    {
+      __text: ui.html({
+        fontSize: 15,
+        color: "#e2e2e2",
+        x: 0,
+        y: 0,
+        width: 282,
+        height: 40,
+        valign: "middle",
+      }),
+      $line: ui.image({
+        x: -2,
+        y: 42,
+        width: 287,
+        height: 4,
+        skin: "hxcarnivalwheelrecord/img_hxkh_zjjl_line.png",
+        sizeGrid: "0,10,0,10",
+      }),
+    },
+  ),
+);
+
+export const HxCarnivalWheelRecordDialogUI = ui.define(
+  NS,
+  "HxCarnivalWheelRecordDialog",
+  ui.root(
+    "DialogBase",
+    { width: 340, height: 460, name: "HxCarnivalWheelRecordDialog" },
+    {
+      $bg: ui.image({ x: 0, y: 0, width: 340, height: 460, skin: "hxcarnivalwheelrecord/img_hxkh_zjjl.png" }),
+      __list: cellList(
+        { x: 29, y: 40, width: 282, height: 400, repeatX: 1, vScrollBarSkin: "" },
+        CellKinds.HxCarnivalWheelRecordRender,
+        282,
+        50,
+      ),
+    },
+  ),
+);
