@@ -9,7 +9,8 @@
  *
  * Control: `POST /__huaxingcarnival/control` with JSON `{action, …}`: "reset"; "state"
  * (`{account}`); "next" (`{slots: number[]}` the next spins' slots, in order); "stage"
- * (`{account, stage}`).
+ * (`{account, stage}`); "recharge" (`{account, amount}` a recharge of that much jade today, told to
+ * the client as a paid order would be).
  */
 import {
   SPIN_COUNTS,
@@ -190,7 +191,13 @@ const service: PeerService = {
     ledger.rechargeWatchers.add((account) => players.push(account, (s) => send(s, A.QUERY, R.OK)));
 
     peer.addControlRoute("/__huaxingcarnival/control", (body) => {
-      const c = body as { action: string; account?: string; slots?: number[]; stage?: number };
+      const c = body as {
+        action: string;
+        account?: string;
+        slots?: number[];
+        stage?: number;
+        amount?: number;
+      };
       switch (c.action) {
         case "reset":
           players.reset();
@@ -205,6 +212,14 @@ const service: PeerService = {
           const me = players.of(String(c.account ?? ""));
           me.stage = Math.max(0, Math.min(WHEEL_STAGES, Math.floor(Number(c.stage) || 0)));
           me.drawn = Array(WHEEL_SLOTS).fill(false);
+          return { ok: true };
+        }
+        case "recharge": {
+          const account = String(c.account ?? "");
+          const amount = Math.floor(Number(c.amount));
+          if (!account || !(amount > 0)) return { ok: false, error: "bad amount" };
+          ledger.addRecharge(account, amount);
+          ledger.pushRecharge(account);
           return { ok: true };
         }
         case "state": {

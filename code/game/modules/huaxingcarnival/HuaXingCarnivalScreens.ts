@@ -72,6 +72,12 @@ ClassRegistry.register(CellKinds.HxCarnivalWheelRecordRender, HxCarnivalWheelRec
 
 /** The draw records, newest first. It has no cross: a tap outside its panel or Escape closes it. */
 export class HxCarnivalWheelRecordDialog extends HxCarnivalWheelRecordDialogUI {
+  constructor() {
+    super();
+    // It opens over the carnival window, which stays.
+    this._closeOther = false;
+  }
+
   override onEnable(): void {
     super.onEnable();
     Common.dlgMgr.cover.on("click", this, this.close);

@@ -171,6 +171,7 @@ describe("carnival wheel: the page", () => {
     expect(line.__text.innerHTML).toContain("Фрагмент*3");
     Common.dlgMgr.cover.event("click");
     expect(Common.dlgMgr.shown()).not.toContain(rec);
+    expect(Common.dlgMgr.shown()).toContain(d);
     page.__btnRecord.event("click");
     Common.hotKeyMgr.onKeyDown(27);
     expect(Common.dlgMgr.shown().some((x) => x instanceof HxCarnivalWheelRecordDialog)).toBe(false);

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+
+const lp = usePeer("__huaxingcarnival", "__activity", "__item");
+const TICKET = 176000001;
+
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+const win = (page: Page) => page.locator("[data-name=HuaXingCarnivalDialog]");
+const wheel = (page: Page) => win(page).locator("[data-name=HxCarnivalWheelView]");
+
+test("carnival wheel: below the recharge gate a spin is refused; past it a spin takes a ticket and its win is in the records", async ({
+  page,
+}, testInfo) => {
+  const account = "hxspinner";
+  await peerControl(lp, "__item", {
+    action: "setItems",
+    account,
+    items: [{ id: "9101", typeId: TICKET, amount: 2 }],
+  });
+  await peerControl(lp, "__huaxingcarnival", { action: "next", slots: [4] });
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon17600]"));
+  await expect(win(page)).toBeVisible();
+  const view = wheel(page);
+  await expect(view.locator("[data-var=__labRecharge]")).toContainText(
+    "Купите 300 зол. слит. во время события, чтобы участвовать в лотерее.",
+  );
+  await expect(view.locator("[data-var=__labTicket]")).toContainText("Купон колеса метаморфоз*2");
+  await expect(view.locator("[data-var=__labCount]")).toHaveText("1/5");
+  await page.screenshot({ path: testInfo.outputPath("carnival-gate.png") });
+  await press(page, view.locator("[data-var=__btnStart]"));
+  await expect(tip(page, "Недостаточно пополнений!")).toBeVisible();
+  expect((await peerControl(lp, "__huaxingcarnival", { action: "state", account })).spins).toBe(0);
+
+  // The recharge lands while the page is open: the gate line follows without asking.
+  await peerControl(lp, "__huaxingcarnival", { action: "recharge", account, amount: 300 });
+  await expect(view.locator("[data-var=__labRecharge]")).toContainText(
+    "Сумма пополнений за время события: 300",
+  );
+  await press(page, view.locator("[data-var=__checkSkip]"));
+  await press(page, view.locator("[data-var=__btnStart]"));
+  await expect(view.locator("[data-var=__labTicket]")).toContainText("Купон колеса метаморфоз*1");
+  const state = await peerControl(lp, "__huaxingcarnival", { action: "state", account });
+  expect([state.spins, state.tickets]).toEqual([1, 1]);
+  await page.screenshot({ path: testInfo.outputPath("carnival-spun.png") });
+
+  await press(page, view.locator("[data-var=__btnRecord]"));
+  const records = page.locator("[data-name=HxCarnivalWheelRecordDialog]");
+  await expect(records).toBeVisible();
+  await expect(records.locator("[data-var=__text]").first()).toContainText(
+    `${account} Несказанно повезло, получен(а)Пыльца метаморфозы*10!`,
+  );
+  await page.screenshot({ path: testInfo.outputPath("carnival-records.png") });
+  // No cross: a tap outside its panel closes it.
+  const box = (await records.boundingBox())!;
+  await page.mouse.click(Math.max(5, box.x - 60), box.y + box.height / 2);
+  await expect(records).toHaveCount(0);
+
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
