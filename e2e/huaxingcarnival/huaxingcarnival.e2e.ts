@@ -60,3 +60,53 @@ test("carnival wheel: below the recharge gate a spin is refused; past it a spin 
   await expect(win(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+const tab = (page: Page, name: RegExp) =>
+  win(page).locator("[data-var=__tabList] [data-var=__btn1]").filter({ hasText: name });
+const held = async (account: string, typeId: number) => {
+  const bag = await peerControl(lp, "__item", { action: "state", account });
+  return (bag.items as { typeId: number; amount: number }[])
+    .filter((i) => i.typeId === typeId)
+    .reduce((n, i) => n + i.amount, 0);
+};
+
+test("carnival: a recharge reward is taken once reached; fragments are exchanged for goods", async ({
+  page,
+}, testInfo) => {
+  const account = "hxrewards";
+  const FRAGMENT = 176000002;
+  await peerControl(lp, "__item", {
+    action: "setItems",
+    account,
+    items: [{ id: "9102", typeId: 176000004, amount: 20 }],
+  });
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon17600]"));
+  await press(page, tab(page, /Награды\s+за\s+пополнение/));
+  const view = win(page).locator("[data-name=HxCarnivalRechargeView]");
+  const first = view.locator("[data-name=HxCarnivalRechargeRender]").first();
+  await expect(first.locator("[data-var=__btn]")).toHaveText("Не выполнено");
+  await expect(first.locator("[data-var=__labLeft]")).toContainText("(Необходимо пополнить счет на 100 ₽)");
+  await press(page, first.locator("[data-var=__btn]"));
+  await expect(tip(page, "Требования события не выполнены!")).toBeVisible();
+
+  await peerControl(lp, "__huaxingcarnival", { action: "recharge", account, amount: 150 });
+  await expect(first.locator("[data-var=__btn]")).toHaveText("Получить");
+  await expect(first.locator("[data-var=__imgwarning]")).toBeVisible();
+  await press(page, first.locator("[data-var=__btn]"));
+  await expect(first.locator("[data-var=__imgTaken]")).toBeVisible();
+  expect(await held(account, FRAGMENT)).toBe(5);
+  await page.screenshot({ path: testInfo.outputPath("carnival-recharge.png") });
+
+  await press(page, tab(page, /Обмен\s+фрагментов/));
+  const good = win(page).locator("[data-name=HxCarnivalShopView] [data-name=HxCarnivalShopRender]").first();
+  await expect(good.locator("[data-var=__labName]")).toHaveText("5 фрагментов метаморфозы");
+  await expect(good.locator("[data-var=__labCostNum]")).toHaveText("20/20");
+  await press(page, good.locator("[data-var=__btn]"));
+  await expect(good.locator("[data-var=__labCostNum]")).toHaveText("0/20");
+  expect(await held(account, FRAGMENT)).toBe(10);
+  await page.screenshot({ path: testInfo.outputPath("carnival-exchange.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

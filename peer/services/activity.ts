@@ -72,8 +72,11 @@ export function unitGold(a: FixtureActivity, row: FixtureRow): number {
   return SALE_KINDS.has(a.kind) ? first(row.condition) : 0;
 }
 
-/** Synthesis kinds: a row turns the items of `items1` into those of `items`, `num` times at most. */
-const EXCHANGE_KINDS = new Set([72]);
+/**
+ * Synthesis kinds: a row turns the items of `items1` into those of `items`, `num` times at most
+ * (72 the synthesis event, 9 the carnival's fragment exchange).
+ */
+const EXCHANGE_KINDS = new Set([72, 9]);
 
 /** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
 const RANK_KINDS = new Set([73, 83, 84]);

@@ -225,6 +225,31 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
   // The transformation carnival (17600): the wheel (its own service spins it).
   { id: 1760, kind: 8, fun: 17600, name: "Колесо метаморфоз", from: -DAY, to: 3 * DAY, rows: [] },
+  // Its recharge rewards (the event's jade recharge) and its fragment exchange (`items1` for `items`).
+  {
+    id: 1761,
+    kind: 25,
+    fun: 17600,
+    name: "Награды за пополнение",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "100", items: "176000002*5" },
+      { condition: "500", items: "176000002*10,176000001*2" },
+    ],
+  },
+  {
+    id: 1762,
+    kind: 9,
+    fun: 17600,
+    name: "Обмен фрагментов",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { items: "176000002*5", items1: "176000004*20", num: 3 },
+      { items: "176000002*1", items1: "176000003*3" },
+    ],
+  },
   // The beast-king event (27200): the wheel (its own service spins it), targets, the ranking's place tiers.
   { id: 2720, kind: 79, fun: 27200, name: "Рулетка бестий", from: -DAY, to: 3 * DAY, rows: [] },
   {

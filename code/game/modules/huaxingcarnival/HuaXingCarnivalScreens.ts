@@ -10,15 +10,27 @@ import {
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
-import { MAINDATA_CHANGED, type CommonActivityMainData } from "../../ui/activity/ActivityData";
+import {
+  MAINDATA_CHANGED,
+  parseItems,
+  type CommonActivityMainData,
+  type CommonActivityRewardData,
+} from "../../ui/activity/ActivityData";
+import { RowListBinding } from "../../ui/activity/ActivityPanels";
+import { RewardRecords } from "../../ui/activity/RowCards";
+import { claimState } from "../../ui/activity/ShopRowCard";
+import { missingText } from "../../registries/GainNotice";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { animSkipped, setAnimSkipped } from "../../ui/lottery/index";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import {
   HuaXingCarnivalStringTable as C,
+  HxCarnivalRechargeStringTable as RS,
+  HxCarnivalShopStringTable as SS,
   HxCarnivalWheelStringTable as W,
 } from "./HuaXingCarnivalStringTable";
+import { measureOf, shortfallLine, thresholdLine } from "./ShopTexts";
 import { WheelAction as A, WheelResult as R, WHEEL_STAGES, type WheelRecord, WHEEL_SLOTS } from "./protocol";
 import { rechargeLine, recordLine, ticketLine } from "./WheelTexts";
 import { stopAngle, WheelTurn } from "./WheelTurn";
@@ -26,13 +38,19 @@ import {
   HuaXingCarnivalDialogUI,
   HuaXingCarnivalRenderUI,
   HxCarnivalProgressRenderUI,
+  HxCarnivalRechargeRenderUI,
+  HxCarnivalRechargeViewUI,
+  HxCarnivalShopRenderUI,
+  HxCarnivalShopViewUI,
   HxCarnivalWheelRecordDialogUI,
   HxCarnivalWheelRecordRenderUI,
   HxCarnivalWheelViewUI,
 } from "./ui/HuaXingCarnivalUI";
 
-/** Activity kind of the wheel page. */
+/** Activity kinds of the carnival's pages. */
 export const WHEEL_KIND = 8;
+export const SHOP_KIND = 9;
+export const RECHARGE_KIND = 25;
 
 /** The skip-animation kind of the wheel in the client settings. */
 export const WHEEL_ANIM_KIND = 176;
@@ -201,9 +219,146 @@ export class HxCarnivalWheelView extends HxCarnivalWheelViewUI {
   }
 }
 
+/** The main prize's combat power the wheel shows, on the other pages too. */
+const power = () => logic().state?.power ?? 0;
+
+/** One recharge reward: the threshold, what is still missing, the rewards, "Получить" or the stamp. */
+export class HxCarnivalRechargeRender extends HxCarnivalRechargeRenderUI {
+  private readonly rewards = new RewardRecords();
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onClaim);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onClaim);
+    this.rewards.release(this.__listAward);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    const need = Number(String(row.condition).split("-")[0]) || 0;
+    const have = row.maindata.myvalue;
+    this.__labNeed.innerHTML = thresholdLine(need, have);
+    this.__labLeft.innerHTML = shortfallLine(measureOf(row), need, have);
+    this.rewards.fill(this.__listAward, row.getItem());
+    const state = claimState(row);
+    this.__imgTaken.visible = state === "claimed";
+    this.__btn.visible = state !== "claimed";
+    this.__btn.label = row.checkAcheive() ? RS.strs[4]! : RS.strs[3]!;
+    this.__imgwarning.visible = state === "claimable";
+  }
+
+  private onClaim(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row || row.checkHasGain()) return;
+    if (!row.checkCanGain()) return G.Logics.messageLogic.showSystemTips(RS.strs[0]!);
+    if (!G.Logics.itemLogic.checkPackageCount(row.getItem().length || 1, true)) return;
+    G.Logics.activityLogic.claim(row.maindata, row.index);
+  }
+}
+
+/** The recharge rewards: the event's recharge, then one row per threshold. */
+export class HxCarnivalRechargeView extends HxCarnivalRechargeViewUI {
+  declare data: CommonActivityMainData | null;
+  private readonly rows = new RowListBinding(this, HxCarnivalRechargeRender);
+
+  override onEnable(): void {
+    super.onEnable();
+    this.rows.bind();
+    this.data?.on(MAINDATA_CHANGED, this, this.paint);
+    this.paint();
+  }
+
+  override onDisable(): void {
+    this.data?.off(MAINDATA_CHANGED, this, this.paint);
+    this.rows.unbind();
+    super.onDisable();
+  }
+
+  private paint(): void {
+    this.__labTotal.innerHTML = StringUtils.format(RS.TOTAL, this.data?.myvalue ?? 0);
+    this.__clipPower.value = String(power());
+  }
+}
+
+/** One good of the exchange shop: the fragments it gives, its cost, "Обменять" or the sold-out stamp. */
+export class HxCarnivalShopRender extends HxCarnivalShopRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onExchange);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onExchange);
+    super.onDisable();
+  }
+
+  private cost(row: CommonActivityRewardData): [number, number] | null {
+    return parseItems(row.items1)[0] ?? null;
+  }
+
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    const [good] = row.getItem();
+    this.__item.dataSource = good ? itemRecord(good[0], good[1]) : null;
+    this.__labName.text = good ? StringUtils.format(SS.FRAGMENTS, good[1]) : "";
+    const cost = this.cost(row);
+    const held = cost ? G.Logics.itemLogic.checkItemCountInPackage(cost[0]) : 0;
+    this.__cost.dataSource = cost ? itemRecord(cost[0], 0) : null;
+    this.__labCostNum.innerHTML = cost
+      ? `<font color='${held >= cost[1] ? "#6bff1b" : "#ff3d3d"}'>${held}/${cost[1]}</font>`
+      : "";
+    const limit = Number(row.num) || -1;
+    const soldOut = limit > 0 && Number(row.hasNum ?? 0) >= limit;
+    this.__btn.visible = !soldOut;
+    this.__btn.label = SS.EXCHANGE;
+    this.__imgOver.visible = soldOut;
+    this.__imgTag.visible = limit > 0;
+    this.__imgwarning.visible = !soldOut && !!cost && held >= cost[1];
+  }
+
+  private onExchange(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    const cost = row && this.cost(row);
+    if (!row || !cost) return;
+    if (G.Logics.itemLogic.checkItemCountInPackage(cost[0]) < cost[1])
+      return G.Logics.messageLogic.showSystemTips(missingText(cost[0]));
+    if (!G.Logics.itemLogic.checkPackageCount(1, true)) return;
+    G.Logics.activityLogic.claim(row.maindata, row.index);
+  }
+}
+
+/** The exchange shop: fragments turned into goods. */
+export class HxCarnivalShopView extends HxCarnivalShopViewUI {
+  declare data: CommonActivityMainData | null;
+  private readonly rows = new RowListBinding(this, HxCarnivalShopRender);
+
+  override onEnable(): void {
+    super.onEnable();
+    this.rows.bind();
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this.rows, this.rows.refresh);
+    this.__clipPower.value = String(power());
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this.rows, this.rows.refresh);
+    this.rows.unbind();
+    super.onDisable();
+  }
+}
+
 /** The page of each kind. */
 const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [WHEEL_KIND]: HxCarnivalWheelView,
+  [SHOP_KIND]: HxCarnivalShopView,
+  [RECHARGE_KIND]: HxCarnivalRechargeView,
 };
 
 /** The carnival window: one tab per running activity of 17600. */

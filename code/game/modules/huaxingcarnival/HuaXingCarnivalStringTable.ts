@@ -26,3 +26,25 @@ export class HxCarnivalWheelStringTable {
   static readonly NO_ANIM = "Без аним.";
   static readonly TEN = "10х";
 }
+
+export class HxCarnivalRechargeStringTable {
+  static readonly strs: readonly string[] = [
+    "Требования события не выполнены!",
+    "<font color='%2'>%1 Яшм.</font>",
+    "<font color='#30ff35'>Купите еще %1 зол. слит.</font>",
+    "Не выполнено",
+    "Получить",
+    "В пространстве сокровищницы Повелителя места недостаточно",
+    "<font color='#fff9c9'>(Необходимо пополнить счет на </font><font color='#6bff1b'>%1 ₽</font><font color='#fff9c9'>)</font>",
+    "<font color='#fff9c9'>(Купите еще </font><font color='#ff3d3d'>%1 зол. слит.</font><font color='#fff9c9'>)</font>",
+    "sss",
+  ];
+  /** The event's recharge so far, over the rows. */
+  static readonly TOTAL = "Пополнено за время события: <font color='#6bff1b'>%1 Яшм.</font>";
+}
+
+export class HxCarnivalShopStringTable {
+  /** The goods' line: how many transformation fragments a row gives. */
+  static readonly FRAGMENTS = "%1 фрагментов метаморфозы";
+  static readonly EXCHANGE = "Обменять";
+}

@@ -6,6 +6,7 @@ import { Harness } from "../../../../test/harness/index";
 import { HxCarnivalWheelStringTable as W } from "./HuaXingCarnivalStringTable";
 import { HuaXingCarnivalDialog, HxCarnivalWheelRecordDialog } from "./HuaXingCarnivalScreens";
 import { WheelMessages as M, type WheelState } from "./protocol";
+import { measureOf, shortfallLine } from "./ShopTexts";
 import { recordLine } from "./WheelTexts";
 import { stopAngle } from "./WheelTurn";
 
@@ -70,10 +71,10 @@ afterEach(() => {
   h?.dispose();
 });
 
-const open = (s: WheelState, tickets = 0) => {
+const open = (s: WheelState, tickets = 0, acts: object[] = [WHEEL]) => {
   vi.spyOn(G.Logics.itemLogic, "checkItemCountInPackage").mockImplementation(() => tickets);
   h.feed(M.state, s);
-  h.feed(ACTS, { listKind: 0, result: 0, acts: [WHEEL] });
+  h.feed(ACTS, { listKind: 0, result: 0, acts });
   const d = Common.dlgMgr.open(HuaXingCarnivalDialog) as unknown as Cell;
   return { d, page: d._currentPanel as Cell };
 };
@@ -177,5 +178,95 @@ describe("carnival wheel: the page", () => {
     expect(Common.dlgMgr.shown().some((x) => x instanceof HxCarnivalWheelRecordDialog)).toBe(false);
     d.close();
     expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
+  });
+});
+
+const act = (
+  id: number,
+  kind: number,
+  rows: Record<string, unknown>[],
+  myvalue = 0,
+  claimed: boolean[] = [],
+) => ({
+  ...WHEEL,
+  id,
+  kind,
+  myvalue,
+  rows: rows.map((r) => ({
+    condition: "",
+    condition1: "",
+    condition2: "",
+    conditiontype: "",
+    items: "",
+    items1: "",
+    num: 0,
+    limitvalue: 0,
+    viewType: 0,
+    ...r,
+  })),
+  counts: rows.map(() => ({ n: 0 })),
+  claimed: rows.map((_, i) => ({ on: !!claimed[i] })),
+});
+const claims = () =>
+  h
+    .sentOf(ACTS)
+    .map((f) => f.values)
+    .filter((v) => v?.action === 1);
+const cells = (page: Cell) => (page.__list.cells as Cell[]).filter((c) => c.visible && c.dataSource);
+
+describe("carnival: the recharge rewards", () => {
+  it.each([
+    ["jade short", "", 500, 120, "380 ₽"],
+    ["ingots short", "gold", 500, 120, "Купите еще </font><font color='#ff3d3d'>380 зол. слит."],
+    ["reached", "", 100, 120, ""],
+  ])("%s: the shortfall line", (_, condition1, need, have, part) => {
+    const line = shortfallLine(measureOf({ condition1 }), need, have);
+    if (part) expect(line).toContain(part);
+    else expect(line).toBe("");
+  });
+
+  it("a reached row says «Получить» with its dot until taken; an unmet one says so and sends nothing", () => {
+    const rows = [
+      { condition: "100", items: "176000002*5" },
+      { condition: "500", items: "176000002*10" },
+      { condition: "50", items: "176000002*1" },
+    ];
+    const { d } = open(state(), 0, [act(1761, 25, rows, 120, [false, false, true])]);
+    const page = d._currentPanel as Cell;
+    expect(page.constructor.name).toBe("HxCarnivalRechargeView");
+    const [reached, unmet, taken] = cells(page);
+    expect([reached!.__btn.label, reached!.__imgwarning.visible, reached!.__labLeft.innerHTML]).toEqual([
+      "Получить",
+      true,
+      "",
+    ]);
+    expect([unmet!.__btn.label, unmet!.__imgwarning.visible]).toEqual(["Не выполнено", false]);
+    expect(unmet!.__labLeft.innerHTML).toContain("380 ₽");
+    expect([taken!.__btn.visible, taken!.__imgTaken.visible]).toEqual([false, true]);
+    unmet!.__btn.event("click");
+    expect(tips).toEqual(["Требования события не выполнены!"]);
+    expect(claims()).toEqual([]);
+    reached!.__btn.event("click");
+    expect(claims()).toEqual([{ action: 1, actId: 1761, index: 1 }]);
+    d.close();
+    expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
+  });
+});
+
+describe("carnival: the fragment exchange", () => {
+  it("an exchange without the cost names what is missing and sends nothing; with it, it asks the server", () => {
+    const rows = [{ items: "176000002*5", items1: "176000001*20", num: 3 }];
+    const { d } = open(state(), 5, [act(1762, 9, rows)]);
+    const page = d._currentPanel as Cell;
+    const [good] = cells(page);
+    expect(good!.__labName.text).toBe("5 фрагментов метаморфозы");
+    expect(good!.__labCostNum.innerHTML).toContain("5/20");
+    good!.__btn.event("click");
+    expect(tips).toEqual(["Недостаточно Купон!"]);
+    expect(claims()).toEqual([]);
+    vi.spyOn(G.Logics.itemLogic, "checkItemCountInPackage").mockImplementation(() => 20);
+    good!.__btn.event("click");
+    expect(claims()).toEqual([{ action: 1, actId: 1762, index: 1 }]);
+    d.close();
   });
 });

@@ -4,11 +4,20 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { HuaXingCarnivalLogic } from "./HuaXingCarnivalLogic";
 import { HuaXingCarnivalModule } from "./HuaXingCarnivalModule";
-import { HuaXingCarnivalStringTable, HxCarnivalWheelStringTable } from "./HuaXingCarnivalStringTable";
+import {
+  HuaXingCarnivalStringTable,
+  HxCarnivalRechargeStringTable,
+  HxCarnivalShopStringTable,
+  HxCarnivalWheelStringTable,
+} from "./HuaXingCarnivalStringTable";
 import {
   HuaXingCarnivalDialog,
   HuaXingCarnivalRender,
   HxCarnivalProgressRender,
+  HxCarnivalRechargeRender,
+  HxCarnivalRechargeView,
+  HxCarnivalShopRender,
+  HxCarnivalShopView,
   HxCarnivalWheelRecordDialog,
   HxCarnivalWheelRecordRender,
   HxCarnivalWheelView,
@@ -17,7 +26,7 @@ import * as UI from "./ui/HuaXingCarnivalUI";
 
 export { HuaXingCarnivalLogic } from "./HuaXingCarnivalLogic";
 export { HuaXingCarnivalModule } from "./HuaXingCarnivalModule";
-export { HuaXingCarnivalStringTable, HxCarnivalWheelStringTable } from "./HuaXingCarnivalStringTable";
+export * from "./HuaXingCarnivalStringTable";
 export * from "./protocol";
 
 export const module = new HuaXingCarnivalModule();
@@ -33,9 +42,18 @@ export const feature = defineFeature({
     HxCarnivalWheelRecordRender,
     HxCarnivalWheelRecordDialog,
     HxCarnivalProgressRender,
+    HxCarnivalRechargeView,
+    HxCarnivalRechargeRender,
+    HxCarnivalShopView,
+    HxCarnivalShopRender,
   },
   layouts: Object.values(UI),
   openings: { [F.HXCARNIVAL]: "HuaXingCarnivalDialog" },
   sharedCommands: [],
-  classes: { HuaXingCarnivalStringTable, HxCarnivalWheelStringTable },
+  classes: {
+    HuaXingCarnivalStringTable,
+    HxCarnivalWheelStringTable,
+    HxCarnivalRechargeStringTable,
+    HxCarnivalShopStringTable,
+  },
 });

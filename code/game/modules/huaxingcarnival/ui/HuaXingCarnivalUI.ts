@@ -244,3 +244,119 @@ export const HxCarnivalWheelRecordDialogUI = ui.define(
     },
   ),
 );
+
+const rowBg = (width: number, height: number) =>
+  ui.image({ x: 0, y: 0, width, height, skin: "common/img_ggqp_tiao.png", sizeGrid: "4,4,4,4" });
+const takenStamp = (x: number, y: number) =>
+  ui.image({ x, y, width: 120, height: 70, skin: "common/img_ggyc_ylq.png", visible: false });
+
+export const HxCarnivalRechargeRenderUI = ui.define(
+  NS,
+  "HxCarnivalRechargeRender",
+  ui.root(
+    "RenderBase",
+    { width: 790, height: 110 },
+    {
+      $bg: rowBg(790, 110),
+      __labNeed: ui.html({ ...Text.greySmall, x: 16, y: 8, width: 300, height: 22 }),
+      __labLeft: ui.html({ ...Text.greySmall, x: 16, y: 32, width: 300, height: 22 }),
+      __listAward: cellList(
+        { x: 320, y: 20, width: 290, height: 70, repeatX: 4, repeatY: 1, spaceX: 6 },
+        CellKinds.ItemIconRender,
+        64,
+        64,
+      ),
+      __btn: ui.button({ ...Buttons.yellowMedium, x: 636, y: 32, width: 130, height: 44, label: "Получить" }),
+      __imgwarning: redDot(748, 26),
+      __imgTaken: takenStamp(641, 20),
+    },
+  ),
+);
+
+export const HxCarnivalRechargeViewUI = ui.define(
+  NS,
+  "HxCarnivalRechargeView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    {
+      __labTotal: ui.html({ ...Text.greySmall, x: 10, y: 6, width: 560, height: 24 }),
+      __clipPower: digits({
+        x: 580,
+        y: 2,
+        width: 220,
+        height: 32,
+        skin: "common/img_ggqp_zlsz.png",
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __list: ui.list({ x: 10, y: 40, width: 790, height: 480, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }),
+    },
+  ),
+);
+
+export const HxCarnivalShopRenderUI = ui.define(
+  NS,
+  "HxCarnivalShopRender",
+  ui.root(
+    "RenderBase",
+    { width: 255, height: 250 },
+    {
+      $bg: rowBg(255, 250),
+      __imgTag: ui.image({
+        x: 0,
+        y: 0,
+        width: 60,
+        height: 30,
+        skin: "common/img_tag_xl.png",
+        visible: false,
+      }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 95, y: 24, width: 64, height: 64 }),
+      __labName: ui.label({
+        ...Text.tanSmall,
+        x: 8,
+        y: 94,
+        width: 239,
+        height: 40,
+        align: "center",
+        wordWrap: true,
+      }),
+      __labCost: ui.label({ ...Text.greySmall, x: 20, y: 140, width: 80, height: 40, text: "Расход:" }),
+      __cost: ui.cell(CellKinds.ItemIconRender, { x: 100, y: 134, width: 48, height: 48 }),
+      __labCostNum: ui.html({ ...Text.greySmall, x: 152, y: 148, width: 96, height: 22 }),
+      __btn: ui.button({ ...Buttons.yellowMedium, x: 62, y: 192, width: 130, height: 44, label: "Обменять" }),
+      __imgwarning: redDot(174, 186),
+      __imgOver: takenStamp(67, 180),
+    },
+  ),
+);
+
+export const HxCarnivalShopViewUI = ui.define(
+  NS,
+  "HxCarnivalShopView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    {
+      __clipPower: digits({
+        x: 580,
+        y: 2,
+        width: 220,
+        height: 32,
+        skin: "common/img_ggqp_zlsz.png",
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __list: ui.list({
+        x: 10,
+        y: 40,
+        width: 790,
+        height: 480,
+        repeatX: 3,
+        spaceX: 12,
+        spaceY: 8,
+        vScrollBarSkin: "",
+      }),
+    },
+  ),
+);
