@@ -110,3 +110,25 @@ test("carnival: a recharge reward is taken once reached; fragments are exchanged
   await expect(win(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("carnival: a direct purchase, confirmed, gives the goods and counts today's attempt", async ({
+  page,
+}, testInfo) => {
+  const account = "hxdirect";
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon17600]"));
+  await press(page, tab(page, /Прямая\s+покупка/));
+  const view = win(page).locator("[data-name=HxCarnivalBuyDirectView]");
+  await expect(view.locator("[data-var=__labTimes]")).toHaveText("0/2");
+  await expect(view.locator("[data-var=__labTime]")).toContainText("До окончания:");
+  await press(page, view.locator("[data-var=__btnBuy]"));
+  const confirm = page.locator("[data-name=PurchaseConfirmDialog]");
+  await expect(confirm.locator("[data-var=__txt]")).toHaveText("Купить за 300 зол. слит.?");
+  await press(page, confirm.locator("[data-var=__btnOk]"));
+  await expect(view.locator("[data-var=__labTimes]")).toHaveText("1/2");
+  expect(await held(account, 176000002)).toBe(20);
+  await page.screenshot({ path: testInfo.outputPath("carnival-direct.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

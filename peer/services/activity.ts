@@ -55,6 +55,8 @@ const first = (condition: string | undefined) => Number(String(condition ?? "").
 
 /** Kinds whose rows are sale cards priced in gold ingots by their `condition`. */
 const SALE_KINDS = new Set([66, 38]);
+/** Kinds whose purchase limit is per day (the carnival's direct purchase, 6): its count starts again at midnight. */
+const DAILY_KINDS = new Set([6]);
 /** Puzzle rows (`viewType`): a piece lit for the price in `items1`; the reward of the last one. */
 const PIECE = 2;
 const PUZZLE_REWARD = 3;
@@ -138,7 +140,10 @@ const service: PeerService = {
         viewType: r.viewType ?? 0,
       })),
       counts: a.rows.map((_, i) => ({
-        n: rules.get(a.kind)?.count?.(account, a, i) ?? clock.of(account).ever.get(countKey(a, i)) ?? 0,
+        n:
+          rules.get(a.kind)?.count?.(account, a, i) ??
+          (DAILY_KINDS.has(a.kind) ? clock.of(account).today : clock.of(account).ever).get(countKey(a, i)) ??
+          0,
       })),
       claimed: a.claimed.map((on) => ({ on })),
     });
@@ -237,7 +242,14 @@ const service: PeerService = {
       const r = clock.trade(session.account, {
         take: { gold: unitGold(act, row) * count },
         items: grantsOf(row.items, count),
-        count: [{ key: countKey(act, i), n: count, max: limit > 0 ? limit : Number.MAX_SAFE_INTEGER }],
+        count: [
+          {
+            key: countKey(act, i),
+            n: count,
+            max: limit > 0 ? limit : Number.MAX_SAFE_INTEGER,
+            daily: DAILY_KINDS.has(act.kind),
+          },
+        ],
       });
       if (r === "limit") return push(session, K.CHANGED, [act], R.USED_UP);
       if (r !== "ok") return push(session, K.CHANGED, [act], refusal(r));

@@ -225,6 +225,17 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
   // The transformation carnival (17600): the wheel (its own service spins it).
   { id: 1760, kind: 8, fun: 17600, name: "Колесо метаморфоз", from: -DAY, to: 3 * DAY, rows: [] },
+  // Its direct purchase: `gold` ingots each (also `condition`, the price shown), `condition1` the
+  // discount digit, `num` the attempts a day.
+  {
+    id: 1763,
+    kind: 6,
+    fun: 17600,
+    name: "Прямая покупка",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [{ condition: "300", condition1: "6", items: "176000002*20,176000001*1", num: 2, gold: 300 }],
+  },
   // Its recharge rewards (the event's jade recharge) and its fragment exchange (`items1` for `items`).
   {
     id: 1761,

@@ -22,10 +22,12 @@ import { claimState } from "../../ui/activity/ShopRowCard";
 import { missingText } from "../../registries/GainNotice";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { animSkipped, setAnimSkipped } from "../../ui/lottery/index";
+import { animSkipped, goldHeld, setAnimSkipped } from "../../ui/lottery/index";
+import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import {
   HuaXingCarnivalStringTable as C,
+  HxCarnivalBuyDirectStringTable as BS,
   HxCarnivalRechargeStringTable as RS,
   HxCarnivalShopStringTable as SS,
   HxCarnivalWheelStringTable as W,
@@ -37,6 +39,7 @@ import { stopAngle, WheelTurn } from "./WheelTurn";
 import {
   HuaXingCarnivalDialogUI,
   HuaXingCarnivalRenderUI,
+  HxCarnivalBuyDirectViewUI,
   HxCarnivalProgressRenderUI,
   HxCarnivalRechargeRenderUI,
   HxCarnivalRechargeViewUI,
@@ -51,6 +54,7 @@ import {
 export const WHEEL_KIND = 8;
 export const SHOP_KIND = 9;
 export const RECHARGE_KIND = 25;
+export const DIRECT_KIND = 6;
 
 /** The skip-animation kind of the wheel in the client settings. */
 export const WHEEL_ANIM_KIND = 176;
@@ -354,11 +358,85 @@ export class HxCarnivalShopView extends HxCarnivalShopViewUI {
   }
 }
 
+/**
+ * The direct purchase: one card of the activity's first row, its discount tag, the goods, today's
+ * attempts and the countdown. A purchase with the attempts used up or too few ingots is told and
+ * nothing is sent; else it is confirmed, then bought.
+ */
+export class HxCarnivalBuyDirectView extends HxCarnivalBuyDirectViewUI {
+  declare data: CommonActivityMainData | null;
+  private readonly rewards = new RewardRecords();
+  private clock = -1;
+
+  private get row(): CommonActivityRewardData | null {
+    return this.data?.rows[0] ?? null;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnBuy.on("click", this, this.onBuy);
+    this.data?.on(MAINDATA_CHANGED, this, this.paint);
+    this.clock = Common.timMgr.setInterval(this, this.tick, 1000);
+    this.paint();
+  }
+
+  override onDisable(): void {
+    this.__btnBuy.off("click", this, this.onBuy);
+    this.data?.off(MAINDATA_CHANGED, this, this.paint);
+    Common.timMgr.clearTask(this.clock);
+    this.clock = -1;
+    this.rewards.release(this.__listGoods);
+    super.onDisable();
+  }
+
+  private attempts(): { used: number; allowed: number } {
+    const row = this.row;
+    return { used: Number(row?.hasNum ?? 0), allowed: Number(row?.num) || 0 };
+  }
+
+  private paint(): void {
+    const row = this.row;
+    if (!row) return;
+    const { used, allowed } = this.attempts();
+    const digit = Number(row.condition1);
+    this.__imgDiscount.visible = digit > 0 && digit < 10;
+    if (this.__imgDiscount.visible) this.__imgDiscount.skin = StringUtils.format(BS.discountSkin, digit);
+    // The bargain tag while attempts are left today, the plain one once they are used.
+    this.__imgTag.skin = used < allowed ? BS.strs[3]! : BS.strs[4]!;
+    this.rewards.fill(this.__listGoods, row.getItem());
+    this.__labPrice.innerHTML = StringUtils.format(BS.PRICE, Number(row.condition) || 0);
+    this.__labTimes.text = StringUtils.format(BS.strs[0]!, used, allowed);
+    this.__clipPower.value = String(power());
+    this.tick();
+  }
+
+  private tick(): void {
+    const end = this.data?.endTime ?? 0;
+    const left = end ? Math.max(0, end - Common.timMgr.serverTime) : 0;
+    this.__labTime.innerHTML = end ? StringUtils.format(BS.strs[5]!, TimeUtils.timeMSTostring2(left)) : "";
+  }
+
+  private onBuy(): void {
+    const row = this.row;
+    if (!row) return;
+    const { used, allowed } = this.attempts();
+    if (used >= allowed) return G.Logics.messageLogic.showSystemTips(BS.strs[1]!);
+    const price = Number(row.condition) || 0;
+    if (goldHeld() < price) return G.Logics.messageLogic.showSystemTips(BS.strs[2]!);
+    if (!G.Logics.itemLogic.checkPackageCount(row.getItem().length || 1, true)) return;
+    Common.dlgMgr.open(PurchaseConfirmDialog, {
+      text: StringUtils.format(BS.strs[6]!, price),
+      onOk: () => row.toBuy(1),
+    });
+  }
+}
+
 /** The page of each kind. */
 const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [WHEEL_KIND]: HxCarnivalWheelView,
   [SHOP_KIND]: HxCarnivalShopView,
   [RECHARGE_KIND]: HxCarnivalRechargeView,
+  [DIRECT_KIND]: HxCarnivalBuyDirectView,
 };
 
 /** The carnival window: one tab per running activity of 17600. */

@@ -48,3 +48,20 @@ export class HxCarnivalShopStringTable {
   static readonly FRAGMENTS = "%1 фрагментов метаморфозы";
   static readonly EXCHANGE = "Обменять";
 }
+
+export class HxCarnivalBuyDirectStringTable {
+  static readonly strs: readonly string[] = [
+    "%1/%2",
+    "Достигнут лимит!",
+    "Мало зол. слитков!",
+    "ymgcride/img_tag_jbjb.png",
+    "ymgcride/img_tag_s.png",
+    "До окончания: %1",
+    "Купить за <font style='color:#6bff1b;'>%1 зол. слит.</font>?",
+    "sss",
+  ];
+  /** The discount tag: %1 is the discount digit. */
+  static readonly discountSkin = "hxcarnivalbuydirect/img_ggjb_z%1_d.png";
+  /** The price under the goods. */
+  static readonly PRICE = "Цена: <font color='#6bff1b'>%1 зол. слит.</font>";
+}

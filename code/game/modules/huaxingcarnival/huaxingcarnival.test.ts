@@ -3,6 +3,8 @@ import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Game, installPorts, logics } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
+import { PlayerAttrib } from "../../registries/PlayerAttrib";
+import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { HxCarnivalWheelStringTable as W } from "./HuaXingCarnivalStringTable";
 import { HuaXingCarnivalDialog, HxCarnivalWheelRecordDialog } from "./HuaXingCarnivalScreens";
 import { WheelMessages as M, type WheelState } from "./protocol";
@@ -268,5 +270,50 @@ describe("carnival: the fragment exchange", () => {
     good!.__btn.event("click");
     expect(claims()).toEqual([{ action: 1, actId: 1762, index: 1 }]);
     d.close();
+  });
+});
+
+describe("carnival: the direct purchase", () => {
+  const direct = (bought: number) => ({
+    ...act(1763, 6, [{ condition: "300", condition1: "6", items: "176000002*20", num: 2 }]),
+    counts: [{ n: bought }],
+  });
+  const gold = (n: number) => Game.player.updateFromArray([{ key: PlayerAttrib.ATTRIB_EMONEY, value: n }]);
+  let buys: unknown[][];
+  beforeEach(() => {
+    buys = [];
+    vi.spyOn(Game.commander.msgAction, "hxkh_traceShopBuy").mockImplementation(
+      (...a: unknown[]) => void buys.push(a),
+    );
+  });
+
+  it.each([
+    ["attempts used up", 2, 1000, "Достигнут лимит!"],
+    ["too few ingots", 0, 299, "Мало зол. слитков!"],
+  ])("%s: told, nothing sent", (_, bought, ingots, text) => {
+    gold(ingots);
+    const { d } = open(state(), 0, [direct(bought)]);
+    const page = d._currentPanel as Cell;
+    expect(page.__labTimes.text).toBe(`${bought}/2`);
+    page.__btnBuy.event("click");
+    expect(tips).toEqual([text]);
+    expect(Common.dlgMgr.getDialog(PurchaseConfirmDialog)).toBeFalsy();
+    expect(buys).toEqual([]);
+    d.close();
+  });
+
+  it("shows its discount tag and, confirmed, buys one through the row purchase", () => {
+    gold(300);
+    const { d } = open(state(), 0, [direct(1)]);
+    const page = d._currentPanel as Cell;
+    expect(page.__imgDiscount.skin).toBe("hxcarnivalbuydirect/img_ggjb_z6_d.png");
+    page.__btnBuy.event("click");
+    const confirm = Common.dlgMgr.getDialog(PurchaseConfirmDialog)!;
+    expect(confirm.data?.text).toContain("300 зол. слит.");
+    expect(buys).toEqual([]);
+    confirm.data?.onOk();
+    expect(buys).toEqual([[0, 1763, 2, 1, 1]]);
+    d.close();
+    expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
   });
 });

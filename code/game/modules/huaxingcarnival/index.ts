@@ -6,6 +6,7 @@ import { HuaXingCarnivalLogic } from "./HuaXingCarnivalLogic";
 import { HuaXingCarnivalModule } from "./HuaXingCarnivalModule";
 import {
   HuaXingCarnivalStringTable,
+  HxCarnivalBuyDirectStringTable,
   HxCarnivalRechargeStringTable,
   HxCarnivalShopStringTable,
   HxCarnivalWheelStringTable,
@@ -13,6 +14,7 @@ import {
 import {
   HuaXingCarnivalDialog,
   HuaXingCarnivalRender,
+  HxCarnivalBuyDirectView,
   HxCarnivalProgressRender,
   HxCarnivalRechargeRender,
   HxCarnivalRechargeView,
@@ -46,6 +48,7 @@ export const feature = defineFeature({
     HxCarnivalRechargeRender,
     HxCarnivalShopView,
     HxCarnivalShopRender,
+    HxCarnivalBuyDirectView,
   },
   layouts: Object.values(UI),
   openings: { [F.HXCARNIVAL]: "HuaXingCarnivalDialog" },
@@ -55,5 +58,6 @@ export const feature = defineFeature({
     HxCarnivalWheelStringTable,
     HxCarnivalRechargeStringTable,
     HxCarnivalShopStringTable,
+    HxCarnivalBuyDirectStringTable,
   },
 });

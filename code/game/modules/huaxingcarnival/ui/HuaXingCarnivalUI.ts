@@ -360,3 +360,63 @@ export const HxCarnivalShopViewUI = ui.define(
     },
   ),
 );
+
+export const HxCarnivalBuyDirectViewUI = ui.define(
+  NS,
+  "HxCarnivalBuyDirectView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    {
+      __imgCard: ui.image({
+        x: 40,
+        y: 40,
+        width: 736,
+        height: 360,
+        skin: "hxcarnivalbuydirect/img_ggjb_bg.png",
+      }),
+      __imgDiscount: ui.image({
+        x: 60,
+        y: 56,
+        width: 90,
+        height: 90,
+        skin: "hxcarnivalbuydirect/img_ggjb_z8_d.png",
+      }),
+      __imgTag: ui.image({ x: 660, y: 56, width: 90, height: 40, skin: "ymgcride/img_tag_s.png" }),
+      __clipPower: digits({
+        x: 580,
+        y: 2,
+        width: 220,
+        height: 32,
+        skin: "common/img_ggqp_zlsz.png",
+        sheet: "0123456789",
+        value: "0",
+      }),
+      __listGoods: cellList(
+        { x: 208, y: 200, width: 400, height: 70, repeatX: 5, repeatY: 1, spaceX: 10 },
+        CellKinds.ItemIconRender,
+        64,
+        64,
+      ),
+      __labPrice: ui.html({ ...Text.greySmall, x: 208, y: 290, width: 400, height: 24, align: "center" }),
+      __btnBuy: ui.button({
+        ...Buttons.yellowMedium,
+        x: 338,
+        y: 410,
+        width: 140,
+        height: 48,
+        label: "Купить",
+      }),
+      $labTimesTitle: ui.label({
+        ...Text.tanSmall,
+        x: 250,
+        y: 470,
+        width: 180,
+        height: 24,
+        text: "Попыток сегодня:",
+      }),
+      __labTimes: ui.label({ ...Text.tanSmall, x: 432, y: 470, width: 120, height: 24, text: "0/0" }),
+      __labTime: ui.html({ ...Text.greySmall, x: 208, y: 498, width: 400, height: 24, align: "center" }),
+    },
+  ),
+);
