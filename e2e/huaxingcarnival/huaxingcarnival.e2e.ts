@@ -132,3 +132,34 @@ test("carnival: a direct purchase, confirmed, gives the goods and counts today's
   await expect(win(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("carnival: without the gold card a discount good is bought at its start price after the reminder; an unmet sponsorship is told", async ({
+  page,
+}, testInfo) => {
+  const account = "hxtrace";
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon17600]"));
+  await press(page, tab(page, /Скидки\s+на\s+фрагменты/));
+  const rows = win(page).locator("[data-name=HxCarnivalTraceShopView] [data-name=HxCarnivalTraceShopRender]");
+  const first = rows.first();
+  await expect(first.locator("[data-var=__labWas]")).toHaveText("Нач. цена: 500");
+  await expect(first.locator("[data-var=__labCard]")).toHaveText("Спец. предложение зол. карты: 300");
+  await expect(first.locator("[data-var=__labNeed]")).toHaveText("Для полной ★ нужно еще 50 фрагм.");
+  await press(page, rows.nth(1).locator("[data-var=__btn]"));
+  await expect(tip(page, "Сегодняшний спонсор 100 Яшм.")).toBeVisible();
+
+  await press(page, first.locator("[data-var=__btn]"));
+  const remind = page.locator("[data-name=HxCarnivalTraceShopRemind]");
+  await expect(remind.locator("[data-var=__txt]")).toContainText(
+    "Купить по начальной цене за 500 зол. слит.?",
+  );
+  await page.screenshot({ path: testInfo.outputPath("carnival-remind.png") });
+  await press(page, remind.locator("[data-var=__btnOk]"));
+  await expect(remind).toHaveCount(0);
+  await expect(first.locator("[data-var=__labNeed]")).toHaveText("Для полной ★ нужно еще 40 фрагм.");
+  expect(await held(account, 176000002)).toBe(10);
+  await page.screenshot({ path: testInfo.outputPath("carnival-trace.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -36,6 +36,10 @@ export type KindRule = {
   progress?(account: string, act: RunningActivity): number;
   count?(account: string, act: RunningActivity, index: number): number;
   reached?(account: string, act: RunningActivity, index: number): boolean;
+  /** Gold ingots one unit of a bought row costs this account (a privilege card's price). */
+  price?(account: string, act: RunningActivity, index: number): number;
+  /** Why this account may not buy the row now (an `ActivityResult` code), or 0. */
+  buyRefusal?(account: string, act: RunningActivity, index: number): number;
 };
 type Hooks = {
   rules: Map<number, KindRule>;
@@ -237,10 +241,14 @@ const service: PeerService = {
       if (!act || !row || v.kind !== 2 || !(count > 0)) return push(session, K.CHANGED, [], R.UNKNOWN);
       // Jade rows are sold by the payment service alone.
       if (row.productId !== undefined) return push(session, K.CHANGED, [act], R.UNKNOWN);
+      const rule = rules.get(act.kind);
+      const refused = rule?.buyRefusal?.(session.account, act, i) ?? 0;
+      if (refused) return push(session, K.CHANGED, [act], refused);
       const limit = row.num && row.num > 0 ? row.num : (row.limitvalue ?? 0);
+      const unit = rule?.price?.(session.account, act, i) ?? unitGold(act, row);
       // The price, the count toward the limit and the grant go in one step, or none of them.
       const r = clock.trade(session.account, {
-        take: { gold: unitGold(act, row) * count },
+        take: { gold: unit * count },
         items: grantsOf(row.items, count),
         count: [
           {

@@ -236,6 +236,36 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     to: 3 * DAY,
     rows: [{ condition: "300", condition1: "6", items: "176000002*20,176000001*1", num: 2, gold: 300 }],
   },
+  // Its discount shop: start price `condition` (`gold`), the gold card's `condition1`, today's
+  // recharge `condition2` needed to buy, `limitvalue` fragments for a full star, `num` the limit.
+  {
+    id: 1764,
+    kind: 10,
+    fun: 17600,
+    name: "Скидки на фрагменты",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      {
+        items: "176000002*10",
+        condition: "500",
+        condition1: "300",
+        condition2: "0",
+        limitvalue: 50,
+        num: 2,
+        gold: 500,
+      },
+      {
+        items: "176000002*20",
+        condition: "900",
+        condition1: "600",
+        condition2: "100",
+        limitvalue: 50,
+        num: 1,
+        gold: 900,
+      },
+    ],
+  },
   // Its recharge rewards (the event's jade recharge) and its fragment exchange (`items1` for `items`).
   {
     id: 1761,

@@ -5,6 +5,8 @@ import {
   WheelMessages as M,
   WheelResult as R,
 } from "../../code/game/modules/huaxingcarnival/protocol";
+import { ActivityMessages as AM, ActivityResult as AR } from "../../code/game/modules/activity/protocol";
+import { MsgTraceShopBuy } from "../../platform/framework/net/protocol";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import activity from "./activity";
 import huaxingcarnival, { FRAGMENT, GATE, STAGE_FRAGMENTS, TICKET, UNIT_PRICE } from "./huaxingcarnival";
@@ -19,7 +21,7 @@ const { control, login, peer } = useServicePeer(
 type State = ReturnType<typeof M.state.decode>;
 
 async function player(tickets: number, recharge: number) {
-  const p = await login("hx", [M.state.id], async (account) => {
+  const p = await login("hx", [M.state.id, AM.list.id], async (account) => {
     await fetch(peer().url + "__item/control", {
       method: "POST",
       headers: { "Content-Type": "application/json" },
@@ -83,4 +85,30 @@ it("after the last stage's grand prize every spin is refused as all drawn, takin
   expect([last.result, last.stage, last.slots]).toEqual([R.OK, WHEEL_STAGES, []]);
   expect((await p.ask(A.SPIN)).result).toBe(R.ALL_DRAWN);
   expect(p.held(TICKET)).toBe(1);
+});
+
+it("the discount shop charges the gold card's price to its holder, the start price to others, and asks for today's recharge", async () => {
+  const buy = async (p: Awaited<ReturnType<typeof player>>, rowIndex: number) => {
+    const before = p.c.framesOf(AM.list.id).length;
+    p.c.conn.sendQueue(MsgTraceShopBuy.pack({ code: 0, actId: 1764, kind: 2, rowIndex, count: 1 }));
+    await p.c.until(() => p.c.framesOf(AM.list.id).length > before);
+    return (p.c.framesOf(AM.list.id).at(-1) as { result: number }).result;
+  };
+  const wallet = (account: string) => purchaseState(peer()).of(account).wallet.gold;
+  const plain = await player(0, 0);
+  const gold = wallet(plain.account);
+  expect(await buy(plain, 1)).toBe(AR.OK);
+  expect(wallet(plain.account)).toBe(gold - 500);
+  expect(plain.held(FRAGMENT)).toBe(10);
+  // The second good asks for 100 jade recharged today.
+  expect(await buy(plain, 2)).toBe(AR.NOT_REACHED);
+  expect(plain.held(FRAGMENT)).toBe(10);
+
+  const holder = await player(0, 100);
+  purchaseState(peer())
+    .of(holder.account)
+    .cards.set(2, { days: 30, permanent: false, claimed: false, today: 0 });
+  const before = wallet(holder.account);
+  expect(await buy(holder, 1)).toBe(AR.OK);
+  expect(wallet(holder.account)).toBe(before - 300);
 });

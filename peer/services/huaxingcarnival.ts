@@ -23,11 +23,15 @@ import {
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { ActivityResult } from "../../code/game/modules/activity/protocol";
+import { activityHooks } from "./activity";
 import { ACTIVITY_FIXTURES } from "./activityFixtures";
 import { dayOf, purchaseState } from "./purchaseState";
 import { rechargeHistory } from "./rechargegift";
 
 export const CARNIVAL_FUN = 17600;
+/** Activity kind of the discount shop. */
+export const TRACE_KIND = 10;
 export const TICKET = 176000001;
 export const FRAGMENT = 176000002;
 /** Jade recharged during the event that opens the wheel. */
@@ -186,6 +190,23 @@ const service: PeerService = {
       },
       (s, v) => send(s, Number(v?.action) || 0, R.BAD),
     );
+
+    // The discount shop (kind 10): the gold card's price to its holder, the start price to others;
+    // a row asks for today's recharge first.
+    const goldCard = (account: string) => {
+      const c = ledger.of(account).cards.get(2);
+      return !!c && (c.permanent || c.days > 0);
+    };
+    activityHooks(peer).rules.set(TRACE_KIND, {
+      price: (account, act, i) => {
+        const row = act.rows[i];
+        return Number(goldCard(account) ? row?.condition1 : row?.condition) || 0;
+      },
+      buyRefusal: (account, act, i) =>
+        ledger.of(account).dailyRecharge < (Number(act.rows[i]?.condition2) || 0)
+          ? ActivityResult.NOT_REACHED
+          : 0,
+    });
 
     // A recharge may open the gate: the playing client is told at once.
     ledger.rechargeWatchers.add((account) => players.push(account, (s) => send(s, A.QUERY, R.OK)));

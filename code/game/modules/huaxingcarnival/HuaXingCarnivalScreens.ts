@@ -18,7 +18,9 @@ import {
 } from "../../ui/activity/ActivityData";
 import { RowListBinding } from "../../ui/activity/ActivityPanels";
 import { RewardRecords } from "../../ui/activity/RowCards";
-import { claimState } from "../../ui/activity/ShopRowCard";
+import { claimState, ShopRowStringTable } from "../../ui/activity/ShopRowCard";
+import { ShopStringTable } from "../../ui/purchase/PurchaseStringTables";
+import { MET, UNMET } from "../../ui/eventrank/EventRanking";
 import { missingText } from "../../registries/GainNotice";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
 import { CellKinds } from "../../ui/layout/cellKinds";
@@ -30,6 +32,7 @@ import {
   HxCarnivalBuyDirectStringTable as BS,
   HxCarnivalRechargeStringTable as RS,
   HxCarnivalShopStringTable as SS,
+  HxCarnivalTraceShopStringTable as TS,
   HxCarnivalWheelStringTable as W,
 } from "./HuaXingCarnivalStringTable";
 import { measureOf, shortfallLine, thresholdLine } from "./ShopTexts";
@@ -45,6 +48,9 @@ import {
   HxCarnivalRechargeViewUI,
   HxCarnivalShopRenderUI,
   HxCarnivalShopViewUI,
+  HxCarnivalTraceShopRemindUI,
+  HxCarnivalTraceShopRenderUI,
+  HxCarnivalTraceShopViewUI,
   HxCarnivalWheelRecordDialogUI,
   HxCarnivalWheelRecordRenderUI,
   HxCarnivalWheelViewUI,
@@ -55,6 +61,9 @@ export const WHEEL_KIND = 8;
 export const SHOP_KIND = 9;
 export const RECHARGE_KIND = 25;
 export const DIRECT_KIND = 6;
+export const TRACE_KIND = 10;
+/** The privilege card whose holders pay the discount shop's special price. */
+export const GOLD_CARD = 2;
 
 /** The skip-animation kind of the wheel in the client settings. */
 export const WHEEL_ANIM_KIND = 176;
@@ -431,12 +440,123 @@ export class HxCarnivalBuyDirectView extends HxCarnivalBuyDirectViewUI {
   }
 }
 
+/** The reminder to a player without the gold card: the special price is not theirs; buy at the start price? */
+export class HxCarnivalTraceShopRemind extends HxCarnivalTraceShopRemindUI {
+  declare data: { text: string; onOk: () => void } | undefined;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__txt.innerHTML = this.data?.text ?? "";
+  }
+
+  /** "Купить по полной цене": closes, then buys. */
+  override onOk(): void {
+    const ok = this.data?.onOk;
+    this.close();
+    ok?.();
+  }
+}
+
+/** What a discount-shop row reads: prices, today's recharge needed, fragments for a full star, the limit. */
+export function traceTerms(row: CommonActivityRewardData) {
+  const limit = Number(row.num) || -1;
+  return {
+    start: Number(row.condition) || 0,
+    card: Number(row.condition1) || 0,
+    sponsor: Number(row.condition2) || 0,
+    star: Number(row.limitvalue) || 0,
+    soldOut: limit > 0 && Number(row.hasNum ?? 0) >= limit,
+  };
+}
+
+const todayRecharge = () => G.Logics.rechargeLogic?.dailyRecharge2 ?? 0;
+const hasGoldCard = () => !!G.Logics.vipCardLogic?.hasCard(GOLD_CARD);
+
+/** One discount good: the fragments, what a full star still needs, the struck start price, the card price, today's sponsorship. */
+export class HxCarnivalTraceShopRender extends HxCarnivalTraceShopRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onBuy);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onBuy);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    const t = traceTerms(row);
+    const [good] = row.getItem();
+    this.__item.dataSource = good ? itemRecord(good[0], good[1]) : null;
+    const held = good ? G.Logics.itemLogic.checkItemCountInPackage(good[0]) : 0;
+    this.__labNeed.text = StringUtils.format(TS.NEED, Math.max(0, t.star - held));
+    this.__labWas.text = StringUtils.format(TS.WAS, t.start);
+    this.__labStrike.text = " ".repeat(this.__labWas.text.length);
+    this.__labCard.text = StringUtils.format(TS.CARD, t.card);
+    const met = todayRecharge() >= t.sponsor;
+    this.__labSponsor.innerHTML = `<font color='${met ? MET : UNMET}'>${StringUtils.format(TS.SPONSOR, t.sponsor)}</font>`;
+    this.__btn.label = TS.BUY;
+    this.__btn.visible = !t.soldOut;
+    this.__imgOver.visible = t.soldOut;
+    this.__imgwarning.visible = !t.soldOut && met && hasGoldCard();
+  }
+
+  private onBuy(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    const t = traceTerms(row);
+    if (t.soldOut) return G.Logics.messageLogic.showSystemTips(ShopRowStringTable.SOLD_OUT);
+    if (todayRecharge() < t.sponsor)
+      return G.Logics.messageLogic.showSystemTips(StringUtils.format(TS.SPONSOR, t.sponsor));
+    const card = hasGoldCard();
+    const price = card ? t.card : t.start;
+    if (goldHeld() < price) return G.Logics.messageLogic.showSystemTips(ShopStringTable.ARR[1]!);
+    if (!G.Logics.itemLogic.checkPackageCount(row.getItem().length || 1, true)) return;
+    const buy = () => row.toBuy(1);
+    if (card)
+      Common.dlgMgr.open(PurchaseConfirmDialog, { text: StringUtils.format(TS.CONFIRM, price), onOk: buy });
+    else
+      Common.dlgMgr.open(HxCarnivalTraceShopRemind, {
+        text: StringUtils.format(TS.FULL_PRICE, price),
+        onOk: buy,
+      });
+  }
+}
+
+/** The discount shop: the reminder line and one row per good; rows follow the bag and today's recharge. */
+export class HxCarnivalTraceShopView extends HxCarnivalTraceShopViewUI {
+  declare data: CommonActivityMainData | null;
+  private readonly rows = new RowListBinding(this, HxCarnivalTraceShopRender);
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__labRemind.text = TS.REMIND;
+    this.rows.bind();
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this.rows, this.rows.refresh);
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this.rows, this.rows.refresh);
+    this.rows.unbind();
+    super.onDisable();
+  }
+}
+
 /** The page of each kind. */
 const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [WHEEL_KIND]: HxCarnivalWheelView,
   [SHOP_KIND]: HxCarnivalShopView,
   [RECHARGE_KIND]: HxCarnivalRechargeView,
   [DIRECT_KIND]: HxCarnivalBuyDirectView,
+  [TRACE_KIND]: HxCarnivalTraceShopView,
 };
 
 /** The carnival window: one tab per running activity of 17600. */

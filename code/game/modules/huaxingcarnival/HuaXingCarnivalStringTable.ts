@@ -65,3 +65,16 @@ export class HxCarnivalBuyDirectStringTable {
   /** The price under the goods. */
   static readonly PRICE = "Цена: <font color='#6bff1b'>%1 зол. слит.</font>";
 }
+
+export class HxCarnivalTraceShopStringTable {
+  static readonly NEED = "Для полной ★ нужно еще %1 фрагм.";
+  static readonly WAS = "Нач. цена: %1";
+  static readonly CARD = "Спец. предложение зол. карты: %1";
+  static readonly SPONSOR = "Сегодняшний спонсор %1 Яшм.";
+  static readonly BUY = "Купить";
+  /** The page's reminder line, and the question to a player without the gold card. */
+  static readonly REMIND = "Спец. цена — для владельцев золотой карты";
+  static readonly FULL_PRICE =
+    "Спец. предложение только для владельцев золотой карты. Купить по начальной цене за <font color='#6bff1b'>%1 зол. слит.</font>?";
+  static readonly CONFIRM = "Купить за <font color='#6bff1b'>%1 зол. слит.</font>?";
+}

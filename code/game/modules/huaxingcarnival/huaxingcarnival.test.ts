@@ -6,7 +6,11 @@ import { Harness } from "../../../../test/harness/index";
 import { PlayerAttrib } from "../../registries/PlayerAttrib";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { HxCarnivalWheelStringTable as W } from "./HuaXingCarnivalStringTable";
-import { HuaXingCarnivalDialog, HxCarnivalWheelRecordDialog } from "./HuaXingCarnivalScreens";
+import {
+  HuaXingCarnivalDialog,
+  HxCarnivalTraceShopRemind,
+  HxCarnivalWheelRecordDialog,
+} from "./HuaXingCarnivalScreens";
 import { WheelMessages as M, type WheelState } from "./protocol";
 import { measureOf, shortfallLine } from "./ShopTexts";
 import { recordLine } from "./WheelTexts";
@@ -313,6 +317,80 @@ describe("carnival: the direct purchase", () => {
     expect(buys).toEqual([]);
     confirm.data?.onOk();
     expect(buys).toEqual([[0, 1763, 2, 1, 1]]);
+    d.close();
+    expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
+  });
+});
+
+describe("carnival: the discount shop", () => {
+  const trace = (bought: number) => ({
+    ...act(1764, 10, [
+      {
+        items: "176000002*10",
+        condition: "500",
+        condition1: "300",
+        condition2: "100",
+        limitvalue: 50,
+        num: 2,
+      },
+    ]),
+    counts: [{ n: bought }],
+  });
+  let buys: unknown[][];
+  beforeEach(() => {
+    buys = [];
+    vi.spyOn(Game.commander.msgAction, "hxkh_traceShopBuy").mockImplementation(
+      (...a: unknown[]) => void buys.push(a),
+    );
+    Game.player.updateFromArray([{ key: PlayerAttrib.ATTRIB_EMONEY, value: 1000 }]);
+  });
+  const setUp = (o: { bought: number; recharge: number; card: boolean }) => {
+    G.Logics.rechargeLogic.dailyRecharge2 = o.recharge;
+    vi.spyOn(G.Logics.vipCardLogic, "hasCard").mockImplementation((n: number) => o.card && n === 2);
+    const { d } = open(state(), 12, [trace(o.bought)]);
+    const [row] = cells(d._currentPanel as Cell);
+    return { d, row: row! };
+  };
+
+  it.each([
+    ["sold out", { bought: 2, recharge: 100, card: true }, "Распродано"],
+    ["today's sponsorship unmet", { bought: 0, recharge: 99, card: true }, "Сегодняшний спонсор 100 Яшм."],
+  ])("%s: told, nothing asked or sent", (_, o, text) => {
+    const { d, row } = setUp(o);
+    row.__btn.event("click");
+    expect(tips).toEqual([text]);
+    expect(Common.dlgMgr.getDialog(PurchaseConfirmDialog)).toBeFalsy();
+    expect(Common.dlgMgr.getDialog(HxCarnivalTraceShopRemind)).toBeFalsy();
+    expect(buys).toEqual([]);
+    d.close();
+  });
+
+  it("shows the struck start price, the card price and what a full star needs; the card holder buys at the card price", () => {
+    const { d, row } = setUp({ bought: 0, recharge: 100, card: true });
+    expect([row.__labWas.text, row.__labCard.text, row.__labNeed.text]).toEqual([
+      "Нач. цена: 500",
+      "Спец. предложение зол. карты: 300",
+      "Для полной ★ нужно еще 38 фрагм.",
+    ]);
+    expect(row.__labStrike.text).toHaveLength(row.__labWas.text.length);
+    row.__btn.event("click");
+    const confirm = Common.dlgMgr.getDialog(PurchaseConfirmDialog)!;
+    expect(confirm.data?.text).toContain("300 зол. слит.");
+    confirm.data?.onOk();
+    expect(buys).toEqual([[0, 1764, 2, 1, 1]]);
+    d.close();
+  });
+
+  it("without the gold card the reminder offers the start price and buys once confirmed", () => {
+    const { d, row } = setUp({ bought: 0, recharge: 100, card: false });
+    row.__btn.event("click");
+    const remind = Common.dlgMgr.getDialog(HxCarnivalTraceShopRemind) as unknown as Cell;
+    expect(remind.__txt.innerHTML).toContain("500 зол. слит.");
+    expect(Common.dlgMgr.shown()).toContain(d);
+    expect(buys).toEqual([]);
+    remind.__btnOk.event("click");
+    expect(buys).toEqual([[0, 1764, 2, 1, 1]]);
+    expect(Common.dlgMgr.shown()).not.toContain(remind);
     d.close();
     expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
   });

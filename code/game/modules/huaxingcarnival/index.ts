@@ -9,6 +9,7 @@ import {
   HxCarnivalBuyDirectStringTable,
   HxCarnivalRechargeStringTable,
   HxCarnivalShopStringTable,
+  HxCarnivalTraceShopStringTable,
   HxCarnivalWheelStringTable,
 } from "./HuaXingCarnivalStringTable";
 import {
@@ -20,6 +21,9 @@ import {
   HxCarnivalRechargeView,
   HxCarnivalShopRender,
   HxCarnivalShopView,
+  HxCarnivalTraceShopRemind,
+  HxCarnivalTraceShopRender,
+  HxCarnivalTraceShopView,
   HxCarnivalWheelRecordDialog,
   HxCarnivalWheelRecordRender,
   HxCarnivalWheelView,
@@ -49,6 +53,9 @@ export const feature = defineFeature({
     HxCarnivalShopView,
     HxCarnivalShopRender,
     HxCarnivalBuyDirectView,
+    HxCarnivalTraceShopView,
+    HxCarnivalTraceShopRender,
+    HxCarnivalTraceShopRemind,
   },
   layouts: Object.values(UI),
   openings: { [F.HXCARNIVAL]: "HuaXingCarnivalDialog" },
@@ -59,5 +66,6 @@ export const feature = defineFeature({
     HxCarnivalRechargeStringTable,
     HxCarnivalShopStringTable,
     HxCarnivalBuyDirectStringTable,
+    HxCarnivalTraceShopStringTable,
   },
 });

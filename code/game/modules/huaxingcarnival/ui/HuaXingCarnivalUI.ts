@@ -1,6 +1,14 @@
 /** The transformation carnival's layouts: the frame, its tab, the wheel page and its record dialog. */
 import { CellKinds } from "../../../ui/layout/cellKinds";
-import { activityFrame, cellList, dialogTitle, digits, redDot } from "../../../ui/layout/parts";
+import {
+  activityFrame,
+  cellList,
+  closeCross,
+  dialogFrame,
+  dialogTitle,
+  digits,
+  redDot,
+} from "../../../ui/layout/parts";
 import { Buttons, Checks, Text } from "../../../ui/layout/styles";
 import { ui } from "../../../ui/layout/ui";
 import { WHEEL_SLOTS } from "../protocol";
@@ -417,6 +425,74 @@ export const HxCarnivalBuyDirectViewUI = ui.define(
       }),
       __labTimes: ui.label({ ...Text.tanSmall, x: 432, y: 470, width: 120, height: 24, text: "0/0" }),
       __labTime: ui.html({ ...Text.greySmall, x: 208, y: 498, width: 400, height: 24, align: "center" }),
+    },
+  ),
+);
+
+export const HxCarnivalTraceShopRenderUI = ui.define(
+  NS,
+  "HxCarnivalTraceShopRender",
+  ui.root(
+    "RenderBase",
+    { width: 790, height: 120 },
+    {
+      $bg: rowBg(790, 120),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 16, y: 28, width: 64, height: 64 }),
+      __labNeed: ui.label({ ...Text.tanSmall, x: 96, y: 10, width: 320, height: 22 }),
+      __labWas: ui.label({ ...Text.greySmall, x: 96, y: 38, width: 260, height: 22 }),
+      // The strike line over the start price: a blank label, underlined.
+      __labStrike: ui.label({ ...Text.greySmall, x: 96, y: 38, width: 260, height: 22, underline: true }),
+      __labCard: ui.label({ ...Text.gold, x: 96, y: 64, width: 420, height: 22 }),
+      __labSponsor: ui.html({ ...Text.greySmall, x: 96, y: 90, width: 420, height: 22 }),
+      __btn: ui.button({ ...Buttons.yellowMedium, x: 636, y: 38, width: 130, height: 44, label: "Купить" }),
+      __imgwarning: redDot(748, 32),
+      __imgOver: takenStamp(641, 25),
+    },
+  ),
+);
+
+export const HxCarnivalTraceShopViewUI = ui.define(
+  NS,
+  "HxCarnivalTraceShopView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    {
+      __labRemind: ui.label({ ...Text.tanSmall, x: 10, y: 8, width: 560, height: 24 }),
+      __list: ui.list({ x: 10, y: 40, width: 790, height: 480, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }),
+    },
+  ),
+);
+
+export const HxCarnivalTraceShopRemindUI = ui.define(
+  NS,
+  "HxCarnivalTraceShopRemind",
+  ui.root(
+    "DialogBase",
+    { width: 480, height: 280, name: "HxCarnivalTraceShopRemind" },
+    {
+      ...dialogFrame(480, 280),
+      ...dialogTitle("Напоминание", 480),
+      __txt: ui.html({ ...Text.tan, x: 40, y: 70, width: 400, height: 110 }),
+      __btnOk: ui.button({
+        ...Buttons.yellowMedium,
+        x: 40,
+        y: 200,
+        width: 220,
+        height: 48,
+        label: "Купить по полной цене",
+        name: "ok",
+      }),
+      __btnCancel: ui.button({
+        ...Buttons.yellowMedium,
+        x: 300,
+        y: 200,
+        width: 140,
+        height: 48,
+        label: "Отмена",
+        name: "cancel",
+      }),
+      ...closeCross(430),
     },
   ),
 );
