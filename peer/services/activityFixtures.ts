@@ -223,6 +223,8 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   // The treasure hunt (91404): its window only; the hunt's own service keeps the rest.
   { id: 392, kind: 7, fun: 91404, name: "Поиск сокровищ", from: -DAY, to: 3 * DAY, rows: [] },
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
+  // The open-beta celebration (26100): the gift-code page (its own service takes the codes).
+  { id: 2610, kind: 58, fun: 26100, name: "Код обмена", from: -DAY, to: 3 * DAY, rows: [] },
   // The transformation carnival (17600): the wheel (its own service spins it).
   { id: 1760, kind: 8, fun: 17600, name: "Колесо метаморфоз", from: -DAY, to: 3 * DAY, rows: [] },
   // Its direct purchase: `gold` ingots each (also `condition`, the price shown), `condition1` the

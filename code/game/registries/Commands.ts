@@ -204,4 +204,6 @@ export const Commands = reverseEnum([
   ["MSG_XUNBAO", 1880],
   // The transformation carnival's wheel: spins, stages, the draw records
   ["MSG_HXCARNIVAL", 1890],
+  // The open-beta celebration's gift codes
+  ["MSG_OPENBETA", 1891],
 ]);

@@ -1685,6 +1685,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The open-beta gift codes' state arrived: (the request answered, its result); the page redraws. */
+  openbetachange: carries<[action: number, result: number]>(),
   /** The carnival wheel's state arrived: (the request answered, its result); its pages redraw. */
   huaxingcarnivalchange: carries<[action: number, result: number]>(),
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
