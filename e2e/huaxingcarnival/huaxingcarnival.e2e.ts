@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
 
 const lp = usePeer("__huaxingcarnival", "__activity", "__item");
 const TICKET = 176000001;
@@ -28,6 +29,7 @@ test("carnival wheel: below the recharge gate a spin is refused; past it a spin 
   await expect(view.locator("[data-var=__labTicket]")).toContainText("Купон колеса метаморфоз*2");
   await expect(view.locator("[data-var=__labCount]")).toHaveText("1/5");
   await page.screenshot({ path: testInfo.outputPath("carnival-gate.png") });
+  expect(await checkLayout(page)).toEqual([]);
   await press(page, view.locator("[data-var=__btnStart]"));
   await expect(tip(page, "Недостаточно пополнений!")).toBeVisible();
   expect((await peerControl(lp, "__huaxingcarnival", { action: "state", account })).spins).toBe(0);
@@ -43,6 +45,7 @@ test("carnival wheel: below the recharge gate a spin is refused; past it a spin 
   const state = await peerControl(lp, "__huaxingcarnival", { action: "state", account });
   expect([state.spins, state.tickets]).toEqual([1, 1]);
   await page.screenshot({ path: testInfo.outputPath("carnival-spun.png") });
+  expect(await checkLayout(page)).toEqual([]);
 
   await press(page, view.locator("[data-var=__btnRecord]"));
   const records = page.locator("[data-name=HxCarnivalWheelRecordDialog]");
@@ -51,6 +54,7 @@ test("carnival wheel: below the recharge gate a spin is refused; past it a spin 
     `${account} Несказанно повезло, получен(а)Пыльца метаморфозы*10!`,
   );
   await page.screenshot({ path: testInfo.outputPath("carnival-records.png") });
+  expect(await checkLayout(page)).toEqual([]);
   // No cross: a tap outside its panel closes it.
   const box = (await records.boundingBox())!;
   await page.mouse.click(Math.max(5, box.x - 60), box.y + box.height / 2);
@@ -97,6 +101,7 @@ test("carnival: a recharge reward is taken once reached; fragments are exchanged
   await expect(first.locator("[data-var=__imgTaken]")).toBeVisible();
   expect(await held(account, FRAGMENT)).toBe(5);
   await page.screenshot({ path: testInfo.outputPath("carnival-recharge.png") });
+  expect(await checkLayout(page)).toEqual([]);
 
   await press(page, tab(page, /Обмен\s+фрагментов/));
   const good = win(page).locator("[data-name=HxCarnivalShopView] [data-name=HxCarnivalShopRender]").first();
@@ -106,6 +111,7 @@ test("carnival: a recharge reward is taken once reached; fragments are exchanged
   await expect(good.locator("[data-var=__labCostNum]")).toHaveText("0/20");
   expect(await held(account, FRAGMENT)).toBe(10);
   await page.screenshot({ path: testInfo.outputPath("carnival-exchange.png") });
+  expect(await checkLayout(page)).toEqual([]);
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -128,6 +134,7 @@ test("carnival: a direct purchase, confirmed, gives the goods and counts today's
   await expect(view.locator("[data-var=__labTimes]")).toHaveText("1/2");
   expect(await held(account, 176000002)).toBe(20);
   await page.screenshot({ path: testInfo.outputPath("carnival-direct.png") });
+  expect(await checkLayout(page)).toEqual([]);
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -154,11 +161,13 @@ test("carnival: without the gold card a discount good is bought at its start pri
     "Купить по начальной цене за 500 зол. слит.?",
   );
   await page.screenshot({ path: testInfo.outputPath("carnival-remind.png") });
+  expect(await checkLayout(page)).toEqual([]);
   await press(page, remind.locator("[data-var=__btnOk]"));
   await expect(remind).toHaveCount(0);
   await expect(first.locator("[data-var=__labNeed]")).toHaveText("Для полной ★ нужно еще 40 фрагм.");
   expect(await held(account, 176000002)).toBe(10);
   await page.screenshot({ path: testInfo.outputPath("carnival-trace.png") });
+  expect(await checkLayout(page)).toEqual([]);
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
 
 const lp = usePeer("__openbeta", "__activity", "__item");
 
@@ -34,6 +35,7 @@ test("open beta: a wrong gift code is refused in the server's plain words; the p
   await expect(tip(page, "Неверный код обмена")).toBeVisible();
   expect((await peerControl(lp, "__openbeta", { action: "state", account })).used).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath("openbeta-wrong.png") });
+  expect(await checkLayout(page)).toEqual([]);
 
   await press(page, view.locator("[data-var=__btnAuto]"));
   await expect(input.locator("input")).toHaveValue("OBT2027GIFT");
@@ -44,6 +46,7 @@ test("open beta: a wrong gift code is refused in the server's plain words; the p
   // The next code waits: the page says so with the time left.
   await expect(view.locator("[data-var=__labWait]")).toContainText("можно будет снова ввести через");
   await page.screenshot({ path: testInfo.outputPath("openbeta-redeemed.png") });
+  expect(await checkLayout(page)).toEqual([]);
 
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toHaveCount(0);
