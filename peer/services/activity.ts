@@ -36,6 +36,10 @@ export type KindRule = {
   progress?(account: string, act: RunningActivity): number;
   count?(account: string, act: RunningActivity, index: number): number;
   reached?(account: string, act: RunningActivity, index: number): boolean;
+  /** Gold ingots one unit of a bought row costs this account (a privilege card's price). */
+  price?(account: string, act: RunningActivity, index: number): number;
+  /** Why this account may not buy the row now (an `ActivityResult` code), or 0. */
+  buyRefusal?(account: string, act: RunningActivity, index: number): number;
 };
 type Hooks = {
   rules: Map<number, KindRule>;
@@ -58,6 +62,8 @@ const first = (condition: string | undefined) => Number(String(condition ?? "").
 
 /** Kinds whose rows are sale cards priced in gold ingots by their `condition`. */
 const SALE_KINDS = new Set([66, 38]);
+/** Kinds whose purchase limit is per day (the carnival's direct purchase, 6): its count starts again at midnight. */
+const DAILY_KINDS = new Set([6]);
 /** Puzzle rows (`viewType`): a piece lit for the price in `items1`; the reward of the last one. */
 const PIECE = 2;
 const PUZZLE_REWARD = 3;
@@ -75,8 +81,11 @@ export function unitGold(a: FixtureActivity, row: FixtureRow): number {
   return SALE_KINDS.has(a.kind) ? first(row.condition) : 0;
 }
 
-/** Synthesis kinds: a row turns the items of `items1` into those of `items`, `num` times at most. */
-const EXCHANGE_KINDS = new Set([72]);
+/**
+ * Synthesis kinds: a row turns the items of `items1` into those of `items`, `num` times at most
+ * (72 the synthesis event, 9 the carnival's fragment exchange).
+ */
+const EXCHANGE_KINDS = new Set([72, 9]);
 
 /** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
 const RANK_KINDS = new Set([73, 83, 84]);
@@ -120,8 +129,10 @@ const service: PeerService = {
     const keyOf = (acts: Running[]) => acts.map((a) => a.id).join(",");
     const countKey = (a: Running, i: number) => activityCountKey(a.id, i);
     /** A row's bought count: today's for a row limited per day, else the lifetime one. */
+    /** Rows counted per day: those marked daily and every row of a daily kind. */
+    const isDaily = (a: Running, i: number) => !!a.rows[i]?.daily || DAILY_KINDS.has(a.kind);
     const bought = (account: string, a: Running, i: number) =>
-      (a.rows[i]?.daily ? clock.of(account).today : clock.of(account).ever).get(countKey(a, i));
+      (isDaily(a, i) ? clock.of(account).today : clock.of(account).ever).get(countKey(a, i));
     const wire = (account: string, a: Running) => ({
       id: a.id,
       kind: a.kind,
@@ -240,17 +251,21 @@ const service: PeerService = {
       // Jade rows are sold by the payment service alone, the cart's goods by the cart.
       if (row.productId !== undefined || CART_KINDS.has(act.kind))
         return push(session, K.CHANGED, [act], R.UNKNOWN);
+      const rule = rules.get(act.kind);
+      const refused = rule?.buyRefusal?.(session.account, act, i) ?? 0;
+      if (refused) return push(session, K.CHANGED, [act], refused);
       const limit = row.num && row.num > 0 ? row.num : (row.limitvalue ?? 0);
+      const unit = rule?.price?.(session.account, act, i) ?? unitGold(act, row);
       // The price, the count toward the limit and the grant go in one step, or none of them.
       const r = clock.trade(session.account, {
-        take: { gold: unitGold(act, row) * count },
+        take: { gold: unit * count },
         items: grantsOf(row.items, count),
         count: [
           {
             key: countKey(act, i),
             n: count,
             max: limit > 0 ? limit : Number.MAX_SAFE_INTEGER,
-            daily: row.daily,
+            daily: isDaily(act, i),
           },
         ],
       });

@@ -225,6 +225,76 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   // The treasure hunt (91404): its window only; the hunt's own service keeps the rest.
   { id: 392, kind: 7, fun: 91404, name: "Поиск сокровищ", from: -DAY, to: 3 * DAY, rows: [] },
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
+  // The open-beta celebration (26100): the gift-code page (its own service takes the codes).
+  { id: 2610, kind: 58, fun: 26100, name: "Код обмена", from: -DAY, to: 3 * DAY, rows: [] },
+  // The transformation carnival (17600): the wheel (its own service spins it).
+  { id: 1760, kind: 8, fun: 17600, name: "Колесо метаморфоз", from: -DAY, to: 3 * DAY, rows: [] },
+  // Its direct purchase: `gold` ingots each (also `condition`, the price shown), `condition1` the
+  // discount digit, `num` the attempts a day.
+  {
+    id: 1763,
+    kind: 6,
+    fun: 17600,
+    name: "Прямая покупка",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [{ condition: "300", condition1: "6", items: "176000002*20,176000001*1", num: 2, gold: 300 }],
+  },
+  // Its discount shop: start price `condition` (`gold`), the gold card's `condition1`, today's
+  // recharge `condition2` needed to buy, `limitvalue` fragments for a full star, `num` the limit.
+  {
+    id: 1764,
+    kind: 10,
+    fun: 17600,
+    name: "Скидки на фрагменты",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      {
+        items: "176000002*10",
+        condition: "500",
+        condition1: "300",
+        condition2: "0",
+        limitvalue: 50,
+        num: 2,
+        gold: 500,
+      },
+      {
+        items: "176000002*20",
+        condition: "900",
+        condition1: "600",
+        condition2: "100",
+        limitvalue: 50,
+        num: 1,
+        gold: 900,
+      },
+    ],
+  },
+  // Its recharge rewards (the event's jade recharge) and its fragment exchange (`items1` for `items`).
+  {
+    id: 1761,
+    kind: 25,
+    fun: 17600,
+    name: "Награды за пополнение",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "100", items: "176000002*5" },
+      { condition: "500", items: "176000002*10,176000001*2" },
+    ],
+  },
+  {
+    id: 1762,
+    kind: 9,
+    fun: 17600,
+    name: "Обмен фрагментов",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { items: "176000002*5", items1: "176000004*20", num: 3 },
+      { items: "176000002*1", items1: "176000003*3" },
+    ],
+  },
   // The beast-king event (27200): the wheel (its own service spins it), targets, the ranking's place tiers.
   { id: 2720, kind: 79, fun: 27200, name: "Рулетка бестий", from: -DAY, to: 3 * DAY, rows: [] },
   {

@@ -211,4 +211,8 @@ export const Commands = reverseEnum([
   ["MSG_XUNBAO", 1880],
   // The Linlang cart shop: the cart bought as one order, the coupons held and the last order
   ["MSG_LINLANGCARSHOP", 1890],
+  // The transformation carnival's wheel: spins, stages, the draw records
+  ["MSG_HXCARNIVAL", 1893],
+  // The open-beta celebration's gift codes
+  ["MSG_OPENBETA", 1894],
 ]);

@@ -1691,6 +1691,10 @@ const NAMED = namedEvents({
   bountyboxchange: carries<[action: number]>(),
   /** The bountytask feature's state changed by an answer: (its action); its screens redraw. */
   bountytaskchange: carries<[action: number]>(),
+  /** The open-beta gift codes' state arrived: (the request answered, its result); the page redraws. */
+  openbetachange: carries<[action: number, result: number]>(),
+  /** The carnival wheel's state arrived: (the request answered, its result); its pages redraw. */
+  huaxingcarnivalchange: carries<[action: number, result: number]>(),
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,

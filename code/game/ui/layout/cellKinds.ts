@@ -182,6 +182,8 @@ export const CellKinds = {
   BeastKingRankRender1: "beastking.BeastKingRankRender1",
   BeastKingRankRender2: "beastking.BeastKingRankRender2",
   BeastKingTurnItemRender: "beastking.BeastKingTurnItemRender",
+  HxCarnivalProgressRender: "huaxingcarnival.HxCarnivalProgressRender",
+  HxCarnivalWheelRecordRender: "huaxingcarnival.HxCarnivalWheelRecordRender",
   FsActiviityDayRender: "fsactiviity.FsActiviityDayRender",
   ShanHaiDupRender: "shanhaidup.ShanHaiDupRender",
   ShaHaiServerRender: "shanhaidup.ShaHaiServerRender",

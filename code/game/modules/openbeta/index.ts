@@ -1,0 +1,27 @@
+/** The open-beta celebration: its activity frame and the gift-code page. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { OpenBetaLogic } from "./OpenBetaLogic";
+import { OpenBetaModule } from "./OpenBetaModule";
+import { OpenBetaStringTable } from "./OpenBetaStringTable";
+import { OpenBetaActiveCodeView, OpenBetaDialog, OpenBetaTabRender } from "./OpenBetaScreens";
+import * as UI from "./ui/OpenBetaUI";
+
+export { OpenBetaLogic } from "./OpenBetaLogic";
+export { OpenBetaModule } from "./OpenBetaModule";
+export { OpenBetaStringTable } from "./OpenBetaStringTable";
+export * from "./protocol";
+
+export const module = new OpenBetaModule();
+
+export const feature = defineFeature({
+  key: ModuleNameConst.openbeta,
+  module,
+  logics: { openBetaLogic: OpenBetaLogic },
+  screens: { OpenBetaDialog, OpenBetaTabRender, OpenBetaActiveCodeView },
+  layouts: Object.values(UI),
+  openings: { [F.OPENBETAACT]: "OpenBetaDialog" },
+  sharedCommands: [],
+  classes: { OpenBetaStringTable },
+});
