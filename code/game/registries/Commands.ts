@@ -202,4 +202,6 @@ export const Commands = reverseEnum([
   ["MSG_GMUPLEV", 1885],
   // The treasure hunt: draws with coupons, the treasure store, points
   ["MSG_XUNBAO", 1880],
+  // The battle pass: levels, tasks, packs, experience
+  ["MSG_ZHANLING", 1890],
 ]);
