@@ -2,6 +2,7 @@ import { registerPictureText } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { parseItems } from "../../ui/activity/ActivityData";
+import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { claimable, firstShown, passBar, rewardState, type PassLevel } from "../../ui/pass/protocol";
 import { itemRecord } from "../../ui/purchase/itemRecord";
@@ -327,9 +328,8 @@ export class ZhanLingDialog extends ZhanLingDialogUI {
 }
 
 /** The rewards just received; closes after its count or at "OK"; "Разблокировать БП" while premium is not held. */
-export class ZhanlingresultDialog extends ZhanlingresultDialogUI {
+export class ZhanlingresultDialog extends stackedDialog(ZhanlingresultDialogUI) {
   declare data: readonly { typeId: number; count: number }[] | undefined;
-  override autoDestroyAtClosed = true;
   private readonly countdown = new AutoCloseCountdown(this, () => this.__lblTime);
 
   override onEnable(): void {

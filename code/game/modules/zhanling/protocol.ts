@@ -49,7 +49,7 @@ export type ZhanLingTask = {
 
 /** The tasks, renewed every day at the server's midnight. */
 export const ZHANLING_TASKS: readonly ZhanLingTask[] = Object.freeze([
-  { id: 1, name: "Набрать 50 активности", counts: "points", target: 50, exp: 100, fun: GameFunNumber.HUOYUE },
+  { id: 1, name: "Набрать 50 активности", counts: "points", target: 50, exp: 50, fun: GameFunNumber.HUOYUE },
   {
     id: 2,
     name: "Набрать 100 активности",
