@@ -10,7 +10,13 @@
  * sets the pass experience); "reset".
  */
 import { PayKind } from "../../code/game/ui/purchase/protocol";
-import { claimable, passLevel, rewardState, type PassTrackKind } from "../../code/game/ui/pass/protocol";
+import {
+  claimable,
+  mergeGrants,
+  passLevel,
+  rewardState,
+  type PassTrackKind,
+} from "../../code/game/ui/pass/protocol";
 import {
   ZHANLING_EXP_BUY,
   ZHANLING_LEVELS,
@@ -119,7 +125,7 @@ const service: PeerService = {
       const r = ledger.trade(account, { items });
       if (r !== "ok") return send(s, A.CLAIM, tradeCode(r));
       for (const c of open) (c.track === "free" ? p.freeClaimed : p.premiumClaimed).push(c.level);
-      send(s, A.CLAIM, R.OK, merge(items));
+      send(s, A.CLAIM, R.OK, mergeGrants(items));
     };
 
     peer.game.handle(
@@ -220,12 +226,5 @@ const service: PeerService = {
     });
   },
 };
-
-/** Grants of one type added together, so the result lists each reward once. */
-function merge(items: { typeId: number; count: number }[]): { typeId: number; count: number }[] {
-  const m = new Map<number, number>();
-  for (const i of items) m.set(i.typeId, (m.get(i.typeId) ?? 0) + i.count);
-  return [...m].map(([typeId, count]) => ({ typeId, count }));
-}
 
 export default service;

@@ -1,10 +1,10 @@
 import { registerPictureText } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
-import { parseItems } from "../../ui/activity/ActivityData";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
-import { claimable, firstShown, passBar, rewardState, type PassLevel } from "../../ui/pass/protocol";
+import { drawPassCell, rewardIcons } from "../../ui/pass/PassCells";
+import { claimable, firstShown, passBar, type PassLevel } from "../../ui/pass/protocol";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import {
   ZHANLING_LEVELS,
@@ -30,29 +30,30 @@ import {
 
 const logic = (): ZhanlingLogic => G.Logics.zhanlingLogic;
 
-S.TAB_NAMES.forEach((t, i) => registerPictureText(`zhanling/${t.name}.png`, S.TAB_TEXTS[i]!));
 registerPictureText("zhanling/img_zlxt_djbt.png", "Уровень БП");
 registerPictureText("zhanling/img_zlxt_hdjl.png", "Получено");
 registerPictureText("zhanling/img_zlxt_jsts.png", "Разблокируйте премиум БП, чтобы получить больше наград");
 
-const icons = (text: string) => parseItems(text).map(([id, n]) => itemRecord(id, n));
+
 
 type LevelCell = InstanceType<typeof ZhanLingRender1UI>;
 
-/** Draws a level cell: its rewards, the waiting and claimed stamps of each track, the lock. */
+/** Draws a level cell of the track, with its level and selection frame. */
 function drawLevel(cell: LevelCell, l: PassLevel, selected: boolean): void {
-  const s = logic().standing;
   cell.__lblLevel.text = StringUtils.format(S.LEVEL, l.level);
-  cell.__listFree.array = icons(l.free);
-  cell.__listPremium.array = icons(l.premium);
-  const free = rewardState(l, s, "free");
-  const premium = rewardState(l, s, "premium");
-  cell.__imgWait1.visible = free === "waiting";
-  cell.__imgGot1.visible = free === "claimed";
-  cell.__imgWait2.visible = premium === "waiting";
-  cell.__imgGot2.visible = premium === "claimed";
-  cell.__imgLock2.visible = premium === "locked";
-  cell.__listPremium.alpha = premium === "locked" ? 0.5 : 1;
+  drawPassCell(
+    {
+      free: cell.__listFree,
+      premium: cell.__listPremium,
+      freeWaiting: cell.__imgWait1,
+      freeClaimed: cell.__imgGot1,
+      premiumWaiting: cell.__imgWait2,
+      premiumClaimed: cell.__imgGot2,
+      premiumLock: cell.__imgLock2,
+    },
+    l,
+    logic().standing,
+  );
   cell.__imgSelect.visible = selected;
 }
 
@@ -190,7 +191,7 @@ export class ZhanLingGiftRender extends ZhanLingGiftRenderUI {
     const bought = logic().bought(k.id);
     const full = bought >= k.limit;
     this.__lblName.text = k.name;
-    this.__items.array = icons(k.items);
+    this.__items.array = rewardIcons(k.items);
     this.__lblExp.text = StringUtils.format(S.strs[2]!, k.exp);
     this.__htmlLimit.innerHTML = StringUtils.format(
       S.strs[0]!,
@@ -271,7 +272,11 @@ export class ZhanLingDialog extends ZhanLingDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    this.tabs.forEach((b, i) => b.on("click", this, this.show, [i]));
+    // The tabs' pictures carry their names; the names stand in while the art is missing.
+    this.tabs.forEach((b, i) => {
+      b.label = S.TAB_TEXTS[i]!;
+      b.on("click", this, this.show, [i]);
+    });
     this.__btnBuyExp.on("click", this, this.onBuyExp);
     this.__btnActive.on("click", this, this.onActive);
     this.__lblLink.on("click", this, this.onActive);

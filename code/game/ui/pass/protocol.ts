@@ -92,3 +92,12 @@ export function firstShown(levels: readonly PassLevel[], s: PassStanding): numbe
   const next = levels.findIndex((l) => l.need > s.progress);
   return next < 0 ? Math.max(0, levels.length - 1) : next;
 }
+
+/** Grants of one type added together, so a result lists each reward once. */
+export function mergeGrants(
+  items: readonly { typeId: number; count: number }[],
+): { typeId: number; count: number }[] {
+  const m = new Map<number, number>();
+  for (const i of items) m.set(i.typeId, (m.get(i.typeId) ?? 0) + i.count);
+  return [...m].map(([typeId, count]) => ({ typeId, count }));
+}
