@@ -1,10 +1,101 @@
-import { expect, it } from "vitest";
-import { Common, features, logics } from "../../../../platform/framework/index";
-import { ShanhaizhanlingLogic } from "./ShanhaizhanlingLogic";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  Common,
+  G,
+  features,
+  installPorts,
+  logics,
+  type MessageLogicPort,
+} from "../../../../platform/framework/index";
+import "../../playerstate/index";
+import { Harness } from "../../../../test/harness/index";
+import { privilegeLit } from "../shanhaipower/ShanHaiPowerLogic";
+import { ShanhaizhanlingLogic, seasonResultText, standingOf } from "./ShanhaizhanlingLogic";
+import {
+  SEASON_LEVEL_EXP,
+  SEASON_TOP,
+  SeasonResult as R,
+  ShanhaiZhanlingMessages as M,
+  cardActionEnum as A,
+} from "./protocol";
 import { feature, module } from "./index";
+
+type PassRec = { type: number; isOpen: boolean; mask: number; exp?: number; freeClaimed?: number[] };
+
+let h: Harness;
+let logic: ShanhaizhanlingLogic;
+const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
+const info = (passes: PassRec[], action: number = A.INFO, result: number = R.OK) =>
+  h.feed(M.info, {
+    action,
+    result,
+    points: 100,
+    passes: passes.map((p) => ({ exp: 0, freeClaimed: [], premiumClaimed: [], ...p })),
+    gained: [],
+  });
+const record = (kind: number) => G.Logics.commonLogic.shanHai.shanhaiZhanLingInfos[kind];
 
 it("registers its module and logic", () => {
   expect(features.register(feature)).toBe(true);
   expect(Common.moduleMgr.getModule("shanhaizhanling")).toBe(module);
   expect(logics.get("shanhaizhanlingLogic")).toBeInstanceOf(ShanhaizhanlingLogic);
+});
+
+describe("the season pass's records on the hub", () => {
+  beforeEach(() => {
+    h = Harness.boot({ tables: { shanhaiprivilege: { "1": { id: 1, name: "Привилегия странника" } } } });
+    installPorts(logics);
+    logics.register("shanhaizhanlingLogic", (logic = new ShanhaizhanlingLogic()));
+  });
+  afterEach(() => {
+    Common.evtMgr.cancelAll(logic);
+    h.dispose();
+  });
+
+  it("greys the power row without a record, lights it once premium is held, greys it for a record without bit 0", () => {
+    expect(privilegeLit(record(1))).toBe(false);
+    info([{ type: 1, isOpen: true, mask: 1 }]);
+    expect(record(1)).toEqual({ isOpen: true, mask: 1 });
+    expect(privilegeLit(record(1))).toBe(true);
+    info([{ type: 1, isOpen: true, mask: 2 }]);
+    expect(privilegeLit(record(1))).toBe(false);
+    // A kind the server no longer sends has no record: not held.
+    info([{ type: 2, isOpen: true, mask: 1 }]);
+    expect(record(1)).toBeUndefined();
+    expect(privilegeLit(record(1))).toBe(false);
+  });
+
+  it("refuses a claim with nothing to claim and an upgrade at the top level before asking the server", () => {
+    info([{ type: 1, isOpen: true, mask: 0, exp: SEASON_LEVEL_EXP, freeClaimed: [1, 2] }]);
+    h.clearSent();
+    logic.claimAll(1);
+    expect(tips().at(-1)).toBe("Временно нет наград для получения");
+    info([{ type: 1, isOpen: true, mask: 0, exp: (SEASON_TOP - 1) * SEASON_LEVEL_EXP }]);
+    logic.upgrade(1);
+    expect(tips().at(-1)).toBe("Макс. ур., больше не нужно покупать");
+    expect(h.sentOf(M.act.id)).toHaveLength(0);
+    info([{ type: 1, isOpen: true, mask: 0, exp: 0 }]);
+    logic.claimAll(1);
+    logic.upgrade(1);
+    expect(h.sentOf(M.act.id).map((f) => f.values)).toEqual([
+      { action: A.CLAIM_ALL, kind: 1 },
+      { action: A.UPGRADE, kind: 1 },
+    ]);
+  });
+
+  it("reads premium from bit 0 of the mask alone", () => {
+    expect(
+      standingOf({ type: 1, isOpen: true, mask: 2, exp: 0, freeClaimed: [], premiumClaimed: [] }).premium,
+    ).toBe(false);
+    expect(
+      standingOf({ type: 1, isOpen: true, mask: 3, exp: 0, freeClaimed: [], premiumClaimed: [] }).premium,
+    ).toBe(true);
+    expect(standingOf(undefined).premium).toBe(false);
+  });
+
+  it.each([
+    [R.POINTS, "Недостаточно очков"],
+    [R.CLOSED, "Этот пропуск сейчас недоступен"],
+    [R.OK, ""],
+  ])("answer %i tells %j", (code, text) => expect(seasonResultText(code)).toBe(text));
 });

@@ -34,8 +34,6 @@ registerPictureText("zhanling/img_zlxt_djbt.png", "Уровень БП");
 registerPictureText("zhanling/img_zlxt_hdjl.png", "Получено");
 registerPictureText("zhanling/img_zlxt_jsts.png", "Разблокируйте премиум БП, чтобы получить больше наград");
 
-
-
 type LevelCell = InstanceType<typeof ZhanLingRender1UI>;
 
 /** Draws a level cell of the track, with its level and selection frame. */

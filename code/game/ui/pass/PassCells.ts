@@ -1,6 +1,14 @@
+import { registerPictureText } from "../../../../platform/engine/index";
 import { parseItems } from "../activity/ActivityData";
 import { itemRecord } from "../purchase/itemRecord";
 import { rewardState, type PassLevel, type PassStanding } from "./protocol";
+
+/**
+ * The waiting stamp of a level cell: a narrow picture of the pass track (the common stamp's word
+ * does not fit a level cell), its words standing in while the art is missing.
+ */
+export const PASS_WAITING_SKIN = "pass/img_pass_klq.png";
+registerPictureText(PASS_WAITING_SKIN, "Можно получить");
 
 type Shown = { visible: boolean };
 type Icons = { array: unknown[]; alpha: number };

@@ -1,5 +1,6 @@
 /** Layouts of the season pass: the window with its pass kinds, the selected pass, its level cell, the result. */
 import { ui } from "../../../ui/layout/ui";
+import { PASS_WAITING_SKIN } from "../../../ui/pass/PassCells";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { cancelCross, dialogFrame, dialogTitle, digits, iconList, redDot } from "../../../ui/layout/parts";
 
@@ -17,10 +18,10 @@ export const ShanhaizhanLRenderUI = ui.define(
       __imgTitle: ui.image({ x: 6, y: 4, width: 100, height: 30, skin: "shanhaizhanling/img_title.png" }),
       __awardtext: ui.label({ ...Text.gold, x: 6, y: 6, width: 100, height: 26, align: "center", text: "1" }),
       __listaward1: iconList({ x: 24, y: 44, width: 64, height: 64, repeatX: 1 }),
-      __imgCanGet1: stamp("common/img_ggyc_klq.png", 112),
+      __imgCanGet1: stamp(PASS_WAITING_SKIN, 112),
       __imgHasGet1: stamp("common/img_ggyc_ylq.png", 112),
       __listaward2: iconList({ x: 24, y: 160, width: 64, height: 138, repeatX: 1, spaceY: 10 }),
-      __imgCanGet2: stamp("common/img_ggyc_klq.png", 318),
+      __imgCanGet2: stamp(PASS_WAITING_SKIN, 318),
       __imgHasGet2: stamp("common/img_ggyc_ylq.png", 318),
     },
   ),

@@ -1,5 +1,6 @@
 /** Layouts of the battle pass: the window, its three pages, the level cells, the task and pack rows, the result. */
 import { ui } from "../../../ui/layout/ui";
+import { PASS_WAITING_SKIN } from "../../../ui/pass/PassCells";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { cancelCross, dialogFrame, dialogTitle, digits, iconList, redDot } from "../../../ui/layout/parts";
 
@@ -36,7 +37,7 @@ const levelCell = (name: string, w: number, h: number) =>
           y: 108,
           width: 84,
           height: 34,
-          skin: "common/img_ggyc_klq.png",
+          skin: PASS_WAITING_SKIN,
           visible: false,
         }),
         __imgGot1: ui.image({
@@ -61,7 +62,7 @@ const levelCell = (name: string, w: number, h: number) =>
           y: h - 40,
           width: 84,
           height: 34,
-          skin: "common/img_ggyc_klq.png",
+          skin: PASS_WAITING_SKIN,
           visible: false,
         }),
         __imgGot2: ui.image({
