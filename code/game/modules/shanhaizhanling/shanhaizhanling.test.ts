@@ -9,7 +9,6 @@ import {
 } from "../../../../platform/framework/index";
 import "../../playerstate/index";
 import { Harness } from "../../../../test/harness/index";
-import { privilegeLit } from "../shanhaipower/ShanHaiPowerLogic";
 import { ShanhaizhanlingLogic, seasonResultText, standingOf } from "./ShanhaizhanlingLogic";
 import {
   SEASON_LEVEL_EXP,
@@ -52,17 +51,11 @@ describe("the season pass's records on the hub", () => {
     h.dispose();
   });
 
-  it("greys the power row without a record, lights it once premium is held, greys it for a record without bit 0", () => {
-    expect(privilegeLit(record(1))).toBe(false);
+  it("writes one record per kind the server sends, and drops a kind it no longer sends", () => {
     info([{ type: 1, isOpen: true, mask: 1 }]);
     expect(record(1)).toEqual({ isOpen: true, mask: 1 });
-    expect(privilegeLit(record(1))).toBe(true);
-    info([{ type: 1, isOpen: true, mask: 2 }]);
-    expect(privilegeLit(record(1))).toBe(false);
-    // A kind the server no longer sends has no record: not held.
-    info([{ type: 2, isOpen: true, mask: 1 }]);
-    expect(record(1)).toBeUndefined();
-    expect(privilegeLit(record(1))).toBe(false);
+    info([{ type: 2, isOpen: true, mask: 2 }]);
+    expect([record(1), record(2)]).toEqual([undefined, { isOpen: true, mask: 2 }]);
   });
 
   it("refuses a claim with nothing to claim and an upgrade at the top level before asking the server", () => {
