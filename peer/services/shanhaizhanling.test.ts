@@ -104,7 +104,7 @@ it("spends points for levels, refuses what the rules refuse, and sets premium on
   expect(pushed.passes.find((p) => p.type === 1)?.mask).toBe(1);
 
   // The season's power state carries the same record.
-  const pc = peerClient(peer, "seasonrules", [PM.state.id]);
+  const pc = peerClient(peer, "seasonrules", [PM.state.id, M.info.id]);
   clients.push(pc);
   await pc.login();
   pc.conn.sendQueue(PM.request.pack({ action: ShanHaiPowerAction.QUERY, pill: 0 }));
@@ -122,4 +122,18 @@ it("spends points for levels, refuses what the rules refuse, and sets premium on
     P.orderRequest.pack({ kind: PayKind.JADE, product: String(seasonProduct(1)), price: 100, text: "" }),
   );
   expect(await c.frame(P.order.id, 5)).not.toMatchObject({ state: OrderState.MADE });
+
+  // The season's end on the peer's clock: the passes start again and the player (now playing
+  // in the second client) is told.
+  const before = pc.framesOf(M.info.id).length;
+  await control("__shanhaizhanling", { action: "end", account: "seasonrules" });
+  const fresh = (await pc.frame(M.info.id, before + 1)) as unknown as Info;
+  expect([fresh.points, fresh.passes.map((p) => [p.mask, p.exp])]).toEqual([
+    SEASON_START_POINTS,
+    [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ],
+  ]);
 });

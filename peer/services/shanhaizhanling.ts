@@ -5,8 +5,8 @@
  * every reward claimed) are the ones the season's power state carries too
  * (`seasonPassRecords`, read by peer/services/shanhai.ts), so a pass bought lights its power
  * row. "Улучшить" spends points for a level; the premium is a product per kind, set when the
- * provider confirms; claims go through the ledger in one trade. When the season ends every
- * pass starts again.
+ * provider confirms; claims go through the ledger in one trade. When the season ends (ten days,
+ * on the peer's clock) every pass and the points start again and playing clients are told.
  *
  * Control: `POST /__shanhaizhanling/control` with JSON `{action, account, …}`: "state";
  * "points" (`{points}`); "end" (the season ends now: progress reset); "reset".
@@ -44,11 +44,26 @@ function kinds(): { type: number; running: boolean }[] {
     .filter((k) => Number.isInteger(k.type) && k.type > 0 && k.type < 256);
 }
 
-const books = new WeakMap<Peer, Map<string, Book>>();
+/** The season lasts ten days; when it ends every pass and the points start again. */
+export const SEASON_PASS_MS = 10 * 86_400_000;
+
+type Season = { end: number; books: Map<string, Book> };
+const seasons = new WeakMap<Peer, Season>();
+
+/** The running season of a peer: a season past its end gives way to a new one, empty. */
+function seasonOf(peer: Peer): Season {
+  const now = purchaseState(peer).now();
+  let s = seasons.get(peer);
+  if (!s) seasons.set(peer, (s = { end: now + SEASON_PASS_MS, books: new Map() }));
+  if (now >= s.end) {
+    s.end = now + SEASON_PASS_MS;
+    s.books = new Map();
+  }
+  return s;
+}
 
 function bookOf(peer: Peer, account: string): Book {
-  let m = books.get(peer);
-  if (!m) books.set(peer, (m = new Map()));
+  const m = seasonOf(peer).books;
   let b = m.get(account);
   if (!b) m.set(account, (b = { points: SEASON_START_POINTS, passes: new Map() }));
   return b;
@@ -157,6 +172,19 @@ const service: PeerService = {
           !running(k.type) ? CLOSED_TEXT : passOf(bookOf(peer, account), k.type).premium ? HELD_TEXT : "",
       });
 
+    // The season's end on the server's clock: every playing client gets the emptied passes.
+    let season = seasonOf(peer).end;
+    const timer = setInterval(() => {
+      const s = seasonOf(peer);
+      if (s.end === season) return;
+      season = s.end;
+      for (const account of ledger.accounts.keys()) {
+        const session = ledger.sessionOf(account);
+        if (session?.player) send(session, A.INFO, R.OK);
+      }
+    }, 1000);
+    timer.unref?.();
+
     peer.addServiceControl("shanhaizhanling", (action, body, account) => {
       const b = bookOf(peer, account);
       switch (action) {
@@ -175,12 +203,11 @@ const service: PeerService = {
           return { ok: true };
         }
         case "end":
-          b.passes.clear();
-          b.points = 0;
-          send(ledger.sessionOf(account), A.INFO, R.OK);
+          // The season ends now: the clock's check starts the next one and tells the players.
+          seasonOf(peer).end = ledger.now();
           return { ok: true };
         case "reset":
-          books.delete(peer);
+          seasons.delete(peer);
           return { ok: true };
         default:
           return { ok: false, error: "unknown action" };

@@ -1,5 +1,6 @@
 import { Common, defineLinks, G, link, LogicBase, StringUtils } from "../../../../platform/framework/index";
 import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import type { MessageDescriptor } from "../../../../platform/framework/net/codec";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { ZhanLingRecord } from "../../playerstate/commonlogic/HubTypes";
@@ -96,12 +97,30 @@ export class ShanhaizhanlingLogic extends LogicBase {
     this.send(M.act, { action: A.UPGRADE, kind });
   }
 
-  /** The kind's premium track: a jade order, made only while it is not held. */
+  /** How the kind's premium is paid now: held already, from the prepaid limit (it covers the price), or in jade. */
+  unlockWay(kind: number): "held" | "prepaid" | "jade" {
+    if (standingOf(this.pass(kind)).premium) return "held";
+    return G.Logics.daBaoBiLogic.limit >= SEASON_PREMIUM.price ? "prepaid" : "jade";
+  }
+
+  /**
+   * The kind's premium track: a jade order, made only while it is not held; a player whose
+   * prepaid limit covers the price is asked whether to pay from it (or in jade).
+   */
   unlock(kind: number): void {
-    if (standingOf(this.pass(kind)).premium) return;
+    const way = this.unlockWay(kind);
+    if (way === "held") return;
     const row = ConfigTable.row("shanhaiprivilege", kind);
     const name = StringUtils.format(S.ORDER_NAME, row ? ConfigTable.str(row, "name") : String(kind));
-    G.Logics.daBaoBiLogic.toCharge(SEASON_PREMIUM.price, seasonProduct(kind), name);
+    const jade = () => G.Logics.daBaoBiLogic.toCharge(SEASON_PREMIUM.price, seasonProduct(kind), name);
+    if (way === "jade") return jade();
+    Common.dlgMgr.open(PurchaseConfirmDialog, {
+      text: S.PREPAID_ASK,
+      okLabel: S.PAY_PREPAID,
+      cancelLabel: S.PAY_JADE,
+      onOk: () => G.Logics.daBaoBiLogic.spend(SEASON_PREMIUM.price, seasonProduct(kind)),
+      onCancel: jade,
+    });
   }
 
   private onInfo(rec: Info): void {
@@ -110,7 +129,10 @@ export class ShanhaizhanlingLogic extends LogicBase {
     const infos: Record<number, ZhanLingRecord | undefined> = {};
     for (const p of rec.passes) infos[p.type] = { isOpen: p.isOpen, mask: p.mask };
     G.Logics.commonLogic.shanHai.set({ shanhaiZhanLingInfos: infos });
-    const text = seasonResultText(rec.result);
+    const text =
+      rec.action === A.PREMIUM && rec.result === R.OK
+        ? StringUtils.format(S.PREPAID_DONE, SEASON_PREMIUM.price)
+        : seasonResultText(rec.result);
     if (text) G.Logics.messageLogic.showSystemTips(text);
     Common.evtMgr.dispatch(ModuleEvent.shanhaiZhanLingrefresh);
     if (rec.action === A.CLAIM_ALL && rec.result === R.OK && rec.gained.length)

@@ -15,6 +15,11 @@ export class ShanhaizhanlingStringTable {
     "Временно нет наград для получения",
     "Текущие очки: %1",
   ];
+  /** The unlock paid from the prepaid limit: the question, and what is told once the pass is unlocked ("%1" the jade). */
+  static readonly PREPAID_ASK = "Разблокировать улучшенный боевой пропуск за 100 Яшм.";
+  static readonly PREPAID_DONE = "Боевой пропуск, разблокированный за %1 Яшм.";
+  static readonly PAY_PREPAID = "Предоплаченный лимит";
+  static readonly PAY_JADE = "Яшм.";
   static readonly RESET_NOTE = "Прогресс обнуляется после окончания сезона";
   static readonly CLAIM_ALL = "Получить все";
   static readonly UPGRADE = "Улучшить";

@@ -76,6 +76,17 @@ describe("the season pass's records on the hub", () => {
     ]);
   });
 
+  it.each([
+    [0, false, "jade"],
+    [99, false, "jade"],
+    [100, false, "prepaid"],
+    [500, true, "held"],
+  ] as const)("with %i prepaid limit (premium held: %s) the unlock is paid: %s", (limit, held, way) => {
+    info([{ type: 1, isOpen: true, mask: held ? 1 : 0 }]);
+    (G.Logics.daBaoBiLogic as { limit: number }).limit = limit;
+    expect(logic.unlockWay(1)).toBe(way);
+  });
+
   it("reads premium from bit 0 of the mask alone", () => {
     expect(
       standingOf({ type: 1, isOpen: true, mask: 2, exp: 0, freeClaimed: [], premiumClaimed: [] }).premium,
