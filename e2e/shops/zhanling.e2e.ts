@@ -56,7 +56,9 @@ test("battle pass: a reached level gives only its free reward, the premium unloc
     premiumClaimed: [],
   });
 
-  // Nothing left to claim: told so.
+  // Nothing left to claim: the button's dot goes out (the day's task still lights its tab), and a press is told so.
+  await expect(inWin(page, "ZhanLingView1", "__dotGet")).toBeHidden();
+  await expect(inWin(page, "ZhanLingDialog", "__dotTab1")).toBeVisible();
   await press(page, inWin(page, "ZhanLingView1", "__btnGet"));
   await expect(tip(page, "Временно нет наград для получения").first()).toBeVisible();
 

@@ -110,7 +110,7 @@ export class ZhanLingView1 extends ZhanLingView1UI {
     this.__htmlLine.innerHTML = l.premium ? S.strs[7]! : S.strs[5]!;
     this.__btnUnlock.label = l.premium ? S.strs[7]! : StringUtils.format(S.strs[6]!, ZHANLING_PREMIUM.price);
     this.__btnUnlock.disabled = l.premium;
-    this.__dotGet.visible = l.hasClaim;
+    this.__dotGet.visible = claimable(ZHANLING_LEVELS, l.standing).length > 0;
   }
 
   private onLeft(): void {
