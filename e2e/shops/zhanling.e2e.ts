@@ -100,6 +100,20 @@ test("battle pass: a reached level gives only its free reward, the premium unloc
   await peerControl(lp, "__zhanling", { action: "exp", account, exp: 1900 });
   await press(page, inWin(page, "ZhanLingDialog", "__btnBuyExp"));
   await expect(tip(page, "Максимальный ур., дальнейшая покупка не требуется").first()).toBeVisible();
-  await press(page, dlg.locator("[data-name=cancel]"));
+  await page.screenshot({ path: testInfo.outputPath("zhanling-top.png") });
+
+  // "Повысить активность": the pass gives way to the activity points that give its experience.
+  await press(page, inWin(page, "ZhanLingDialog", "__tab0"));
+  await press(page, inWin(page, "ZhanLingDialog", "__btnActive"));
+  await expect(win(page, "HuoYueView")).toBeVisible();
+  await expect(dlg).toBeHidden();
+  await press(page, win(page, "DailyDialog").locator("[data-name=close], [data-name=cancel]").first());
+  await expect(win(page, "DailyDialog")).toBeHidden();
+
+  // A task's "Войти" leads to the window that advances it, in place of the pass.
+  await press(page, icon);
+  await press(page, inWin(page, "ZhanLingDialog", "__tab1"));
+  await press(page, task(1).locator("[data-var=__btnGo]"));
+  await expect(win(page, "HuoYueView")).toBeVisible();
   await expect(dlg).toBeHidden();
 });

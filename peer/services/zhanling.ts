@@ -79,7 +79,7 @@ const service: PeerService = {
     };
     const progressOf = (account: string, t: ZhanLingTask) => {
       const day = activityOf(peer, account);
-      return Math.min(t.target, t.counts === "points" ? day.points : day.done(t.fun));
+      return Math.min(t.target, t.counts === "points" ? day.points : day.done(t.activity ?? 0));
     };
     const addExp = (p: Pass, n: number) => {
       p.progress = Math.min(TOP_EXP, p.progress + n);

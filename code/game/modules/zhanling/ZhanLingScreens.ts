@@ -166,7 +166,10 @@ export class ZhanLingTaskRender extends ZhanLingTaskRenderUI {
 
   private onGo(): void {
     const t = this.dataSource as ZhanLingTask | null;
-    if (t) logic().goTask(t);
+    if (!t) return;
+    // The pass gives way to the window that advances the task.
+    Common.dlgMgr.getDialog(ZhanLingDialog)?.close();
+    logic().goTask(t);
   }
 }
 

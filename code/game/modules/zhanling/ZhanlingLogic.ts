@@ -130,7 +130,7 @@ export class ZhanlingLogic extends LogicBase {
 
   /** "Войти": the feature that advances the task. */
   goTask(t: ZhanLingTask): void {
-    G.DialogUtils.openDialogBySystmeId(t.fun);
+    G.DialogUtils.openDialogBySystmeId(t.fun, t.param);
   }
 
   buyPack(packId: number): void {
@@ -146,9 +146,9 @@ export class ZhanlingLogic extends LogicBase {
     G.Logics.daBaoBiLogic.toCharge(ZHANLING_PREMIUM.price, ZHANLING_PREMIUM.productId, S.PREMIUM_NAME);
   }
 
-  /** The activity points that give the experience. */
+  /** The activity points that give the experience: the daily window on its activity tab. */
   openActivity(): void {
-    G.DialogUtils.openDialogBySystmeId(GameFunNumber.HUOYUE);
+    G.DialogUtils.openDialogBySystmeId(GameFunNumber.DAILY, GameFunNumber.HUOYUE);
   }
 
   private onInfo(rec: Info): void {

@@ -36,32 +36,47 @@ export const ZHANLING_PREMIUM = Object.freeze({ price: 98, productId: 1700001 })
 /** "Купить опыт": one level's experience for gold ingots. */
 export const ZHANLING_EXP_BUY = Object.freeze({ exp: ZHANLING_LEVEL_EXP, gold: 200 });
 
-/** A pass task of the day: what it counts, the target, the experience, the feature that advances it. */
+/**
+ * A pass task of the day: what it counts, the target, the experience, and the window its "Войти"
+ * opens (`fun` with its open parameter `param`).
+ */
 export type ZhanLingTask = {
   id: number;
   name: string;
-  /** "points": the day's activity points; otherwise the day's completions of the activity `fun`. */
+  /** "points": the day's activity points; "done": the day's completions of the activity `activity`. */
   counts: "points" | "done";
+  activity?: number;
   target: number;
   exp: number;
   fun: number;
+  param?: number;
 };
 
-/** The tasks, renewed every day at the server's midnight. */
+/** The tasks, renewed every day at the server's midnight; the points tasks open the daily window on its activity tab. */
 export const ZHANLING_TASKS: readonly ZhanLingTask[] = Object.freeze([
-  { id: 1, name: "Набрать 50 активности", counts: "points", target: 50, exp: 50, fun: GameFunNumber.HUOYUE },
+  {
+    id: 1,
+    name: "Набрать 50 активности",
+    counts: "points",
+    target: 50,
+    exp: 50,
+    fun: GameFunNumber.DAILY,
+    param: GameFunNumber.HUOYUE,
+  },
   {
     id: 2,
     name: "Набрать 100 активности",
     counts: "points",
     target: 100,
     exp: 150,
-    fun: GameFunNumber.HUOYUE,
+    fun: GameFunNumber.DAILY,
+    param: GameFunNumber.HUOYUE,
   },
   {
     id: 3,
     name: "Победить боссов мира 5 раз",
     counts: "done",
+    activity: GameFunNumber.FIGHTBOSS,
     target: 5,
     exp: 120,
     fun: GameFunNumber.FIGHTBOSS,
