@@ -39,6 +39,14 @@ test("battle pass: a reached level gives only its free reward, the premium unloc
   await expect(cell(page, 1).locator("[data-var=__imgWait1]")).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath("zhanling.png") });
 
+  // The rules, over the pass, closed by their cross.
+  await press(page, inWin(page, "ZhanLingDialog", "__btnHelp"));
+  const rules = win(page, "ZhanLingRuleDialog");
+  await expect(rules.locator("[data-var=__htmlRules]")).toContainText("За 98 Яшм. открывается премиум БП");
+  await press(page, rules.locator("[data-name=cancel]"));
+  await expect(rules).toBeHidden();
+  await expect(dlg).toBeVisible();
+
   // Level 1 before premium: the free reward alone, the result offers the unlock.
   await press(page, inWin(page, "ZhanLingView1", "__btnGet"));
   const result = win(page, "ZhanlingresultDialog");

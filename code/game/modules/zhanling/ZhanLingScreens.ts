@@ -26,6 +26,7 @@ import {
   ZhanLingTaskViewUI,
   ZhanLingView1UI,
   ZhanlingresultDialogUI,
+  ZhanLingRuleDialogUI,
 } from "./ui/ZhanLingLayouts";
 
 const logic = (): ZhanlingLogic => G.Logics.zhanlingLogic;
@@ -279,6 +280,7 @@ export class ZhanLingDialog extends ZhanLingDialogUI {
       b.on("click", this, this.show, [i]);
     });
     this.__btnBuyExp.on("click", this, this.onBuyExp);
+    this.__btnHelp.on("click", this, this.onHelp);
     this.__btnActive.on("click", this, this.onActive);
     this.__lblLink.on("click", this, this.onActive);
     Common.evtMgr.listen(ModuleEvent.ZhanLingInfo, this, this.refresh);
@@ -290,6 +292,7 @@ export class ZhanLingDialog extends ZhanLingDialogUI {
   override onDisable(): void {
     this.tabs.forEach((b) => b.offAll("click"));
     this.__btnBuyExp.off("click", this, this.onBuyExp);
+    this.__btnHelp.off("click", this, this.onHelp);
     this.__btnActive.off("click", this, this.onActive);
     this.__lblLink.off("click", this, this.onActive);
     Common.evtMgr.cancel(ModuleEvent.ZhanLingInfo, this, this.refresh);
@@ -327,9 +330,21 @@ export class ZhanLingDialog extends ZhanLingDialogUI {
     logic().buyExp();
   }
 
+  private onHelp(): void {
+    Common.dlgMgr.open(ZhanLingRuleDialog);
+  }
+
   private onActive(): void {
     this.close();
     logic().openActivity();
+  }
+}
+
+/** The pass's rules, over the pass. */
+export class ZhanLingRuleDialog extends stackedDialog(ZhanLingRuleDialogUI) {
+  override onEnable(): void {
+    super.onEnable();
+    this.__htmlRules.innerHTML = S.tips;
   }
 }
 

@@ -2,7 +2,15 @@
 import { ui } from "../../../ui/layout/ui";
 import { PASS_WAITING_SKIN } from "../../../ui/pass/PassCells";
 import { Buttons, Text } from "../../../ui/layout/styles";
-import { cancelCross, dialogFrame, dialogTitle, digits, iconList, redDot } from "../../../ui/layout/parts";
+import {
+  cancelCross,
+  dialogFrame,
+  dialogTitle,
+  digits,
+  helpButton,
+  iconList,
+  redDot,
+} from "../../../ui/layout/parts";
 
 /** A level cell: the level, the free reward, the premium rewards, their stamps, the selection frame. */
 const levelCell = (name: string, w: number, h: number) =>
@@ -272,6 +280,7 @@ export const ZhanLingDialogUI = ui.define(
       __dotTab1: redDot(346, 128),
       __imgTabSel: ui.image({ x: 27, y: 129, width: 166, height: 50, skin: "common/img_czhl_xzk.png" }),
       __boxView: ui.box({ x: 20, y: 196, width: 880, height: 420 }),
+      __btnHelp: helpButton(826, 8),
       ...cancelCross(870),
     },
   ),
@@ -308,6 +317,21 @@ export const ZhanlingresultDialogUI = ui.define(
         text: "Выход через 10 сек.",
       }),
       ...cancelCross(550),
+    },
+  ),
+);
+
+export const ZhanLingRuleDialogUI = ui.define(
+  "zhanlingui",
+  "ZhanLingRuleDialog",
+  ui.root(
+    "DialogBase",
+    { width: 560, height: 320 },
+    {
+      ...dialogFrame(560, 320),
+      ...dialogTitle("Правила", 560),
+      __htmlRules: ui.html({ ...Text.white, x: 30, y: 60, width: 500, height: 230, leading: 8 }),
+      ...cancelCross(510),
     },
   ),
 );
