@@ -70,6 +70,13 @@ export function countActivity(peer: Peer, account: string, fun: number, n = 1): 
   counters.get(peer)?.(account, fun, n);
 }
 
+type Day = { points: number; done(fun: number): number };
+const readers = new WeakMap<Peer, (account: string) => Day>();
+/** An account's activity points of the day and its completions by activity, as the points window counts them. */
+export function activityOf(peer: Peer, account: string): Day {
+  return readers.get(peer)?.(account) ?? { points: 0, done: () => 0 };
+}
+
 const points = (p: Player) => ACTIVITIES.reduce((sum, a) => sum + a.worth * (p.done.get(a.fun) ?? 0), 0);
 
 const service: PeerService = {
@@ -145,6 +152,13 @@ const service: PeerService = {
       if (s?.player) send(s, A.QUERY, R.OK);
     };
     counters.set(peer, done);
+    readers.set(peer, (account) => {
+      const p = of(account);
+      return {
+        points: points(p),
+        done: (fun) => Math.min(ACTIVITIES.find((a) => a.fun === fun)?.max ?? 0, p.done.get(fun) ?? 0),
+      };
+    });
 
     peer.addServiceControl("huoyue", (action, body, account) => {
       if (action === "reset") {

@@ -48,6 +48,7 @@ import { forgeActions } from "./forge";
 import { heldOf, takeItems } from "./growthBag";
 import { BAG } from "./itemFixtures";
 import { itemServers } from "./item";
+import { seasonPassRecords } from "./shanhaizhanling";
 
 /** The season lasts ten days from the peer's start. */
 const SEASON_MS = 10 * 24 * 3600_000;
@@ -285,11 +286,8 @@ const service: PeerService = {
         uses: s.pillUses,
         zengFu: s.pillUses[4]! * 5,
         zhuan: s.pillUses[3]! * 5,
-        passes: Object.values(configTable<Row>("shanhaiprivilege")).map((r) => ({
-          type: n(r.id),
-          isOpen: r.isOpen === true,
-          mask: n(r.mask),
-        })),
+        // The season pass keeps the records: a pass bought lights its power row.
+        passes: seasonPassRecords(peer, accountOf(session)),
       });
     };
     peer.game.handle(PM.request, (session, v) => {

@@ -215,4 +215,6 @@ export const Commands = reverseEnum([
   ["MSG_HXCARNIVAL", 1893],
   // The open-beta celebration's gift codes
   ["MSG_OPENBETA", 1894],
+  // The battle pass: levels, tasks, packs, experience
+  ["MSG_ZHANLING", 1898],
 ]);
