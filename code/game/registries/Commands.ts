@@ -190,6 +190,9 @@ export const Commands = reverseEnum([
   // The prayer window: the day's prayers and the experience vase
   ["MSG_PRAY", 1344],
   ["MSG_EXPVASE", 1345],
+  // Platform panels' rewards: phone binding, the micro-client
+  ["MSG_MIXPHONE", 1371],
+  ["MSG_WEIDUAN", 1372],
   // The daily task window: the ancient task
   ["MSG_HHTASK", 1352],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
