@@ -23,7 +23,7 @@ export const PLATFORM_ADDRESSES = [
 ] as const;
 export type PlatformAddress = (typeof PLATFORM_ADDRESSES)[number];
 
-/** The build's settings, read from the host page's start-up variables (`flashvars.platform`). */
+/** The build's settings, which the host page of the build gives as its global `platformSettings`. */
 export type PlatformSettings = {
   addresses: Partial<Record<PlatformAddress, string>>;
   /** Function numbers of the panels whose main-screen icons this build shows. */
@@ -90,7 +90,7 @@ let services: PlatformServices = webServices;
 export const PlatformPort = {
   /** The build's settings (read once from the host page). */
   get settings(): PlatformSettings {
-    return (settings ??= readSettings(Env.flashvars?.platform));
+    return (settings ??= readSettings(Env.getGlobal("platformSettings")));
   },
 
   address(key: PlatformAddress): string | undefined {

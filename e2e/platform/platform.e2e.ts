@@ -1,0 +1,94 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  control,
+  FLASHVARS,
+  peerControl,
+  press,
+  startEntry,
+  unfoldIcons,
+  usePeer,
+  type LauncherPeer,
+} from "../lander/launcherPeer";
+
+const lp = usePeer("__mixphine", "__weiduan");
+
+const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
+const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
+const icon = (page: Page, fun: number) => page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`);
+
+/** A build of the channel that shows both panels and sets none of the channel's addresses. */
+const CHANNEL_BUILD = { panels: [50500, 50000], addresses: {} };
+
+/** The launcher road with the channel build's start-up variables, up to the map. */
+async function enterChannelGame(page: Page, peer: LauncherPeer, account: string): Promise<void> {
+  await page.addInitScript((settings) => {
+    (window as unknown as Record<string, unknown>).platformSettings = settings;
+  }, CHANNEL_BUILD);
+  await startEntry(page, peer, account, FLASHVARS);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G?.Game?.enterMapOk === true), { timeout: 15_000 })
+    .toBe(true);
+  await expect(control(page, "enterGameView")).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).G?.units?.settled !== false), { timeout: 30_000 })
+    .toBe(true);
+}
+
+async function openPanel(page: Page, fun: number, dialog: string): Promise<void> {
+  await unfoldIcons(page, icon(page, fun));
+  await press(page, icon(page, fun));
+  await expect(win(page, dialog)).toBeVisible();
+}
+
+test("phone binding: a malformed code is refused, no binding page, then the channel's report and the claim", async ({
+  page,
+}, testInfo) => {
+  const account = "phonebinder";
+  await enterChannelGame(page, lp, account);
+  await openPanel(page, 50500, "MixPhoneDialog");
+  const get = inWin(page, "MixPhoneDialog", "__btnGet");
+  await expect(get).toContainText("Немедленная проверка");
+
+  const field = inWin(page, "MixPhoneDialog", "__txtCode").locator("input");
+  await field.click();
+  await field.fill("12a");
+  await press(page, get);
+  await expect(tip(page, "Неверный формат кода").first()).toBeVisible();
+
+  await press(page, inWin(page, "MixPhoneDialog", "__btnBind"));
+  await expect(tip(page, "Не указан URL-адрес привязки телефона").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("phone-refusals.png") });
+
+  // The channel tells the server the phone is bound: the claim button comes without asking.
+  await peerControl(lp, "__mixphine", { action: "done", account });
+  await expect(get).toContainText("Получить награду");
+  await press(page, get);
+  await expect(inWin(page, "MixPhoneDialog", "__imgStamp")).toBeVisible();
+  await expect(get).toBeHidden();
+  expect(await peerControl(lp, "__mixphine", { action: "state", account })).toMatchObject({ state: 2 });
+  await page.screenshot({ path: testInfo.outputPath("phone-claimed.png") });
+  await press(page, win(page, "MixPhoneDialog").locator("[data-name=cancel]"));
+  await expect(win(page, "MixPhoneDialog")).toBeHidden();
+});
+
+test("micro-client: no download address is told; once used, the reward is claimed", async ({
+  page,
+}, testInfo) => {
+  const account = "miniclient";
+  await enterChannelGame(page, lp, account);
+  await openPanel(page, 50000, "WeiDuanDialog");
+  const btn = inWin(page, "WeiDuanDialog", "__btnYellow");
+  await expect(btn).toContainText("Нажмите, чтобы скачать");
+  await press(page, btn);
+  await expect(tip(page, "Нет ссылки для скачивания микроклиента").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("micro-no-link.png") });
+
+  await peerControl(lp, "__weiduan", { action: "done", account });
+  await expect(btn).toContainText("Получить награду");
+  await press(page, btn);
+  await expect(inWin(page, "WeiDuanDialog", "__imgStamp")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("micro-claimed.png") });
+  await press(page, win(page, "WeiDuanDialog").locator("[data-name=close]"));
+  await expect(win(page, "WeiDuanDialog")).toBeHidden();
+});
