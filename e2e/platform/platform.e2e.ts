@@ -10,20 +10,27 @@ import {
   type LauncherPeer,
 } from "../lander/launcherPeer";
 
-const lp = usePeer("__mixphine", "__weiduan");
+const lp = usePeer("__mixphine", "__weiduan", "__mixsupervip");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const icon = (page: Page, fun: number) => page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`);
 
-/** A build of the channel that shows both panels and sets none of the channel's addresses. */
-const CHANNEL_BUILD = { panels: [50500, 50000], addresses: {} };
+/** A build of the channel that shows its panels and sets none of the channel's addresses. */
+const CHANNEL_BUILD = { panels: [50500, 50000, 50200], addresses: {} };
 
 /** The launcher road with the channel build's start-up variables, up to the map. */
 async function enterChannelGame(page: Page, peer: LauncherPeer, account: string): Promise<void> {
   await page.addInitScript((settings) => {
-    (window as unknown as Record<string, unknown>).platformSettings = settings;
+    const w = window as unknown as Record<string, unknown>;
+    w.platformSettings = settings;
+    // The page's clipboard records what the game copies instead of touching the real one.
+    const copied: string[] = [];
+    w.__copied = copied;
+    Object.defineProperty(navigator, "clipboard", {
+      value: { writeText: async (text: string) => void copied.push(text) },
+    });
   }, CHANNEL_BUILD);
   await startEntry(page, peer, account, FLASHVARS);
   await expect
@@ -91,4 +98,36 @@ test("micro-client: no download address is told; once used, the reward is claime
   await page.screenshot({ path: testInfo.outputPath("micro-claimed.png") });
   await press(page, win(page, "WeiDuanDialog").locator("[data-name=close]"));
   await expect(win(page, "WeiDuanDialog")).toBeHidden();
+});
+
+test("super-VIP contact: the ingots still to buy, then the contact copied twice and no address to go to", async ({
+  page,
+}, testInfo) => {
+  const account = "supervip";
+  await enterChannelGame(page, lp, account);
+  await openPanel(page, 50200, "MixSuperVipDialog");
+  const line = inWin(page, "MixSuperVipDialog", "__htmlLine");
+  await expect(line).toContainText("Купите еще 5000 зол. слит. для отображения службы поддержки PELMO.");
+  await expect(inWin(page, "MixSuperVipDialog", "__btnRecharge")).toBeVisible();
+
+  // The channel lowers the threshold to what the player has bought: the contact comes.
+  await peerControl(lp, "__mixsupervip", {
+    action: "set",
+    account,
+    threshold: 0,
+    contact: "support-contact-0001",
+  });
+  await expect(line).toHaveText("support-contact-0001");
+  const copy = inWin(page, "MixSuperVipDialog", "__btnCopy");
+  await press(page, copy);
+  await expect(tip(page, "Скопировано!").first()).toBeVisible();
+  await press(page, copy);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__copied))
+    .toEqual(["support-contact-0001", "support-contact-0001"]);
+  await press(page, inWin(page, "MixSuperVipDialog", "__btnGo"));
+  await expect(tip(page, "Нет ссылки").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("supervip-contact.png") });
+  await press(page, win(page, "MixSuperVipDialog").locator("[data-name=cancel]"));
+  await expect(win(page, "MixSuperVipDialog")).toBeHidden();
 });

@@ -193,6 +193,8 @@ export const Commands = reverseEnum([
   // Platform panels' rewards: phone binding, the micro-client
   ["MSG_MIXPHONE", 1371],
   ["MSG_WEIDUAN", 1372],
+  // The super-VIP customer-service contact
+  ["MSG_SUPERVIP", 1373],
   // The daily task window: the ancient task
   ["MSG_HHTASK", 1352],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
