@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import { MixPhoneMessages as PM } from "../../code/game/modules/mixphine/protocol";
+import { MixRealNameMessages as RM } from "../../code/game/modules/mixrealname/protocol";
 import { WeiDuanMessages as WM } from "../../code/game/modules/weiduan/protocol";
 import {
   PlatformRewardAction as A,
@@ -11,10 +12,11 @@ import { useServicePeer } from "../../test/harness/servicePeer";
 import type { PeerClient } from "../../test/harness/peerClient";
 import item from "./item";
 import mixphine from "./mixphine";
+import mixrealname from "./mixrealname";
 import { BAG_INITIAL, purchaseState } from "./purchaseState";
 import weiduan from "./weiduan";
 
-const sp = useServicePeer([item, mixphine, weiduan], "mixphine");
+const sp = useServicePeer([item, mixphine, mixrealname, weiduan], "mixphine");
 
 async function ask(c: PeerClient, m: PlatformRewardMessages, action: number): Promise<[number, number]> {
   const before = c.framesOf(m.info.id).length;
@@ -41,6 +43,7 @@ function fillBag(account: string): void {
 it.each([
   { panel: "mixphine", m: PM, typeId: 950000001, count: 5 },
   { panel: "weiduan", m: WM, typeId: 950000001, count: 10 },
+  { panel: "mixrealname", m: RM, typeId: 950000001, count: 5 },
 ])(
   "$panel: the reward only after the platform's report, once, and kept through a full bag",
   async ({ panel, m, typeId, count }) => {

@@ -195,6 +195,8 @@ export const Commands = reverseEnum([
   ["MSG_WEIDUAN", 1372],
   // The super-VIP customer-service contact
   ["MSG_SUPERVIP", 1373],
+  // Real-name verification's reward
+  ["MSG_MIXREALNAME", 1374],
   // The daily task window: the ancient task
   ["MSG_HHTASK", 1352],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones

@@ -3,7 +3,13 @@
  * copied, settings as the test gives them, and services that answer what the test scripts.
  */
 import { FakeHostEnv, setHostEnv } from "../../../../platform/engine/index";
-import { readSettings, setPlatform, type PlatformServices, type ServiceAnswer } from "./PlatformPort";
+import {
+  readSettings,
+  setPlatform,
+  type IdentityVerdict,
+  type PlatformServices,
+  type ServiceAnswer,
+} from "./PlatformPort";
 
 export class PlatformDouble implements PlatformServices {
   readonly host = new FakeHostEnv();
@@ -11,6 +17,10 @@ export class PlatformDouble implements PlatformServices {
   phoneAnswer: ServiceAnswer<{ bound: boolean }> = { kind: "ok", value: { bound: false } };
   /** The codes the confirmation service was asked about. */
   readonly phoneQueries: string[] = [];
+  /** What each `verifyIdentity` answers next. */
+  identityAnswer: ServiceAnswer<IdentityVerdict> = { kind: "ok", value: "verified" };
+  /** The (synthetic) names and numbers the verification service was sent. */
+  readonly identityQueries: [string, string][] = [];
 
   /** Installs the double with the raw settings a build's host page would give. */
   static install(rawSettings: unknown = {}): PlatformDouble {
@@ -28,5 +38,10 @@ export class PlatformDouble implements PlatformServices {
   async confirmPhone(_address: string, code: string): Promise<ServiceAnswer<{ bound: boolean }>> {
     this.phoneQueries.push(code);
     return this.phoneAnswer;
+  }
+
+  async verifyIdentity(_address: string, name: string, id: string): Promise<ServiceAnswer<IdentityVerdict>> {
+    this.identityQueries.push([name, id]);
+    return this.identityAnswer;
   }
 }

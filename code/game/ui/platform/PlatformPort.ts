@@ -38,7 +38,15 @@ export type ServiceAnswer<T> =
 export interface PlatformServices {
   /** Asks the confirmation address whether `code` confirms the player's phone binding. */
   confirmPhone(address: string, code: string): Promise<ServiceAnswer<{ bound: boolean }>>;
+  /**
+   * Sends a name and an identity number to the channel's verification service (and nowhere
+   * else); its verdict is the only "verified" the game believes.
+   */
+  verifyIdentity(address: string, name: string, id: string): Promise<ServiceAnswer<IdentityVerdict>>;
 }
+
+/** The verification service's verdict: verified, or which part it refused. */
+export type IdentityVerdict = "verified" | "name" | "id" | "failed";
 
 const NONE: PlatformSettings = { addresses: {}, panels: [] };
 
@@ -64,24 +72,33 @@ export function readSettings(raw: unknown): PlatformSettings {
 /** The channel's services over the web: a JSON post to the address the build sets. */
 export const webServices: PlatformServices = {
   async confirmPhone(address, code) {
-    try {
-      const res = await fetch(address, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ code }),
-      });
-      const body = (await res.json().catch(() => null)) as {
-        bound?: unknown;
-        code?: unknown;
-        msg?: unknown;
-      } | null;
-      if (!res.ok || !body) return { kind: "failed", code: res.status, message: String(body?.msg ?? "") };
-      return { kind: "ok", value: { bound: body.bound === true } };
-    } catch (err) {
-      return { kind: "failed", code: 0, message: err instanceof Error ? err.message : "" };
-    }
+    const a = await postJson(address, { code });
+    return a.kind === "ok" ? { kind: "ok", value: { bound: a.value.bound === true } } : a;
+  },
+  async verifyIdentity(address, name, id) {
+    const a = await postJson(address, { name, id });
+    if (a.kind !== "ok") return a;
+    const v = a.value.verdict;
+    return { kind: "ok", value: v === "verified" || v === "name" || v === "id" ? v : "failed" };
   },
 };
+
+/** Posts JSON to a channel's address; the body it answers, or why not. */
+async function postJson(address: string, body: object): Promise<ServiceAnswer<Record<string, unknown>>> {
+  try {
+    const res = await fetch(address, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    const answer = (await res.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!res.ok || !answer || typeof answer !== "object")
+      return { kind: "failed", code: res.status, message: String(answer?.msg ?? "") };
+    return { kind: "ok", value: answer };
+  } catch (err) {
+    return { kind: "failed", code: 0, message: err instanceof Error ? err.message : "" };
+  }
+}
 
 let settings: PlatformSettings | null = null;
 let services: PlatformServices = webServices;
