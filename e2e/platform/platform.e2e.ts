@@ -10,7 +10,7 @@ import {
   type LauncherPeer,
 } from "../lander/launcherPeer";
 
-const lp = usePeer("__mixphine", "__weiduan", "__mixsupervip");
+const lp = usePeer("__mixphine", "__weiduan", "__mixsupervip", "__mixrealname");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -18,7 +18,7 @@ const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").
 const icon = (page: Page, fun: number) => page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`);
 
 /** A build of the channel that shows its panels and sets none of the channel's addresses. */
-const CHANNEL_BUILD = { panels: [50500, 50000, 50200], addresses: {} };
+const CHANNEL_BUILD = { panels: [50500, 50000, 50200, 50100], addresses: {} };
 
 /** The launcher road with the channel build's start-up variables, up to the map. */
 async function enterChannelGame(page: Page, peer: LauncherPeer, account: string): Promise<void> {
@@ -130,4 +130,35 @@ test("super-VIP contact: the ingots still to buy, then the contact copied twice 
   await page.screenshot({ path: testInfo.outputPath("supervip-contact.png") });
   await press(page, win(page, "MixSuperVipDialog").locator("[data-name=cancel]"));
   await expect(win(page, "MixSuperVipDialog")).toBeHidden();
+});
+
+test("real-name verification: a malformed number is refused before any query; once verified, the claim", async ({
+  page,
+}, testInfo) => {
+  const account = "realname";
+  await enterChannelGame(page, lp, account);
+  await openPanel(page, 50100, "MixRealNameDialog");
+  const typeIn = async (v: string, text: string) => {
+    const field = inWin(page, "MixRealNameDialog", v).locator("input");
+    await field.click();
+    await field.fill(text);
+  };
+  await typeIn("__txtName", "Тест Тестов");
+  await typeIn("__txtId", "12");
+  const ok = inWin(page, "MixRealNameDialog", "__btnOk");
+  await press(page, ok);
+  await expect(tip(page, "Введите действительный номер удостоверения личности.").first()).toBeVisible();
+  // A well-formed number, but this build has no verification service.
+  await typeIn("__txtId", "AB12345678");
+  await press(page, ok);
+  await expect(tip(page, "Не удалось вернуть статус пользователя").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("realname-refusals.png") });
+
+  await peerControl(lp, "__mixrealname", { action: "done", account });
+  await expect(ok).toContainText("Получить");
+  await press(page, ok);
+  await expect(inWin(page, "MixRealNameDialog", "__imgStamp")).toBeVisible();
+  expect(await peerControl(lp, "__mixrealname", { action: "state", account })).toMatchObject({ state: 2 });
+  await press(page, win(page, "MixRealNameDialog").locator("[data-name=cancel]"));
+  await expect(win(page, "MixRealNameDialog")).toBeHidden();
 });
