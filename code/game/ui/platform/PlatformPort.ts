@@ -20,6 +20,8 @@ export const PLATFORM_ADDRESSES = [
   "realName",
   "customerService",
   "secondClientLogin",
+  "groupPicture",
+  "groupPicture1",
 ] as const;
 export type PlatformAddress = (typeof PLATFORM_ADDRESSES)[number];
 
