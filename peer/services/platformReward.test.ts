@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { MixDulmarMessages as DM } from "../../code/game/modules/mixdulmar/protocol";
 import { MixPhoneMessages as PM } from "../../code/game/modules/mixphine/protocol";
 import { MixRealNameMessages as RM } from "../../code/game/modules/mixrealname/protocol";
 import { WeiDuanMessages as WM } from "../../code/game/modules/weiduan/protocol";
@@ -11,16 +12,17 @@ import {
 import { useServicePeer } from "../../test/harness/servicePeer";
 import type { PeerClient } from "../../test/harness/peerClient";
 import item from "./item";
+import mixdulmar from "./mixdulmar";
 import mixphine from "./mixphine";
 import mixrealname from "./mixrealname";
 import { BAG_INITIAL, purchaseState } from "./purchaseState";
 import weiduan from "./weiduan";
 
-const sp = useServicePeer([item, mixphine, mixrealname, weiduan], "mixphine");
+const sp = useServicePeer([item, mixdulmar, mixphine, mixrealname, weiduan], "mixphine");
 
 async function ask(c: PeerClient, m: PlatformRewardMessages, action: number): Promise<[number, number]> {
   const before = c.framesOf(m.info.id).length;
-  c.conn.sendQueue(m.request.pack({ action }));
+  c.conn.sendQueue(m.request.pack({ action, code: "" }));
   await c.until(() => c.framesOf(m.info.id).length > before);
   const v = c.framesOf(m.info.id)[before]!;
   return [Number(v.result), Number(v.state)];
@@ -76,3 +78,24 @@ it.each([
     expect(await ask(c, m, 9)).toEqual([R.UNKNOWN, S.CLAIMED]);
   },
 );
+
+it("the messenger follow: only the code the account gave claims, once", async () => {
+  const { c, account } = await sp.login("follower", [DM.info.id]);
+  const claimWith = async (code: string) => {
+    const before = c.framesOf(DM.info.id).length;
+    c.conn.sendQueue(DM.request.pack({ action: A.CLAIM, code }));
+    await c.until(() => c.framesOf(DM.info.id).length > before);
+    const v = c.framesOf(DM.info.id)[before]!;
+    return [Number(v.result), Number(v.state)];
+  };
+  // No code given yet: any code is wrong.
+  expect(await claimWith("")).toEqual([R.WRONG_CODE, S.NOT_DONE]);
+  expect(await sp.control({ action: "code", account, code: "SYN-42" }, "mixdulmar")).toMatchObject({
+    state: S.NOT_DONE,
+  });
+  expect(await claimWith("SYN-41")).toEqual([R.WRONG_CODE, S.NOT_DONE]);
+  expect(await claimWith(" SYN-42 ")).toEqual([R.OK, S.CLAIMED]);
+  expect(await claimWith("SYN-42")).toEqual([R.CLAIMED, S.CLAIMED]);
+  // A panel without codes refuses the control.
+  expect(await sp.control({ action: "code", account, code: "x" }, "weiduan")).toMatchObject({ ok: false });
+});

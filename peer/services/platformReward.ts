@@ -16,7 +16,19 @@ import {
 import type { Peer } from "../Peer";
 import { grantsOf, purchaseState } from "./purchaseState";
 
-export function platformReward(peer: Peer, name: string, m: PlatformRewardMessages, reward: string): void {
+/**
+ * `needsCode`, for a panel whose claim carries the platform's code (the messenger follow): the
+ * "code" control (`{account, code}`) is the code the platform gave the account, and a claim with
+ * it counts as the step done.
+ */
+export function platformReward(
+  peer: Peer,
+  name: string,
+  m: PlatformRewardMessages,
+  reward: string,
+  needsCode = false,
+): void {
+  const codes = new Map<string, string>();
   const ledger = purchaseState(peer);
   const done = new Set<string>();
   const claimed = new Set<string>();
@@ -25,8 +37,13 @@ export function platformReward(peer: Peer, name: string, m: PlatformRewardMessag
   const push = (account: string) =>
     ledger.sessionOf(account)?.sendMessage(m.info, { result: R.OK, state: stateOf(account) });
 
-  const claim = (account: string): number => {
+  const claim = (account: string, code: string): number => {
     if (claimed.has(account)) return R.CLAIMED;
+    if (needsCode) {
+      const given = codes.get(account);
+      if (!given || code.trim() !== given) return R.WRONG_CODE;
+      done.add(account);
+    }
     if (!done.has(account)) return R.NOT_DONE;
     const r = ledger.trade(account, { items: grantsOf(reward) });
     if (r !== "ok") return R.BAG_FULL;
@@ -44,17 +61,23 @@ export function platformReward(peer: Peer, name: string, m: PlatformRewardMessag
             ? R.OK
             : R.NOT_DONE
           : v.action === A.CLAIM
-            ? claim(account)
+            ? claim(account, v.code)
             : R.UNKNOWN;
     session.sendMessage(m.info, { result, state: stateOf(account) });
   });
 
-  peer.addServiceControl<{ done?: boolean }>(name, (action, body, account) => {
+  peer.addServiceControl<{ done?: boolean; code?: string }>(name, (action, body, account) => {
     switch (action) {
       case "reset":
         done.clear();
         claimed.clear();
+        codes.clear();
         return {};
+      case "code":
+        if (!needsCode || typeof body.code !== "string" || !body.code.trim())
+          return { ok: false, error: "no code for this panel" };
+        codes.set(account, body.code.trim());
+        return { state: stateOf(account) };
       case "done":
         if (body.done === false) done.delete(account);
         else done.add(account);

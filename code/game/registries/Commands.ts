@@ -197,6 +197,8 @@ export const Commands = reverseEnum([
   ["MSG_SUPERVIP", 1373],
   // Real-name verification's reward
   ["MSG_MIXREALNAME", 1374],
+  // The messenger follow's reward
+  ["MSG_MIXDULMAR", 1375],
   // The daily task window: the ancient task
   ["MSG_HHTASK", 1352],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones

@@ -63,7 +63,7 @@ describe("phone binding", () => {
     d.phoneAnswer = { kind: "ok", value: { bound: true } };
     expect(await G.Logics.mixPhoneLogic.confirm(" 4321 ")).toBe(true);
     expect(d.phoneQueries).toEqual(["4321"]);
-    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.CHECK }]);
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.CHECK, code: "" }]);
 
     h.clearSent();
     d.phoneAnswer = { kind: "failed", code: 17, message: "<img src=x>" };
@@ -81,7 +81,7 @@ describe("phone binding", () => {
     expect([btn.label, h.find<Image>(dlg, "__dot").visible]).toEqual(["“Получить награду“", true]);
     h.clearSent();
     btn.event("click");
-    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.CLAIM }]);
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([{ action: A.CLAIM, code: "" }]);
     h.feed(M.info, { result: R.OK, state: S.CLAIMED });
     expect([btn.visible, stamp.visible]).toEqual([false, true]);
     dlg.close();

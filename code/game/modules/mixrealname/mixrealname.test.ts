@@ -63,7 +63,7 @@ describe("real-name verification", () => {
     expect(d.identityQueries).toEqual([[NAME, ID]]);
     expect(tips()).toEqual(tip ? [tip] : []);
     // Only the verdict reaches the game server, never what was typed.
-    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual(tip ? [] : [{ action: A.CHECK }]);
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual(tip ? [] : [{ action: A.CHECK, code: "" }]);
   });
 
   it("without a verification address nothing is sent anywhere", async () => {
@@ -79,7 +79,7 @@ describe("real-name verification", () => {
     const btn = h.find<Button>(dlg, "__btnOk");
     expect([btn.label, h.find<TextInput>(dlg, "__txtName").visible]).toEqual(["“Получить“", false]);
     btn.event("click");
-    expect(h.sentOf(M.request.id).map((f) => f.values)).toContainEqual({ action: A.CLAIM });
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toContainEqual({ action: A.CLAIM, code: "" });
     h.feed(M.info, { result: R.OK, state: S.CLAIMED });
     expect([btn.visible, h.find<Image>(dlg, "__imgStamp").visible]).toEqual([false, true]);
     dlg.close();

@@ -22,6 +22,7 @@ export const PLATFORM_ADDRESSES = [
   "secondClientLogin",
   "groupPicture",
   "groupPicture1",
+  "messengerAccount",
 ] as const;
 export type PlatformAddress = (typeof PLATFORM_ADDRESSES)[number];
 

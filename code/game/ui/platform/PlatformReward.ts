@@ -18,7 +18,7 @@ import {
 } from "./protocol";
 
 /** Texts a panel tells for the server's refusals. */
-export type PlatformRewardTexts = { notDone: string; claimed: string };
+export type PlatformRewardTexts = { notDone: string; claimed: string; wrongCode?: string };
 
 /**
  * A panel's logic: asks the state at login, claims, and raises the panel's event on every
@@ -49,16 +49,17 @@ export class PlatformRewardLogic extends LogicBase {
   }
 
   query(): void {
-    this.send(this.m.request, { action: A.QUERY });
+    this.send(this.m.request, { action: A.QUERY, code: "" });
   }
 
   /** Asks the server to read the platform's report again (after the player did the platform's step). */
   check(): void {
-    this.send(this.m.request, { action: A.CHECK });
+    this.send(this.m.request, { action: A.CHECK, code: "" });
   }
 
-  claim(): void {
-    this.send(this.m.request, { action: A.CLAIM });
+  /** Claims; `code` is the platform's code for a panel whose claim needs one. */
+  claim(code = ""): void {
+    this.send(this.m.request, { action: A.CLAIM, code });
   }
 
   private onInfo(v: { result: number; state: number }): void {
@@ -84,6 +85,8 @@ export class PlatformRewardLogic extends LogicBase {
         return this.texts.claimed;
       case R.BAG_FULL:
         return StringTable.BAG_FULL;
+      case R.WRONG_CODE:
+        return this.texts.wrongCode ?? StringTable.ERROR_COKEY;
       default:
         // An action this client never sends: nothing to tell the player.
         console.warn("[w] platform reward: unknown answer " + result);
