@@ -10,7 +10,7 @@ import {
   type LauncherPeer,
 } from "../lander/launcherPeer";
 
-const lp = usePeer("__mixphine", "__weiduan", "__mixsupervip", "__mixrealname");
+const lp = usePeer("__mixphine", "__weiduan", "__mixsupervip", "__mixrealname", "__mixdulmar");
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -18,7 +18,7 @@ const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").
 const icon = (page: Page, fun: number) => page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`);
 
 /** A build of the channel that shows its panels and sets none of the channel's addresses. */
-const CHANNEL_BUILD = { panels: [50500, 50000, 50200, 50100], addresses: {} };
+const CHANNEL_BUILD = { panels: [50500, 50000, 50200, 50100, 50300, 50400], addresses: {} };
 
 /** The launcher road with the channel build's start-up variables, up to the map. */
 async function enterChannelGame(page: Page, peer: LauncherPeer, account: string): Promise<void> {
@@ -161,4 +161,34 @@ test("real-name verification: a malformed number is refused before any query; on
   expect(await peerControl(lp, "__mixrealname", { action: "state", account })).toMatchObject({ state: 2 });
   await press(page, win(page, "MixRealNameDialog").locator("[data-name=cancel]"));
   await expect(win(page, "MixRealNameDialog")).toBeHidden();
+});
+
+test("messenger follow and group: an empty code, the account's code claims; the group without its picture", async ({
+  page,
+}, testInfo) => {
+  const account = "follower";
+  await enterChannelGame(page, lp, account);
+  await openPanel(page, 50300, "MixDulmarDialog");
+  const get = inWin(page, "MixDulmarDialog", "__btnGet");
+  await press(page, get);
+  await expect(tip(page, "Введите код").first()).toBeVisible();
+
+  await peerControl(lp, "__mixdulmar", { action: "code", account, code: "SYN-42" });
+  const field = inWin(page, "MixDulmarDialog", "__txtCode").locator("input");
+  await field.click();
+  await field.fill("SYN-41");
+  await press(page, get);
+  await expect(tip(page, "Введенныйи код неверен").first()).toBeVisible();
+  await field.fill("SYN-42");
+  await press(page, get);
+  await expect(inWin(page, "MixDulmarDialog", "__imgStamp")).toBeVisible();
+  expect(await peerControl(lp, "__mixdulmar", { action: "state", account })).toMatchObject({ state: 2 });
+  await page.screenshot({ path: testInfo.outputPath("follow-claimed.png") });
+  await press(page, win(page, "MixDulmarDialog").locator("[data-name=close]"));
+  await expect(win(page, "MixDulmarDialog")).toBeHidden();
+
+  await openPanel(page, 50400, "MixQunDialog");
+  await expect(inWin(page, "MixQunDialog", "__labNone")).toHaveText("Нет ссылки");
+  await press(page, win(page, "MixQunDialog").locator("[data-name=cancel]"));
+  await expect(win(page, "MixQunDialog")).toBeHidden();
 });
