@@ -199,6 +199,8 @@ export const Commands = reverseEnum([
   ["MSG_MIXREALNAME", 1374],
   // The messenger follow's reward
   ["MSG_MIXDULMAR", 1375],
+  // The dual-client login calendar
+  ["MSG_SHUANGDUAN", 1376],
   // The daily task window: the ancient task
   ["MSG_HHTASK", 1352],
   // The primordial treasure hunt: draws, warehouse, points shop, milestones
