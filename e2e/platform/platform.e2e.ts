@@ -10,7 +10,14 @@ import {
   type LauncherPeer,
 } from "../lander/launcherPeer";
 
-const lp = usePeer("__mixphine", "__weiduan", "__mixsupervip", "__mixrealname", "__mixdulmar");
+const lp = usePeer(
+  "__mixphine",
+  "__weiduan",
+  "__mixsupervip",
+  "__mixrealname",
+  "__mixdulmar",
+  "__shuangduan",
+);
 
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
@@ -18,7 +25,7 @@ const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").
 const icon = (page: Page, fun: number) => page.locator(`[data-name=MainIconView] [data-var=icon${fun}]`);
 
 /** A build of the channel that shows its panels and sets none of the channel's addresses. */
-const CHANNEL_BUILD = { panels: [50500, 50000, 50200, 50100, 50300, 50400], addresses: {} };
+const CHANNEL_BUILD = { panels: [50500, 50000, 50200, 50100, 50300, 50400, 26500], addresses: {} };
 
 /** The launcher road with the channel build's start-up variables, up to the map. */
 async function enterChannelGame(page: Page, peer: LauncherPeer, account: string): Promise<void> {
@@ -191,4 +198,39 @@ test("messenger follow and group: an empty code, the account's code claims; the 
   await expect(inWin(page, "MixQunDialog", "__labNone")).toHaveText("Нет ссылки");
   await press(page, win(page, "MixQunDialog").locator("[data-name=cancel]"));
   await expect(win(page, "MixQunDialog")).toBeHidden();
+});
+
+test("dual client: a missed day refused without make-ups, today's login claimed, the login address not set", async ({
+  page,
+}, testInfo) => {
+  const account = "dualclient";
+  await enterChannelGame(page, lp, account);
+  await peerControl(lp, "__shuangduan", { action: "start", account, daysAgo: 1 });
+  await peerControl(lp, "__shuangduan", { action: "login", account });
+  await openPanel(page, 26500, "ShuangDuanDialog");
+  const list = win(page, "ShuangDuanDialog").locator("[data-var=__list]");
+  const dayBtn = (n: number) => list.locator("[data-var=__btn]").nth(n);
+  // Hidden controls have no element: the stamps on the page are the claimed days'.
+  const stamps = list.locator("[data-var=__imgStamp]");
+  await expect(dayBtn(0)).toContainText("Доп. отметка");
+  await expect(dayBtn(1)).toContainText("Получить");
+  await expect(stamps).toHaveCount(0);
+
+  await press(page, dayBtn(0));
+  await expect(tip(page, "Недостаточно попыток доп. отметок").first()).toBeVisible();
+  await expect(dayBtn(0)).toContainText("Доп. отметка");
+
+  await press(page, dayBtn(1));
+  await expect(stamps).toHaveCount(1);
+  await expect(list.locator("[data-var=__btn]")).toHaveCount(1);
+  expect((await peerControl(lp, "__shuangduan", { action: "state", account })).days[1]).toEqual({
+    day: 2,
+    state: 3,
+  });
+
+  await press(page, inWin(page, "ShuangDuanDialog", "__btnCopy"));
+  await expect(tip(page, "Нет ссылки").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("dual-client.png") });
+  await press(page, win(page, "ShuangDuanDialog").locator("[data-name=cancel]"));
+  await expect(win(page, "ShuangDuanDialog")).toBeHidden();
 });
