@@ -14,7 +14,9 @@ it.each([
   "kind $kind: what is left falls with the purchases and the contact comes at the threshold",
   async ({ kind, recharges, left }) => {
     const { c, account } = await sp.login("vip", [M.info.id]);
+    const pushed = c.framesOf(M.info.id).length;
     await sp.control({ action: "set", account, kind, threshold: 5000, contact: "support-contact-0001" });
+    await c.until(() => c.framesOf(M.info.id).length > pushed);
     const ledger = purchaseState(sp.peer());
     const seen: [number, string][] = [];
     for (const n of recharges) {
