@@ -190,6 +190,17 @@ export const Commands = reverseEnum([
   // The prayer window: the day's prayers and the experience vase
   ["MSG_PRAY", 1344],
   ["MSG_EXPVASE", 1345],
+  // Platform panels' rewards: phone binding, the micro-client
+  ["MSG_MIXPHONE", 1371],
+  ["MSG_WEIDUAN", 1372],
+  // The super-VIP customer-service contact
+  ["MSG_SUPERVIP", 1373],
+  // Real-name verification's reward
+  ["MSG_MIXREALNAME", 1374],
+  // The messenger follow's reward
+  ["MSG_MIXDULMAR", 1375],
+  // The dual-client login calendar
+  ["MSG_SHUANGDUAN", 1376],
   // The daily task window: the ancient task
   ["MSG_HHTASK", 1352],
   // The bounty tasks and the bounty chest

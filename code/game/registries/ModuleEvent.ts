@@ -1695,6 +1695,8 @@ const NAMED = namedEvents({
   openbetachange: carries<[action: number, result: number]>(),
   /** The carnival wheel's state arrived: (the request answered, its result); its pages redraw. */
   huaxingcarnivalchange: carries<[action: number, result: number]>(),
+  /** The messenger follow's reward state arrived: its panel and icon redraw. */
+  mixdulmarchange: none,
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,

@@ -1,0 +1,130 @@
+/** Layouts of the dual-client panel: the dialog and one day of its calendar. */
+import { ui } from "../../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../../ui/layout/styles";
+import { cancelCross, dialogFrame, dialogTitle, iconList, itemIcon, redDot } from "../../../ui/layout/parts";
+import { ShuangDuanStringTable as T } from "../ShuangDuanStringTable";
+
+export const ShuangDuanRenderUI = ui.define(
+  "shuangduanhutongui",
+  "ShuangDuanRender",
+  ui.root(
+    "RenderBase",
+    { width: 150, height: 170 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 150,
+        height: 170,
+        skin: Skins.dialogFrame,
+        sizeGrid: "39,22,102,32",
+      }),
+      __txtDay: ui.label({ ...Text.tanSmall, x: 10, y: 8, width: 130, height: 22, align: "center" }),
+      __item: itemIcon(43, 36),
+      __btn: ui.button({
+        ...Buttons.purchase,
+        x: 15,
+        y: 110,
+        width: 120,
+        height: 44,
+        skin: "common/btn_ggan_hk1.png",
+        label: T.CLAIM,
+        labelSize: 16,
+        labelColors: "#7b3f12",
+      }),
+      __dot: redDot(124, 104),
+      __imgStamp: ui.image({
+        x: 25,
+        y: 96,
+        width: 100,
+        height: 70,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+      __imgMask: ui.image({
+        x: 0,
+        y: 0,
+        width: 150,
+        height: 170,
+        skin: "common/img_ggqp_srk.png",
+        alpha: 0.5,
+        visible: false,
+      }),
+    },
+  ),
+);
+
+export const ShuangDuanDialogUI = ui.define(
+  "shuangduanhutongui",
+  "ShuangDuanDialog",
+  ui.root(
+    "DialogBase",
+    { width: 900, height: 560 },
+    {
+      ...dialogFrame(900, 560),
+      ...dialogTitle(T.TITLE, 900),
+      __list: ui.list({
+        x: 20,
+        y: 60,
+        width: 630,
+        height: 350,
+        repeatX: 4,
+        repeatY: 2,
+        spaceX: 8,
+        spaceY: 8,
+      }),
+      __txtMakeUps: ui.label({ ...Text.tanSmall, x: 20, y: 420, width: 300, height: 24 }),
+      __txtMissed: ui.label({
+        ...Text.tanSmall,
+        x: 20,
+        y: 448,
+        width: 630,
+        height: 44,
+        wordWrap: true,
+        fontSize: 14,
+      }),
+      __txtHint: ui.label({
+        ...Text.tanSmall,
+        x: 20,
+        y: 496,
+        width: 460,
+        height: 48,
+        wordWrap: true,
+        fontSize: 14,
+        text: T.HINT,
+      }),
+      __btnCopy: ui.button({
+        ...Buttons.purchase,
+        x: 490,
+        y: 496,
+        width: 160,
+        height: 44,
+        skin: "common/btn_ggan_hk1.png",
+        label: T.COPY,
+        labelSize: 16,
+        labelColors: "#7b3f12",
+      }),
+      __listGrand: iconList({ x: 670, y: 120, width: 210, height: 140, repeatX: 3, spaceX: 6, spaceY: 6 }),
+      __btnGrand: ui.button({
+        ...Buttons.purchase,
+        x: 690,
+        y: 300,
+        width: 170,
+        height: 60,
+        skin: "common/btn_ggan_hk1.png",
+        label: T.CLAIM,
+        labelColors: "#7b3f12",
+      }),
+      __dotGrand: redDot(846, 294),
+      __imgGrandStamp: ui.image({
+        x: 710,
+        y: 280,
+        width: 130,
+        height: 96,
+        skin: "common/img_ggyc_ylq.png",
+        visible: false,
+      }),
+      ...cancelCross(870),
+    },
+  ),
+);
