@@ -240,6 +240,20 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   },
   // Its daily packs: the wheel's service sells them for jade.
   { id: 2724, kind: 7, fun: 27200, name: "Наборы бестий", from: -DAY, to: 3 * DAY, rows: [] },
+  // The tree-planting day (27000): the tree's growth rewards at waterings done.
+  {
+    id: 2700,
+    kind: 75,
+    fun: 27000,
+    name: "Полив дерева",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "950000001*2" },
+      { condition: "3", items: "960000300*1" },
+      { condition: "5", items: "960000808*1" },
+    ],
+  },
   {
     id: 2722,
     kind: 81,

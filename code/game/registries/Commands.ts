@@ -202,4 +202,6 @@ export const Commands = reverseEnum([
   ["MSG_GMUPLEV", 1885],
   // The treasure hunt: draws with coupons, the treasure store, points
   ["MSG_XUNBAO", 1880],
+  // The tree-planting day: watering the tree
+  ["MSG_TREEPLANTDAY", 1890],
 ]);

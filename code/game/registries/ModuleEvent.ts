@@ -1685,6 +1685,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The treeplantdayhy feature's state changed by an answer: (its action); its screens redraw. */
+  treeplantdayhychange: carries<[action: number]>(),
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,
