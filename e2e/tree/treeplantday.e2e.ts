@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__treeplantdayhy", "__activity", "__item");
+const lp = usePeer("__treeplantdayhy", "__activity", "__item", "__eventrank");
 const WATER_ITEM = 980027001;
 
 const win = (page: Page) => page.locator("[data-name=TreePlantDayDialog]");
@@ -51,5 +51,37 @@ test("watering the tree: the item is spent, the progress and the stage move, the
   await press(page, v(page, "__btnClose"));
   await expect(win(page)).toBeHidden();
   await foldIcons(page);
+  expect(errors).toEqual([]);
+});
+
+test("the contribution ranking: a free place, the unranked player, then the waterer on the board", async ({
+  page,
+}, testInfo) => {
+  const account = "treeranker";
+  await peerControl(lp, "__item", {
+    action: "setItems",
+    account,
+    items: [{ id: "27002", typeId: WATER_ITEM, amount: 1 }],
+  });
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon27000]"));
+  const tab = (name: RegExp) => v(page, "__tabList").locator("[data-var=__btn1]").filter({ hasText: name });
+  await press(page, tab(/Рейтинг\s+вклада/));
+  const board = win(page).locator("[data-var=__listRank]");
+  await expect(board).toContainText("Лунный Клинок");
+  await expect(board).toContainText("Место свободно");
+  await expect(v(page, "__labOwn")).toHaveText("Не в списке");
+  await page.screenshot({ path: testInfo.outputPath("tree-rank-unranked.png") });
+
+  // One watering is one point of contribution: the player takes the first free place.
+  await press(page, tab(/Полив\s+дерева/));
+  await press(page, v(page, "__btnWater"));
+  await expect(v(page, "__txtProgress")).toHaveText("1/5");
+  await press(page, tab(/Рейтинг\s+вклада/));
+  await expect(v(page, "__labOwn")).toHaveText("3");
+  await expect(board).toContainText(account);
+  await page.screenshot({ path: testInfo.outputPath("tree-rank-ranked.png") });
+  await press(page, v(page, "__btnClose"));
+  await expect(win(page)).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -254,6 +254,19 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "5", items: "960000808*1" },
     ],
   },
+  // Its contribution ranking: place tiers mailed when the ranking closes.
+  {
+    id: 2704,
+    kind: 84,
+    fun: 27000,
+    name: "Рейтинг вклада",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1-2", condition1: "2201", items: "960000808*2" },
+      { condition: "3-10", condition1: "2202", items: "960000300*1" },
+    ],
+  },
   {
     id: 2722,
     kind: 81,

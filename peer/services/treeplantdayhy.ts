@@ -12,11 +12,13 @@ import {
 } from "../../code/game/modules/treeplantdayhy/protocol";
 import type { PeerService } from "../Peer";
 import { activityHooks, type RunningActivity } from "./activity";
+import { addRankValue } from "./eventrank";
 import { purchaseState } from "./purchaseState";
 
 /** The item one watering takes. */
 export const WATER_ITEM = 980027001;
 const KIND = 75;
+const RANK_KIND = 84;
 
 const need = (condition: string | undefined) => Number(String(condition ?? "").split("-")[0]) || 0;
 /** The waterings the tree takes: what its last growth reward needs. */
@@ -55,6 +57,9 @@ const service: PeerService = {
       const r = ledger.trade(account, { items: [{ typeId: WATER_ITEM, count: -1 }] });
       if (r !== "ok") return reply(R.NO_ITEM);
       waterings.set(account, done(account) + 1);
+      // Each watering is the player's contribution on the event's ranking.
+      const board = hooks.running(account).find((a) => a.kind === RANK_KIND && a.fun === act.fun);
+      if (board) addRankValue(peer, account, session.player?.playerName ?? "", board.id, 1);
       reply(R.OK);
       hooks.refresh(account, [KIND]);
     });
