@@ -240,6 +240,21 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   },
   // Its daily packs: the wheel's service sells them for jade.
   { id: 2724, kind: 7, fun: 27200, name: "Наборы бестий", from: -DAY, to: 3 * DAY, rows: [] },
+  // The heavenly fate wheel (19700): a free spin, then stakes in gold ingots, the second
+  // needing 60 jade recharged today.
+  {
+    id: 1970,
+    kind: 33,
+    fun: 19700,
+    name: "Колесо судьбы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "0", items: "950000001*1" },
+      { condition: "100", condition1: "60", items: "960000300*1" },
+      { condition: "200", items: "960000300*2" },
+    ],
+  },
   // The tree-planting day (27000): the tree's growth rewards at waterings done.
   {
     id: 2700,

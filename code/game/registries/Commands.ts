@@ -204,4 +204,6 @@ export const Commands = reverseEnum([
   ["MSG_XUNBAO", 1880],
   // The tree-planting day: watering the tree
   ["MSG_TREEPLANTDAY", 1890],
+  // The heavenly fate wheel: spins and the prize claimed
+  ["MSG_TIANMINGYOUWO", 1891],
 ]);

@@ -1687,6 +1687,8 @@ const REGISTRY = drawnEvents({
 const NAMED = namedEvents({
   /** The treeplantdayhy feature's state changed by an answer: (its action); its screens redraw. */
   treeplantdayhychange: carries<[action: number]>(),
+  /** The fate wheel's state changed by an answer: (its action); its page redraws. */
+  tianmingyouwochange: carries<[action: number]>(),
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,
