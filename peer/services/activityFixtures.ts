@@ -269,6 +269,20 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "5", items: "960000808*1" },
     ],
   },
+  // Its lottery (wing prizes) and today's draw-count rewards.
+  { id: 2701, kind: 76, fun: 27000, name: "Весенний призыв", from: -DAY, to: 3 * DAY, rows: [] },
+  {
+    id: 2702,
+    kind: 77,
+    fun: 27000,
+    name: "Награды за призывы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "950000001*3" },
+      { condition: "10", items: "960000808*1" },
+    ],
+  },
   // Its contribution ranking: place tiers mailed when the ranking closes.
   {
     id: 2704,

@@ -206,4 +206,6 @@ export const Commands = reverseEnum([
   ["MSG_TREEPLANTDAY", 1890],
   // The heavenly fate wheel: spins and the prize claimed
   ["MSG_TIANMINGYOUWO", 1891],
+  // The tree-planting day's lottery: draws with its coupon
+  ["MSG_TREEPLANTDAYXB", 1892],
 ]);

@@ -1689,6 +1689,8 @@ const NAMED = namedEvents({
   treeplantdayhychange: carries<[action: number]>(),
   /** The fate wheel's state changed by an answer: (its action); its page redraws. */
   tianmingyouwochange: carries<[action: number]>(),
+  /** The tree-planting lottery's state or lucky lists changed: its page redraws. */
+  treeplantdayxbchange: none,
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,
