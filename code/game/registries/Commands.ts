@@ -208,4 +208,6 @@ export const Commands = reverseEnum([
   ["MSG_TIANMINGYOUWO", 1891],
   // The tree-planting day's lottery: draws with its coupon
   ["MSG_TREEPLANTDAYXB", 1892],
+  // The ring spirit event: fusion boxes
+  ["MSG_RINGSPIRITACT", 1893],
 ]);

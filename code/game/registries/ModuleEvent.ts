@@ -1691,6 +1691,8 @@ const NAMED = namedEvents({
   tianmingyouwochange: carries<[action: number]>(),
   /** The tree-planting lottery's state or lucky lists changed: its page redraws. */
   treeplantdayxbchange: none,
+  /** The ring spirit event's state changed by an answer: (its action); its window redraws. */
+  ringspiritactchange: carries<[action: number]>(),
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,
