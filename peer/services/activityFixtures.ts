@@ -312,6 +312,62 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   },
   // Its daily packs: the wheel's service sells them for jade.
   { id: 2724, kind: 7, fun: 27200, name: "Наборы бестий", from: -DAY, to: 3 * DAY, rows: [] },
+  // The heavenly fate wheel (19700): a free spin, then stakes in gold ingots, the second
+  // needing 60 jade recharged today.
+  {
+    id: 1970,
+    kind: 33,
+    fun: 19700,
+    name: "Колесо судьбы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "0", items: "950000001*1" },
+      { condition: "100", condition1: "60", items: "960000300*1" },
+      { condition: "200", items: "960000300*2" },
+    ],
+  },
+  // The tree-planting day (27000): the tree's growth rewards at waterings done.
+  {
+    id: 2700,
+    kind: 75,
+    fun: 27000,
+    name: "Полив дерева",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "950000001*2" },
+      { condition: "3", items: "960000300*1" },
+      { condition: "5", items: "960000808*1" },
+    ],
+  },
+  // Its lottery (wing prizes) and today's draw-count rewards.
+  { id: 2701, kind: 76, fun: 27000, name: "Весенний призыв", from: -DAY, to: 3 * DAY, rows: [] },
+  {
+    id: 2702,
+    kind: 77,
+    fun: 27000,
+    name: "Награды за призывы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "950000001*3" },
+      { condition: "10", items: "960000808*1" },
+    ],
+  },
+  // Its contribution ranking: place tiers mailed when the ranking closes.
+  {
+    id: 2704,
+    kind: 84,
+    fun: 27000,
+    name: "Рейтинг вклада",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1-2", condition1: "2201", items: "960000808*2" },
+      { condition: "3-10", condition1: "2202", items: "960000300*1" },
+    ],
+  },
   {
     id: 2722,
     kind: 81,

@@ -17,6 +17,13 @@ import { RANK_BOARDS, type RankBoardFixture } from "./eventrankFixtures";
 
 type Standing = { scores: Map<number, { value: number; total: number }>; name: string };
 
+/** Per peer, how another service adds to an account's value on a board (a contribution). */
+const adders = new WeakMap<Peer, (account: string, name: string, actId: number, add: number) => void>();
+/** Adds `add` to the account's value and event total on the board `actId` (nothing before install). */
+export function addRankValue(peer: Peer, account: string, name: string, actId: number, add: number): void {
+  adders.get(peer)?.(account, name, actId, add);
+}
+
 /**
  * The board's order: value high to low, then name; at most its places. A spending board reads
  * each account's spending today from the ledger (`spent`), the others the values set.
@@ -77,6 +84,13 @@ const service: PeerService = {
           .map((e) => ({ rank: e.rank, name: e.name, value: String(e.value) })),
       });
     };
+
+    adders.set(peer, (account, name, actId, add) => {
+      const s = accounts.of(account);
+      if (name) s.name = name;
+      const was = s.scores.get(actId) ?? { value: 0, total: 0 };
+      s.scores.set(actId, { value: was.value + add, total: was.total + add });
+    });
 
     peer.game.handle(M.request, (session, v) => {
       accounts.seen(session);

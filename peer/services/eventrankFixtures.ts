@@ -38,4 +38,6 @@ export const RANK_BOARDS: readonly RankBoardFixture[] = [
   { actId: 2673, measure: RankMeasure.SPONSOR, places: 10, players: players(2, 3000, 1200) },
   // Beast king: combat-power growth over the event.
   { actId: 2721, measure: RankMeasure.POWER_GROWTH, places: 20, players: players(3, 560_000, 80_000) },
+  // Tree-planting day: waterings given over the event (two players: the third place stays free).
+  { actId: 2704, measure: RankMeasure.COUNT, places: 10, players: players(2, 30, 10) },
 ];

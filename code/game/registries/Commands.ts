@@ -228,4 +228,12 @@ export const Commands = reverseEnum([
   ["MSG_OPENBETA", 1894],
   // The battle pass: levels, tasks, packs, experience
   ["MSG_ZHANLING", 1898],
+  // The tree-planting day: watering the tree
+  ["MSG_TREEPLANTDAY", 1895],
+  // The heavenly fate wheel: spins and the prize claimed
+  ["MSG_TIANMINGYOUWO", 1896],
+  // The tree-planting day's lottery: draws with its coupon
+  ["MSG_TREEPLANTDAYXB", 1897],
+  // The ring spirit event: fusion boxes
+  ["MSG_RINGSPIRITACT", 1899],
 ]);

@@ -1697,6 +1697,14 @@ const NAMED = namedEvents({
   huaxingcarnivalchange: carries<[action: number, result: number]>(),
   /** The messenger follow's reward state arrived: its panel and icon redraw. */
   mixdulmarchange: none,
+  /** The treeplantdayhy feature's state changed by an answer: (its action); its screens redraw. */
+  treeplantdayhychange: carries<[action: number]>(),
+  /** The fate wheel's state changed by an answer: (its action); its page redraws. */
+  tianmingyouwochange: carries<[action: number]>(),
+  /** The tree-planting lottery's state or lucky lists changed: its page redraws. */
+  treeplantdayxbchange: none,
+  /** The ring spirit event's state changed by an answer: (its action); its window redraws. */
+  ringspiritactchange: carries<[action: number]>(),
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
   fabaospeskillchange: none,
   fabaosuipianchange: none,

@@ -1,0 +1,39 @@
+/** The ring spirit event's window (23300): a plain dialog with its own tabs; its fusion page and box dialog. */
+import { defineFeature } from "../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { RingSpiritActLogic } from "./RingSpiritActLogic";
+import { RingSpiritActStringTable } from "./RingSpiritActStringTable";
+import {
+  RingSpiritActDialog,
+  RingSpiritActDialogUI,
+  RingSpiritActRHBoxDialog,
+  RingSpiritActRHBoxDialogUI,
+  RingSpiritActRHRender,
+  RingSpiritActRHRenderUI,
+  RingSpiritActRHView,
+  RingSpiritActRHViewUI,
+  RingSpiritActTabRender,
+  RingSpiritActTabRenderUI,
+} from "./ui/RingSpiritActScreens";
+
+export const feature = defineFeature({
+  key: ModuleNameConst.ringspiritact,
+  logics: { ringSpiritActLogic: RingSpiritActLogic },
+  screens: {
+    RingSpiritActDialog,
+    RingSpiritActTabRender,
+    RingSpiritActRHView,
+    RingSpiritActRHRender,
+    RingSpiritActRHBoxDialog,
+  },
+  layouts: [
+    RingSpiritActDialogUI,
+    RingSpiritActTabRenderUI,
+    RingSpiritActRHViewUI,
+    RingSpiritActRHRenderUI,
+    RingSpiritActRHBoxDialogUI,
+  ],
+  classes: { RingSpiritActStringTable },
+  openings: { [F.RingSpiritAct]: "RingSpiritActDialog" },
+});

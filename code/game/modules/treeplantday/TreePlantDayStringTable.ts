@@ -1,0 +1,2 @@
+/** Texts of the tree-planting day's window. */
+export const TreePlantDayStringTable = { OVER: "Мероприятие завершено" } as const;
