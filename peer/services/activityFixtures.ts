@@ -454,4 +454,48 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "100", condition1: String(5 * 86400), items: "910000371*1" },
     ],
   },
+  // The colouring festival (28200): the sign-in (kind 95: seven day rows, the full-run row with
+  // `viewType` 1) and the target rows (kinds 96 and 97: `viewType` the row, `conditiontype` 1 days
+  // logged in, 2 jade recharged; the third column of a row is its task).
+  {
+    id: 951,
+    kind: 95,
+    fun: 28200,
+    name: "Раскрашивание",
+    from: -6.5 * DAY,
+    to: 7 * DAY,
+    rows: [
+      ...[1, 2, 3, 4, 5, 6, 7].map((d) => ({ condition: String(d), items: "910000370*" + d })),
+      { condition: "7", items: "910000372*1", viewType: 1 },
+    ],
+  },
+  {
+    id: 961,
+    kind: 96,
+    fun: 28200,
+    name: "Цели праздника",
+    from: -6.5 * DAY,
+    to: 7 * DAY,
+    rows: [
+      { condition: "1", conditiontype: "1", items: "910000370*1", viewType: 1 },
+      { condition: "3", conditiontype: "1", items: "910000370*2", viewType: 1 },
+      { items: "910000370*3,910000371*1", viewType: 1 },
+      { condition: "5", conditiontype: "1", items: "910000370*4", viewType: 2 },
+      { condition: "7", conditiontype: "1", items: "910000370*5", viewType: 2 },
+      { items: "910000371*2", viewType: 2 },
+    ],
+  },
+  {
+    id: 971,
+    kind: 97,
+    fun: 28200,
+    name: "Пополнения праздника",
+    from: -6.5 * DAY,
+    to: 7 * DAY,
+    rows: [
+      { condition: "60", conditiontype: "2", items: "910000370*2", viewType: 1 },
+      { condition: "300", conditiontype: "2", items: "910000370*6", viewType: 1 },
+      { items: "910000372*1,910000371*1", viewType: 1 },
+    ],
+  },
 ];
