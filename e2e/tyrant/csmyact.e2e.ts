@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
 
 const lp = usePeer("__activity", "__csmyact", "__item");
 
@@ -32,6 +33,7 @@ test("colouring sign-in: the run of log-ins, a day taken, the full run only afte
   ]);
   await expect(sign(page).locator("[data-var=__labDays]")).toHaveText("Непрерывное раскрашивание: 7 д.");
   await expect(sign(page).locator("[data-var=__list] [data-var=__imgcanget]:visible")).toHaveCount(7);
+  expect(await checkLayout(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath("csmy-sign.png") });
 
   // The full run's reward waits for today's login reward.
@@ -67,6 +69,7 @@ test("colouring targets: each column has its own stamps; the task column opens o
   await expect(rows.nth(1).locator("[data-var=__labdesc1]")).toHaveText("Дней входа: 3/5");
   await expect(rows.nth(1).locator("[data-var=__lab3]")).toHaveText("Выполните задание, чтобы получить");
   await expect(rows.nth(1).locator("[data-var^=__imgcanget]:visible")).toHaveCount(0);
+  expect(await checkLayout(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath("csmy-targets.png") });
 
   const held = async (typeId: number) => {
