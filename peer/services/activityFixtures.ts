@@ -498,4 +498,18 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { items: "910000372*1,910000371*1", viewType: 1 },
     ],
   },
+  // The Cqwx festival (27500): its cumulative recharge rewards (kind 71), six rewards on the
+  // second tier (a row shows five).
+  {
+    id: 2751,
+    kind: 71,
+    fun: 27500,
+    name: "Сумма пополнений",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "60", items: "910000370*2,910000371*1" },
+      { condition: "300", items: "910000370*1,910000370*2,910000370*3,910000370*4,910000370*5,910000371*6" },
+    ],
+  },
 ];

@@ -34,6 +34,15 @@ export function loginRun(days: ReadonlySet<number>, today: number, since = -Infi
   return n;
 }
 
+/** Jade an account recharged since the activity's first day, today's included. */
+export function rechargedSince(peer: Peer, account: string, act: RunningActivity): number {
+  const clock = purchaseState(peer);
+  const recharged = rechargeHistory(peer)?.recharged(account);
+  let sum = 0;
+  for (let d = dayOf(act.start), today = dayOf(clock.now()); d <= today; d++) sum += recharged?.(d) ?? 0;
+  return sum;
+}
+
 /** The columns of a target activity's row `i`: the rows sharing its `viewType`, in order. */
 function lineOf(act: RunningActivity, i: number): number[] {
   const line = act.rows[i]?.viewType ?? 0;
@@ -79,12 +88,7 @@ const service: PeerService = {
     const counted = (account: string, act: RunningActivity, i: number): number => {
       const row = act.rows[i]!;
       const from = dayOf(act.start);
-      if (num(row.conditiontype) === RECHARGE) {
-        const recharged = rechargeHistory(peer)?.recharged(account);
-        let sum = 0;
-        for (let d = from; d <= today(); d++) sum += recharged?.(d) ?? 0;
-        return sum;
-      }
+      if (num(row.conditiontype) === RECHARGE) return rechargedSince(peer, account, act);
       if (num(row.conditiontype) === LOGIN_DAYS)
         return [...daysOf(account)].filter((d) => d >= from && d <= today()).length;
       return 0;

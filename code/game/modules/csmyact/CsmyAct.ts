@@ -1,19 +1,8 @@
-import {
-  Common,
-  CommonActivityLogic,
-  G,
-  ModuleBase,
-  NotifyBubbleType,
-} from "../../../../platform/framework/index";
+import { CommonActivityLogic, G, ModuleBase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
-import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import {
-  ACTIVITY_LIST_CHANGED,
-  MAINDATA_CHANGED,
-  type CommonActivityMainData,
-} from "../../ui/activity/ActivityData";
-import { FrameFollow } from "../../ui/activity/ActivityFrame";
+import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
+import { FrameFollow, RunningIcon } from "../../ui/activity/ActivityFrame";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
 import { scrollList } from "../../ui/layout/parts";
@@ -90,31 +79,13 @@ CommonActivityLogic.nameModule(F.CSMYACT, ModuleNameConst.csmyact);
 
 /** The festival's icon: shown while one of its activities runs, dotted while a reward can be taken. */
 export class CsmyActModule extends ModuleBase {
-  private watched: CommonActivityMainData[] = [];
+  private readonly icon = new RunningIcon(F.CSMYACT);
 
   override registerEvent(): void {
-    Common.evtMgr.listen(ACTIVITY_LIST_CHANGED, this, this.update);
+    this.icon.listen();
   }
 
   override loginOk(): void {
-    G.Logics.mainScreenLogic.registerIcon(F.CSMYACT);
-    this.update();
-  }
-
-  private update(): void {
-    for (const m of this.watched) m.off(MAINDATA_CHANGED, this, this.updateIcon);
-    this.watched = G.Logics.activityLogic.running(F.CSMYACT);
-    for (const m of this.watched) m.on(MAINDATA_CHANGED, this, this.updateIcon);
-    this.updateIcon();
-  }
-
-  private updateIcon(): void {
-    const icon = G.Logics.mainScreenLogic.getIcon(F.CSMYACT);
-    if (!icon) return;
-    icon.isShow = this.watched.length > 0;
-    icon.bubble = this.watched.some((m) => m.canGainCount > 0)
-      ? NotifyBubbleType.Notice
-      : NotifyBubbleType.None;
-    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
+    this.icon.register();
   }
 }
