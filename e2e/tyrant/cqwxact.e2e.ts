@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
-const lp = usePeer("__activity", "__rechargegift", "__item");
+const lp = usePeer("__activity", "__rechargegift", "__payment", "__item");
 
 const win = (page: Page) => page.locator("[data-name=CqwxActDialog]").first();
 const rows = (page: Page) =>
@@ -19,6 +19,7 @@ test("Cqwx recharge rewards: the tier reached by the event's recharge is taken, 
   await expect(win(page)).toBeVisible();
   await expect(win(page).locator("[data-var=__tabList] [data-var=__btn1]")).toHaveText([
     /Сумма\s+пополнений/,
+    /Наборы\s+праздника/,
   ]);
   const [first, second] = [rows(page).nth(0), rows(page).nth(1)];
   await expect(first.locator("[data-var=__labHas]")).toHaveText("Сумм. пополнение на 60 Яшм.");
@@ -40,6 +41,46 @@ test("Cqwx recharge rewards: the tier reached by the event's recharge is taken, 
   await expect(first.locator("[data-var=__imgHasGet]")).toBeVisible();
   await expect(first.locator("[data-var=__btn]")).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath("cqwx-recharge-taken.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toBeHidden();
+});
+
+test("Cqwx gift packs: a pack paid for in jade counts against its limit once the payment is confirmed", async ({
+  page,
+}, testInfo) => {
+  const account = "cqwxbuyer";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon27500]"));
+  await press(
+    page,
+    win(page)
+      .locator("[data-var=__tabList] [data-var=__btn1]")
+      .filter({ hasText: /Наборы/ }),
+  );
+  const card = win(page).locator("[data-name=CqwxActGiftView] [data-name=CqwxActGiftRender]").first();
+  await expect(card.locator("[data-var=__labprice]")).toHaveText("Цена: 18 Яшм.");
+  await expect(card.locator("[data-var=__btn]")).toHaveText("Купить за 18 Яшм.");
+  await expect(card.locator("[data-var=__lablimit]")).toHaveText("Ограничение: 0/3");
+  await expect(card.locator("[data-var=__list]")).toContainText("Серьги стража");
+  expect(await checkLayout(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath("cqwx-gift.png") });
+
+  await press(page, card.locator("[data-var=__btn]"));
+  const confirm = page.locator("[data-name=PurchaseConfirmDialog]").first();
+  await press(page, confirm.locator("[data-var=__btnOk]"));
+  // Nothing changes before the payment is confirmed.
+  let orderId = "";
+  await expect
+    .poll(async () => {
+      const { orders } = await peerControl(lp, "__payment", { action: "orders", account });
+      orderId = orders.filter((o: any) => o.state === 1).at(-1)?.orderId ?? "";
+      return orderId;
+    })
+    .not.toBe("");
+  await expect(card.locator("[data-var=__lablimit]")).toHaveText("Ограничение: 0/3");
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId });
+  await expect(card.locator("[data-var=__lablimit]")).toHaveText("Ограничение: 1/3");
+  await page.screenshot({ path: testInfo.outputPath("cqwx-gift-bought.png") });
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toBeHidden();
 });

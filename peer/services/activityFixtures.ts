@@ -512,4 +512,24 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "300", items: "910000370*1,910000370*2,910000370*3,910000370*4,910000370*5,910000371*6" },
     ],
   },
+  // Its jade gift packs (kind 104 under 27500): the price in `condition`, the product in
+  // `condition1`, three at most.
+  {
+    id: 2752,
+    kind: 104,
+    fun: 27500,
+    name: "Наборы праздника",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "18",
+        condition1: "9275201",
+        items: "910000370*3,910000371*1",
+        num: 3,
+        productId: 9275201,
+        jade: 18,
+      },
+    ],
+  },
 ];
