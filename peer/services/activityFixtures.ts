@@ -641,4 +641,82 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "10", items: "960000300*1", num: 20 },
     ],
   },
+  // The colouring festival (28200): the sign-in (kind 95: seven day rows, the full-run row with
+  // `viewType` 1) and the target rows (kinds 96 and 97: `viewType` the row, `conditiontype` 1 days
+  // logged in, 2 jade recharged; the third column of a row is its task).
+  {
+    id: 951,
+    kind: 95,
+    fun: 28200,
+    name: "Раскрашивание",
+    from: -6.5 * DAY,
+    to: 7 * DAY,
+    rows: [
+      ...[1, 2, 3, 4, 5, 6, 7].map((d) => ({ condition: String(d), items: "910000370*" + d })),
+      { condition: "7", items: "910000372*1", viewType: 1 },
+    ],
+  },
+  {
+    id: 961,
+    kind: 96,
+    fun: 28200,
+    name: "Цели праздника",
+    from: -6.5 * DAY,
+    to: 7 * DAY,
+    rows: [
+      { condition: "1", conditiontype: "1", items: "910000370*1", viewType: 1 },
+      { condition: "3", conditiontype: "1", items: "910000370*2", viewType: 1 },
+      { items: "910000370*3,910000371*1", viewType: 1 },
+      { condition: "5", conditiontype: "1", items: "910000370*4", viewType: 2 },
+      { condition: "7", conditiontype: "1", items: "910000370*5", viewType: 2 },
+      { items: "910000371*2", viewType: 2 },
+    ],
+  },
+  {
+    id: 971,
+    kind: 97,
+    fun: 28200,
+    name: "Пополнения праздника",
+    from: -6.5 * DAY,
+    to: 7 * DAY,
+    rows: [
+      { condition: "60", conditiontype: "2", items: "910000370*2", viewType: 1 },
+      { condition: "300", conditiontype: "2", items: "910000370*6", viewType: 1 },
+      { items: "910000372*1,910000371*1", viewType: 1 },
+    ],
+  },
+  // The Cqwx festival (27500): its cumulative recharge rewards (kind 71), six rewards on the
+  // second tier (a row shows five).
+  {
+    id: 2751,
+    kind: 71,
+    fun: 27500,
+    name: "Сумма пополнений",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "60", items: "910000370*2,910000371*1" },
+      { condition: "300", items: "910000370*1,910000370*2,910000370*3,910000370*4,910000370*5,910000371*6" },
+    ],
+  },
+  // Its jade gift packs (kind 104 under 27500): the price in `condition`, the product in
+  // `condition1`, three at most.
+  {
+    id: 2752,
+    kind: 104,
+    fun: 27500,
+    name: "Наборы праздника",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "18",
+        condition1: "9275201",
+        items: "910000370*3,910000371*1",
+        num: 3,
+        productId: 9275201,
+        jade: 18,
+      },
+    ],
+  },
 ];

@@ -1,6 +1,7 @@
 import type { CommonActDialog } from "../../../../platform/framework/index";
-import { Common } from "../../../../platform/framework/index";
-import { ACTIVITY_LIST_CHANGED, type CommonActivityMainData } from "./ActivityData";
+import { Common, G, NotifyBubbleType } from "../../../../platform/framework/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
+import { ACTIVITY_LIST_CHANGED, MAINDATA_CHANGED, type CommonActivityMainData } from "./ActivityData";
 
 type FrameHost = CommonActDialog & { getActivities(): CommonActivityMainData[] };
 
@@ -38,5 +39,42 @@ export class FrameFollow {
       if (!acts.length) (this.frame as unknown as { clearPanel(): void }).clearPanel();
     }
     this.onEmpty(acts.length === 0);
+  }
+}
+
+/**
+ * The main-screen icon of an activity frame: shown while one activity of its number runs, dotted
+ * while one of them has a reward to take. `listen` in the module's `registerEvent`, `register` in
+ * its `loginOk`.
+ */
+export class RunningIcon {
+  private watched: CommonActivityMainData[] = [];
+
+  constructor(private readonly fun: number) {}
+
+  listen(): void {
+    Common.evtMgr.listen(ACTIVITY_LIST_CHANGED, this, this.update);
+  }
+
+  register(): void {
+    G.Logics.mainScreenLogic.registerIcon(this.fun);
+    this.update();
+  }
+
+  private update(): void {
+    for (const m of this.watched) m.off(MAINDATA_CHANGED, this, this.paint);
+    this.watched = G.Logics.activityLogic.running(this.fun);
+    for (const m of this.watched) m.on(MAINDATA_CHANGED, this, this.paint);
+    this.paint();
+  }
+
+  private paint(): void {
+    const icon = G.Logics.mainScreenLogic.getIcon(this.fun);
+    if (!icon) return;
+    icon.isShow = this.watched.length > 0;
+    icon.bubble = this.watched.some((m) => m.canGainCount > 0)
+      ? NotifyBubbleType.Notice
+      : NotifyBubbleType.None;
+    Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
 }

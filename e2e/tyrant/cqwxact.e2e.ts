@@ -1,0 +1,86 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
+
+const lp = usePeer("__activity", "__rechargegift", "__payment", "__item");
+
+const win = (page: Page) => page.locator("[data-name=CqwxActDialog]").first();
+const rows = (page: Page) =>
+  win(page).locator("[data-name=CqwxActRechargeView] [data-name=CqwxActRechargeRender]");
+
+test("Cqwx recharge rewards: the tier reached by the event's recharge is taken, the next names the shortfall", async ({
+  page,
+}, testInfo) => {
+  const account = "cqwxhero";
+  // Yesterday, the event's first day, the player recharged 100 jade.
+  await peerControl(lp, "__rechargegift", { action: "days", account, amounts: [100] });
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon27500]"));
+  await expect(win(page)).toBeVisible();
+  await expect(win(page).locator("[data-var=__tabList] [data-var=__btn1]")).toHaveText([
+    /Сумма\s+пополнений/,
+    /Наборы\s+праздника/,
+  ]);
+  const [first, second] = [rows(page).nth(0), rows(page).nth(1)];
+  await expect(first.locator("[data-var=__labHas]")).toHaveText("Сумм. пополнение на 60 Яшм.");
+  await expect(first.locator("[data-var=__labNeed]")).toHaveText("");
+  await expect(second.locator("[data-var=__labHas]")).toHaveText("Сумм. пополнение на 300 Яшм.");
+  await expect(second.locator("[data-var=__labNeed]")).toHaveText(
+    "Пополните счет еще на 200 Яшм., чтобы получить",
+  );
+  // Six rewards, five shown: the sixth (the guard's earrings) is not drawn.
+  await expect(second.locator("[data-var=__listaward]")).toContainText("Серьги стран.");
+  await expect(second.locator("[data-var=__listaward]")).not.toContainText("Серьги стража");
+  await expect(first.locator("[data-var=__listaward]")).toContainText("Серьги стража");
+  await expect(first.locator("[data-var=__btnWarning]")).toBeVisible();
+  await expect(second.locator("[data-var=__btnWarning]")).toBeHidden();
+  expect(await checkLayout(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath("cqwx-recharge.png") });
+
+  await press(page, first.locator("[data-var=__btn]"));
+  await expect(first.locator("[data-var=__imgHasGet]")).toBeVisible();
+  await expect(first.locator("[data-var=__btn]")).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("cqwx-recharge-taken.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toBeHidden();
+});
+
+test("Cqwx gift packs: a pack paid for in jade counts against its limit once the payment is confirmed", async ({
+  page,
+}, testInfo) => {
+  const account = "cqwxbuyer";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon27500]"));
+  await press(
+    page,
+    win(page)
+      .locator("[data-var=__tabList] [data-var=__btn1]")
+      .filter({ hasText: /Наборы/ }),
+  );
+  const card = win(page).locator("[data-name=CqwxActGiftView] [data-name=CqwxActGiftRender]").first();
+  await expect(card.locator("[data-var=__labprice]")).toHaveText("Цена: 18 Яшм.");
+  await expect(card.locator("[data-var=__btn]")).toHaveText("Купить за 18 Яшм.");
+  await expect(card.locator("[data-var=__lablimit]")).toHaveText("Ограничение: 0/3");
+  await expect(card.locator("[data-var=__list]")).toContainText("Серьги стража");
+  expect(await checkLayout(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath("cqwx-gift.png") });
+
+  await press(page, card.locator("[data-var=__btn]"));
+  const confirm = page.locator("[data-name=PurchaseConfirmDialog]").first();
+  await press(page, confirm.locator("[data-var=__btnOk]"));
+  // Nothing changes before the payment is confirmed.
+  let orderId = "";
+  await expect
+    .poll(async () => {
+      const { orders } = await peerControl(lp, "__payment", { action: "orders", account });
+      orderId = orders.filter((o: any) => o.state === 1).at(-1)?.orderId ?? "";
+      return orderId;
+    })
+    .not.toBe("");
+  await expect(card.locator("[data-var=__lablimit]")).toHaveText("Ограничение: 0/3");
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId });
+  await expect(card.locator("[data-var=__lablimit]")).toHaveText("Ограничение: 1/3");
+  await page.screenshot({ path: testInfo.outputPath("cqwx-gift-bought.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toBeHidden();
+});
