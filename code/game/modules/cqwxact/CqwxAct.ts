@@ -1,9 +1,7 @@
-import { CommonActivityLogic, G, ModuleBase } from "../../../../platform/framework/index";
+import { CommonActivityLogic } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
-import { FrameFollow, RunningIcon } from "../../ui/activity/ActivityFrame";
-import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { RunningIconModule, runningFrame } from "../../ui/activity/ActivityFrame";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
 import { scrollList } from "../../ui/layout/parts";
 import { Buttons, Text } from "../../ui/layout/styles";
@@ -47,43 +45,21 @@ export const CqwxActDialogUI = ui.define(
 );
 
 /** The Cqwx festival: one tab per running activity of 27500, its page by the activity's kind. */
-export class CqwxActDialog extends CqwxActDialogUI {
-  private readonly follow = new FrameFollow(this, (empty) => {
-    this.__labOver.text = S.OVER;
-    this.__labOver.visible = empty;
-  });
-
-  override getActivities(): CommonActivityMainData[] {
-    return G.Logics.activityLogic.running(F.CQWXACTIVE);
-  }
-
-  override getPanelClass(act: { id?: number }) {
-    return ActivityPanels.get(act as CommonActivityMainData);
-  }
-
-  override onEnable(): void {
-    this.__tabList.itemRender = OpenactTableRender1;
-    super.onEnable();
-    this.follow.start();
-  }
-
-  override onDisable(): void {
-    this.follow.stop();
-    super.onDisable();
-  }
-}
+export class CqwxActDialog extends runningFrame(
+  CqwxActDialogUI,
+  F.CQWXACTIVE,
+  OpenactTableRender1,
+  (frame, empty) => {
+    frame.__labOver.text = S.OVER;
+    frame.__labOver.visible = empty;
+  },
+) {}
 
 CommonActivityLogic.nameModule(F.CQWXACTIVE, ModuleNameConst.cqwxact);
 
 /** The festival's icon: shown while one of its activities runs, dotted while a reward can be taken. */
-export class CqwxActModule extends ModuleBase {
-  private readonly icon = new RunningIcon(F.CQWXACTIVE);
-
-  override registerEvent(): void {
-    this.icon.listen();
-  }
-
-  override loginOk(): void {
-    this.icon.register();
+export class CqwxActModule extends RunningIconModule {
+  constructor() {
+    super(F.CQWXACTIVE);
   }
 }

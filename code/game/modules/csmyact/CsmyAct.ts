@@ -1,9 +1,7 @@
-import { CommonActivityLogic, G, ModuleBase } from "../../../../platform/framework/index";
+import { CommonActivityLogic } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
-import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
-import { FrameFollow, RunningIcon } from "../../ui/activity/ActivityFrame";
-import { ActivityPanels } from "../../ui/activity/ActivityPanels";
+import { RunningIconModule, runningFrame } from "../../ui/activity/ActivityFrame";
 import { OpenactTableRender1 } from "../../ui/activity/OpenactTableRender1";
 import { scrollList } from "../../ui/layout/parts";
 import { Buttons, Text } from "../../ui/layout/styles";
@@ -49,43 +47,21 @@ export const CsmyActDialogUI = ui.define(
 );
 
 /** The colouring festival: one tab per running activity of 28200, its page by the activity's kind. */
-export class CsmyActDialog extends CsmyActDialogUI {
-  private readonly follow = new FrameFollow(this, (empty) => {
-    this.__labOver.text = CsmyActStringTable.OVER;
-    this.__labOver.visible = empty;
-  });
-
-  override getActivities(): CommonActivityMainData[] {
-    return G.Logics.activityLogic.running(F.CSMYACT);
-  }
-
-  override getPanelClass(act: { id?: number }) {
-    return ActivityPanels.get(act as CommonActivityMainData);
-  }
-
-  override onEnable(): void {
-    this.__tabList.itemRender = OpenactTableRender1;
-    super.onEnable();
-    this.follow.start();
-  }
-
-  override onDisable(): void {
-    this.follow.stop();
-    super.onDisable();
-  }
-}
+export class CsmyActDialog extends runningFrame(
+  CsmyActDialogUI,
+  F.CSMYACT,
+  OpenactTableRender1,
+  (frame, empty) => {
+    frame.__labOver.text = CsmyActStringTable.OVER;
+    frame.__labOver.visible = empty;
+  },
+) {}
 
 CommonActivityLogic.nameModule(F.CSMYACT, ModuleNameConst.csmyact);
 
 /** The festival's icon: shown while one of its activities runs, dotted while a reward can be taken. */
-export class CsmyActModule extends ModuleBase {
-  private readonly icon = new RunningIcon(F.CSMYACT);
-
-  override registerEvent(): void {
-    this.icon.listen();
-  }
-
-  override loginOk(): void {
-    this.icon.register();
+export class CsmyActModule extends RunningIconModule {
+  constructor() {
+    super(F.CSMYACT);
   }
 }

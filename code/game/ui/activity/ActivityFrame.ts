@@ -1,7 +1,9 @@
+import type { List } from "../../../../platform/engine/index";
 import type { CommonActDialog } from "../../../../platform/framework/index";
-import { Common, G, NotifyBubbleType } from "../../../../platform/framework/index";
+import { Common, G, ModuleBase, NotifyBubbleType } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ACTIVITY_LIST_CHANGED, MAINDATA_CHANGED, type CommonActivityMainData } from "./ActivityData";
+import { ActivityPanels } from "./ActivityPanels";
 
 type FrameHost = CommonActDialog & { getActivities(): CommonActivityMainData[] };
 
@@ -77,4 +79,64 @@ export class RunningIcon {
       : NotifyBubbleType.None;
     Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
+}
+
+/** A module whose login work is its frame's main-screen icon (`RunningIcon` of its number). */
+export class RunningIconModule extends ModuleBase {
+  private readonly icon: RunningIcon;
+
+  constructor(fun: number) {
+    super();
+    this.icon = new RunningIcon(fun);
+  }
+
+  override registerEvent(): void {
+    this.icon.listen();
+  }
+
+  override loginOk(): void {
+    this.icon.register();
+  }
+}
+
+type FrameLayout = CommonActDialog & { __tabList: List };
+
+/**
+ * An activity frame over its layout: one tab per running activity of `fun` drawn by `tabRender`,
+ * the chosen activity's page by its kind (`ActivityPanels`), the tabs following the running set;
+ * `onEmpty(frame, empty)` shows or hides the frame's event-over text.
+ */
+export function runningFrame<T extends FrameLayout>(
+  Layout: new () => T,
+  fun: number,
+  tabRender: new () => unknown,
+  onEmpty: (frame: T, empty: boolean) => void,
+): new () => T {
+  const Base: new () => FrameLayout = Layout;
+  class RunningFrame extends Base {
+    private readonly follow = new FrameFollow(this as unknown as FrameHost, (empty) =>
+      onEmpty(this as unknown as T, empty),
+    );
+
+    override getActivities(): CommonActivityMainData[] {
+      return G.Logics.activityLogic.running(fun);
+    }
+
+    override getPanelClass(act: { id?: number }) {
+      return ActivityPanels.get(act as CommonActivityMainData);
+    }
+
+    override onEnable(): void {
+      this.__tabList.itemRender = tabRender as never;
+      super.onEnable();
+      this.follow.start();
+    }
+
+    override onDisable(): void {
+      this.follow.stop();
+      super.onDisable();
+    }
+  }
+  // The layout's class with the frame's behaviour, so the feature keeps the layout's members.
+  return RunningFrame as unknown as new () => T;
 }
