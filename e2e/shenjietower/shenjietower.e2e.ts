@@ -17,7 +17,7 @@ test("the divine-realm tower: floors and their conditions, stamina, a floor's tr
 
   // The tower's window from its main-screen icon, whose red dot shows while the stamina pays for a floor.
   const icon = page.locator("[data-var=icon33000]");
-  await unfoldIcons(page);
+  await unfoldIcons(page, icon);
   await expect(icon.locator("[data-name=redDot]")).toBeVisible();
   await press(page, icon);
   const dlg = page.locator("[data-name=ShenjTowerDialog]");
