@@ -22,7 +22,14 @@ import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { ACTIVITY_FIXTURES, type FixtureActivity, type FixtureRow } from "./activityFixtures";
 import { PayKind } from "../../code/game/ui/purchase/protocol";
-import { grantsOf, paymentCredits, purchaseState, type ItemDelta, type TradeResult } from "./purchaseState";
+import {
+  grantsOf,
+  paymentCredits,
+  purchaseState,
+  type ItemDelta,
+  type Purse,
+  type TradeResult,
+} from "./purchaseState";
 
 type Running = FixtureActivity & { start: number; end: number; claimed: boolean[] };
 /** A running activity of one account, as the kind rules see it (start and end in peer ms). */
@@ -38,6 +45,8 @@ export type KindRule = {
   reached?(account: string, act: RunningActivity, index: number): boolean;
   /** Gold ingots one unit of a bought row costs this account (a privilege card's price). */
   price?(account: string, act: RunningActivity, index: number): number;
+  /** What one unit of a bought row costs from the wallet when it is no gold price. */
+  cost?(account: string, act: RunningActivity, index: number): Purse;
   /** Why this account may not buy the row now (an `ActivityResult` code), or 0. */
   buyRefusal?(account: string, act: RunningActivity, index: number): number;
 };
@@ -90,8 +99,8 @@ const EXCHANGE_KINDS = new Set([72, 9]);
 /** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
 const RANK_KINDS = new Set([73, 83, 84]);
 
-/** Kinds whose rows are goods whatever their price: the Linlang packs and the cart's goods. */
-const GOODS_KINDS = new Set([16, 17]);
+/** Kinds whose rows are goods whatever their price: the Linlang packs, the cart's goods, the black-diamond shop. */
+const GOODS_KINDS = new Set([16, 17, 59]);
 /** The cart's goods are sold through the cart's own order only. */
 export const CART_KINDS = new Set([17]);
 
@@ -255,10 +264,11 @@ const service: PeerService = {
       const refused = rule?.buyRefusal?.(session.account, act, i) ?? 0;
       if (refused) return push(session, K.CHANGED, [act], refused);
       const limit = row.num && row.num > 0 ? row.num : (row.limitvalue ?? 0);
-      const unit = rule?.price?.(session.account, act, i) ?? unitGold(act, row);
+      const cost = rule?.cost?.(session.account, act, i);
+      const unit: Purse = cost ?? { gold: rule?.price?.(session.account, act, i) ?? unitGold(act, row) };
       // The price, the count toward the limit and the grant go in one step, or none of them.
       const r = clock.trade(session.account, {
-        take: { gold: unit * count },
+        take: Object.fromEntries(Object.entries(unit).map(([c, n]) => [c, (n ?? 0) * count])) as Purse,
         items: grantsOf(row.items, count),
         count: [
           {

@@ -227,6 +227,23 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   { id: 391, kind: 7, fun: 15000, name: "Цели продвижения", from: -DAY, to: 3 * DAY, rows: [] },
   // The open-beta celebration (26100): the gift-code page (its own service takes the codes).
   { id: 2610, kind: 58, fun: 26100, name: "Код обмена", from: -DAY, to: 3 * DAY, rows: [] },
+  // Its black-diamond shop: `items1` the price in black diamonds, `condition2` the card a row
+  // needs (0 none, 1 silver, 2 gold, 3 VIP; the sub-shop it stands in), `num` the limit (-1 none).
+  {
+    id: 3200,
+    kind: 59,
+    fun: 26100,
+    name: "Черный рынок",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { items: "980000790*1", items1: "982000001*50", condition2: "0", num: 2 },
+      { items: "980000791*1", items1: "982000001*20", condition2: "0", num: -1 },
+      { items: "980000790*5", items1: "982000001*100", condition2: "1", num: 1 },
+      { items: "980000791*5", items1: "982000001*100", condition2: "2", num: 1 },
+      { items: "980000791*10", items1: "982000001*200", condition2: "3", num: 1 },
+    ],
+  },
   // The transformation carnival (17600): the wheel (its own service spins it).
   { id: 1760, kind: 8, fun: 17600, name: "Колесо метаморфоз", from: -DAY, to: 3 * DAY, rows: [] },
   // Its direct purchase: `gold` ingots each (also `condition`, the price shown), `condition1` the

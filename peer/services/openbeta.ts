@@ -5,6 +5,10 @@
  * the code unused), and a wait of `WAIT_S` seconds after each redeem before the next is taken. A
  * code is compared exactly as sent. The player's own code is the first of those still unused.
  *
+ * The black-diamond shop (kind 59) is sold by the activity service's row purchase; this service
+ * gives its rule: a row costs the black diamonds of its `items1` and needs the privilege card
+ * named by `condition2` (1 silver, 2 gold, 3 VIP; 0 none).
+ *
  * Control: `POST /__openbeta/control` with JSON `{action, …}`: "reset"; "state" (`{account}`).
  */
 import {
@@ -15,10 +19,14 @@ import {
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { ActivityResult } from "../../code/game/modules/activity/protocol";
+import { activityHooks } from "./activity";
 import { ACTIVITY_FIXTURES } from "./activityFixtures";
 import { BAG_FULL_TEXT, grantsOf, purchaseState } from "./purchaseState";
 
 export const OPENBETA_FUN = 26100;
+/** The black-diamond shop's kind. */
+export const SHOP_KIND = 59;
 /** The event's codes and what each gives. */
 export const CODES = [
   { code: "OBT2027GIFT", items: "176000001*2" },
@@ -69,6 +77,18 @@ const service: PeerService = {
       me.nextAt = nowS() + WAIT_S;
       return [R.OK, ""];
     };
+
+    const hasCard = (account: string, n: number) => {
+      const c = ledger.of(account).cards.get(n);
+      return !!c && (c.permanent || c.days > 0);
+    };
+    activityHooks(peer).rules.set(SHOP_KIND, {
+      cost: (_account, act, i) => ({ blackDiamond: Number(act.rows[i]?.items1?.split("*")[1]) || 0 }),
+      buyRefusal: (account, act, i) => {
+        const card = Number(act.rows[i]?.condition2) || 0;
+        return card >= 1 && card <= 3 && !hasCard(account, card) ? ActivityResult.NOT_REACHED : 0;
+      },
+    });
 
     peer.game.handle(
       M.request,

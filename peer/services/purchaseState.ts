@@ -31,7 +31,7 @@ export type Helper = {
   backClaimed: boolean;
 };
 
-type Wallet = { gold: number; silver: number; merit: number; roses: number };
+type Wallet = { gold: number; silver: number; merit: number; roses: number; blackDiamond: number };
 
 /** What only the ledger writes; services see it read-only through `Account`. */
 type Holdings = {
@@ -80,10 +80,15 @@ export type BagView = {
   readonly bought: number;
 };
 
-/** Gold ingots, silver ingots, military merit and roses every account starts with. */
-export const START_WALLET = { gold: 1000, silver: 50000, merit: 2000, roses: 30 };
+/** Gold ingots, silver ingots, military merit, roses and black diamonds every account starts with. */
+export const START_WALLET = { gold: 1000, silver: 50000, merit: 2000, roses: 30, blackDiamond: 300 };
 /** Attribute ids of the currencies the client shows from role attributes (`PlayerAttrib`). */
-const CURRENCY_ATTRIB: Partial<Record<Currency, number>> = { gold: 9, silver: 7, merit: 18 };
+const CURRENCY_ATTRIB: Partial<Record<Currency, number>> = {
+  gold: 9,
+  silver: 7,
+  merit: 18,
+  blackDiamond: 45,
+};
 
 /** The range of the i32 fields that carry an amount (a stack, a currency held). */
 export const AMOUNT_MAX = 2_147_483_647;
@@ -103,7 +108,7 @@ export const STORAGE_MAX = 300;
 export const isStorage = (p: number) => p >= 51 && p <= 57;
 
 export type Currency = keyof Wallet;
-export const CURRENCIES: readonly Currency[] = ["gold", "silver", "merit", "roses"];
+export const CURRENCIES: readonly Currency[] = ["gold", "silver", "merit", "roses", "blackDiamond"];
 /** Currencies by amount (positive). */
 export type Purse = Partial<Record<Currency, number>>;
 /** A new item's fields (the ledger gives it an id unless one was reserved with `nextItemId`). */

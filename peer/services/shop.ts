@@ -3,7 +3,7 @@
  * requirements and limits (daily limits start again each day), paid in the tab's currency.
  *
  * Control: `POST /__shop/control` with JSON `{action, …}`: "reset"; "state" (`{account}` →
- * wallet and counts bought); "wallet" (`{account, gold?, silver?, merit?, roses?}`).
+ * wallet and counts bought); "wallet" (`{account, gold?, silver?, merit?, roses?, blackDiamond?}`).
  */
 import { GameFunNumber as F } from "../../code/game/registries/GameFunNumber";
 import { ShopAction as A, ShopMessages as M, ShopResult as R } from "../../code/game/modules/shop/protocol";

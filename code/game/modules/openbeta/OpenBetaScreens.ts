@@ -10,6 +10,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
 import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
+import { OpenBetaShopView, SHOP_KIND } from "./OpenBetaShop";
 import { OpenBetaStringTable as S } from "./OpenBetaStringTable";
 import { OpenBetaActiveCodeViewUI, OpenBetaDialogUI, OpenBetaTabRenderUI } from "./ui/OpenBetaUI";
 
@@ -92,6 +93,7 @@ export class OpenBetaActiveCodeView extends OpenBetaActiveCodeViewUI {
 /** The page of each kind. */
 const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [CODE_KIND]: OpenBetaActiveCodeView,
+  [SHOP_KIND]: OpenBetaShopView,
 };
 
 /** The open-beta window: one tab per running activity of 26100. */

@@ -4,6 +4,7 @@ import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { OpenBetaLogic } from "./OpenBetaLogic";
 import { OpenBetaModule } from "./OpenBetaModule";
+import { OpenBetaShopRender, OpenBetaShopTabRender, OpenBetaShopView } from "./OpenBetaShop";
 import { OpenBetaStringTable } from "./OpenBetaStringTable";
 import { OpenBetaActiveCodeView, OpenBetaDialog, OpenBetaTabRender } from "./OpenBetaScreens";
 import * as UI from "./ui/OpenBetaUI";
@@ -19,7 +20,14 @@ export const feature = defineFeature({
   key: ModuleNameConst.openbeta,
   module,
   logics: { openBetaLogic: OpenBetaLogic },
-  screens: { OpenBetaDialog, OpenBetaTabRender, OpenBetaActiveCodeView },
+  screens: {
+    OpenBetaDialog,
+    OpenBetaTabRender,
+    OpenBetaActiveCodeView,
+    OpenBetaShopView,
+    OpenBetaShopRender,
+    OpenBetaShopTabRender,
+  },
   layouts: Object.values(UI),
   openings: { [F.OPENBETAACT]: "OpenBetaDialog" },
   sharedCommands: [],
