@@ -117,24 +117,6 @@ export class BossFlyUpTargetView extends BossFlyUpTargetViewUI {
 
 /** A war-order step: its need, the free reward and the two paid ones, locks, can-take and taken marks. */
 export class WarOrderRender extends WarOrderRenderUI {
-  private readonly binds = new ScreenBinds(this, () => ({
-    presses: [
-      [this.__item1, this.onTake],
-      [this.__item2, this.onTake],
-      [this.__item3, this.onTake],
-    ],
-  }));
-
-  override onEnable(): void {
-    super.onEnable();
-    this.binds.on();
-  }
-
-  override onDisable(): void {
-    this.binds.off();
-    super.onDisable();
-  }
-
   override draw(): void {
     super.draw();
     const l = this.dataSource as PassLevel | null;
@@ -168,12 +150,6 @@ export class WarOrderRender extends WarOrderRenderUI {
       over.visible = slot.over;
     }
     this.__item2.alpha = this.__item3.alpha = paid2.lock ? 0.5 : 1;
-  }
-
-  /** Pressing a reward takes the step's rewards due (or says why none). */
-  private onTake(): void {
-    const l = this.dataSource as PassLevel | null;
-    if (l) logic().takeOrder(l.level);
   }
 }
 
@@ -261,7 +237,7 @@ export class BossFlyUpDialog extends BossFlyUpDialogUI {
 
   override onEnable(): void {
     super.onEnable();
-    this.tabs ??= new TabHost(this.__tabList, BOSSFLYUP_TABS, (fun) => this.show(fun), {
+    this.tabs ??= new TabHost(this.__listTab, BOSSFLYUP_TABS, (fun) => this.show(fun), {
       render: BossFlyUpTabRender,
       open: () => true,
       dotOf: (fun) => (fun === 1 ? +logic().targetsDue : +logic().orderDue),

@@ -65,7 +65,7 @@ export const BossFlyUpDialogUI = ui.define(
         align: "center",
         text: "Охота на боссов",
       }),
-      __tabList: ui.list({ x: 16, y: 70, width: 172, height: 530, repeatX: 1, spaceY: 8 }),
+      __listTab: ui.list({ x: 16, y: 70, width: 172, height: 530, repeatX: 1, spaceY: 8 }),
       __panelBox: ui.box({ x: 204, y: 70, width: 816, height: 530 }),
       __btnCancel: ui.button({
         ...Buttons.purchase,
@@ -139,7 +139,7 @@ export const BossFlyUpTargetViewUI = ui.define(
 
 const SLOT_Y = [64, 160, 256] as const;
 const stamp = (y: number, skin: string) =>
-  ui.image({ x: 24, y: y + 40, width: 88, height: 30, skin, visible: false });
+  ui.image({ x: 24, y: y + 64, width: 88, height: 28, skin, visible: false });
 const TIPS = "common/img_ggyc_klq.png";
 const OVER = "common/img_ggqp_ylqzb.png";
 
