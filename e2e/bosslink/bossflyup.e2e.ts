@@ -6,8 +6,11 @@ const lp = usePeer("__bossflyup", "__payment");
 const control = (body: object) => peerControl(lp, "__bossflyup", body);
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
-const step = (page: Page, n: number) =>
-  win(page, "WarOrderView").locator("[data-name=WarOrderRender]").nth(n);
+/** The war-order step that needs `need` bosses (the list scrolls, so steps are found by their line). */
+const step = (page: Page, need: number) =>
+  win(page, "WarOrderView")
+    .locator("[data-name=WarOrderRender]")
+    .filter({ has: page.locator("[data-var=__txtName]", { hasText: new RegExp(`^Победить ${need}$`) }) });
 const target = (page: Page, n: number) =>
   win(page, "BossFlyUpTargetView").locator("[data-name=BossFlyUpTargetRender]").nth(n);
 
@@ -76,6 +79,10 @@ test("the boss hunt: nothing to take, a target and a free war-order reward taken
   await page.screenshot({ path: testInfo.outputPath("bossflyup-result.png") });
   await press(page, result.locator("[data-name=cancel]"));
   await expect(result).toHaveCount(0);
+  // The order has moved on to the next step to reach; its arrow goes back to the steps taken.
+  await expect(step(page, 1)).toHaveCount(0);
+  await expect(step(page, 3)).toBeVisible();
+  await press(page, order.locator("[data-var=__btnLeft]"));
   await expect(step(page, 1).locator("[data-var=__imgOver1]")).toBeVisible();
   await expect(step(page, 1).locator("[data-var=__imgLock1]")).toBeVisible();
   await expect(step(page, 2).locator("[data-var=__imgOver1]")).toBeVisible();
@@ -97,6 +104,7 @@ test("the boss hunt: nothing to take, a target and a free war-order reward taken
   await expect(result2.locator("[data-var=__lblInvite]")).toBeHidden();
   // It closes by itself after its count.
   await expect(result2).toHaveCount(0, { timeout: 9000 });
+  await press(page, order.locator("[data-var=__btnLeft]"));
   await expect(step(page, 1).locator("[data-var=__imgOver3]")).toBeVisible();
   await expect(step(page, 2).locator("[data-var=__imgOver2]")).toBeVisible();
   expect(await control({ action: "state", account })).toMatchObject({
