@@ -317,7 +317,15 @@ export const WarOrderAwardViewUI = ui.define(
         skin: "commondupsuccess/img_jsjm_bt_gxhd.png",
       }),
       __list: iconList({ x: 40, y: 80, width: 560, height: 140, repeatX: 7, spaceX: 12, spaceY: 10 }),
-      __htmlLine: ui.html({ x: 40, y: 228, width: 560, height: 26, color: "#f7cd91", align: "center" }),
+      __htmlLine: ui.html({
+        x: 40,
+        y: 228,
+        width: 560,
+        height: 26,
+        fontSize: 18,
+        color: "#f7cd91",
+        align: "center",
+      }),
       __lblAuto: ui.label({
         ...Text.white,
         x: 40,
