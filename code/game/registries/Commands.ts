@@ -236,4 +236,6 @@ export const Commands = reverseEnum([
   ["MSG_TREEPLANTDAYXB", 1897],
   // The ring spirit event: fusion boxes
   ["MSG_RINGSPIRITACT", 1899],
+  // The boss-hunt event: its targets and the war order, both counted in bosses defeated
+  ["MSG_BOSSFLYUP", 1950],
 ]);

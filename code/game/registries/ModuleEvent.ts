@@ -1685,6 +1685,10 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The boss-hunt event's state arrived: (its action); its pages and cells redraw. */
+  bossflyupchange: carries<[action: number]>(),
+  /** The war order's result dialog closed: the war order scrolls to the next step. */
+  bossflyupnext: none,
   /** The chained direct purchase's state arrived: its window and page redraw. */
   opstartactchange: none,
   /** The bountybox feature's state changed by an answer: (its action); its screens redraw. */
