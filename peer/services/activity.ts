@@ -90,8 +90,8 @@ const EXCHANGE_KINDS = new Set([72, 9]);
 /** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
 const RANK_KINDS = new Set([73, 83, 84]);
 
-/** Kinds whose rows are goods whatever their price: the Linlang packs and the cart's goods. */
-const GOODS_KINDS = new Set([16, 17]);
+/** Kinds whose rows are goods whatever their price: the Linlang packs, the cart's goods, the day shops' packs (78). */
+const GOODS_KINDS = new Set([16, 17, 78]);
 /** The cart's goods are sold through the cart's own order only. */
 export const CART_KINDS = new Set([17]);
 
