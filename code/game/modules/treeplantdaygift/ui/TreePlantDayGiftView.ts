@@ -51,9 +51,9 @@ export const TreePlantDayGiftRenderUI = ui.define(
         color: "#ff4a4a",
         visible: false,
       }),
-      __labprice2: ui.html({ ...centred, x: 7, y: 118, width: 150, height: 44, fontSize: 14 }),
+      __labprice2: ui.html({ ...centred, x: 7, y: 112, width: 150, height: 50, fontSize: 13 }),
       __imgyb2: ui.image({ x: 158, y: 124, width: 26, height: 26, skin: GOLD }),
-      __labdesc: ui.html({ ...centred, x: 0, y: 164, height: 40, fontSize: 13, color: "#ffef94" }),
+      __labdesc: ui.html({ ...centred, x: 0, y: 164, height: 38, fontSize: 12, color: "#ffef94" }),
       __btn: ui.button({ ...Buttons.purchase, x: 37, y: 206, width: 120, height: 40, label: "Купить" }),
       __btnwarn: redDot(146, 200),
       __imgover: ui.image({
