@@ -169,8 +169,8 @@ export class TreePlantDayAwardRender1 extends TreePlantDayAwardRender1UI {
 
 /** The bar runs upward: milestones from its foot (few draws) to its head (most). */
 const BAR_X = 60;
-const BAR_TOP = 90;
-const BAR_LEN = 400;
+const BAR_TOP = 120;
+const BAR_LEN = 370;
 
 export const TreePlantDayAwardViewUI = ui.define(
   NS,
