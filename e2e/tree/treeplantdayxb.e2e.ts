@@ -75,9 +75,23 @@ test("a draw: the coupon spent, a rainbow prize lettered in the own and the all-
 
   // Today's first draw reaches the first draw-count reward.
   await press(page, tab(page, /Награды\s+за\s+призывы/));
-  const claim = win(page).locator("[data-var=__panelBox] [data-var=__list] [data-var=__btn]").first();
+  const award = win(page).locator("[data-name=TreePlantDayAwardView]");
+  await expect(award.locator("[data-var=__txtTitle]")).toHaveText("Сегодняшняя лотерея: 1 раз");
+  const rows = award.locator("[data-var=__list]");
+  await expect(rows.locator("[data-var=__lab]").first()).toHaveText(
+    "Сегодняшняя лотерея 1/1 раз можно получить",
+  );
+  await expect(rows.locator("[data-var=__lab]").nth(1)).toHaveText(
+    "Сегодняшняя лотерея 1/10 раз можно получить",
+  );
+  // The milestones along the bar: their draws, the first one receivable.
+  await expect(award.locator("[data-name=mark2] [data-var=__clip]")).toContainText("10");
+  await expect(award.locator("[data-name=mark1] [data-var=__imgcanget]")).toBeVisible();
+  const claim = rows.locator("[data-var=__btn]").first();
   await press(page, claim);
   await expect(page.getByText("Эликсир опыта").first()).toBeVisible();
+  await expect(rows.locator("[data-var=__imghasget]").first()).toBeVisible();
+  await expect(award.locator("[data-name=mark1] [data-var=__imghasget]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("tree-draw-count.png") });
   await press(page, v(page, "__btnClose"));
   await expect(win(page)).toBeHidden();

@@ -99,8 +99,11 @@ const EXCHANGE_KINDS = new Set([72, 9]);
 /** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
 const RANK_KINDS = new Set([73, 83, 84]);
 
-/** Kinds whose rows are goods whatever their price: the Linlang packs, the cart's goods, the black-diamond shop. */
-const GOODS_KINDS = new Set([16, 17, 59]);
+/**
+ * Kinds whose rows are goods whatever their price: the Linlang packs, the cart's goods, the
+ * black-diamond shop, the day shops' packs (78).
+ */
+const GOODS_KINDS = new Set([16, 17, 59, 78]);
 /** The cart's goods are sold through the cart's own order only. */
 export const CART_KINDS = new Set([17]);
 

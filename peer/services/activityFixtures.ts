@@ -372,6 +372,22 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "10", items: "960000808*1" },
     ],
   },
+  // Its gift packs: full price in gold ingots, 40 % off with the row's card (1 silver, 2 gold,
+  // 3 VIP) or 10 jade recharged today; a few a day.
+  {
+    id: 3400,
+    kind: 78,
+    fun: 27000,
+    name: "Подарочные наборы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1000", condition1: "1", items: "950000001*5", limitvalue: 3, daily: true },
+      { condition: "2000", condition1: "2", items: "960000300*2", limitvalue: 2, daily: true },
+      { condition: "3000", condition1: "3", items: "960000808*1", limitvalue: 1, daily: true },
+      { condition: "500", condition1: "10", items: "950000001*2", limitvalue: 3, daily: true },
+    ],
+  },
   // Its contribution ranking: place tiers mailed when the ranking closes.
   {
     id: 2704,

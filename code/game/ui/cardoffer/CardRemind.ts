@@ -64,7 +64,15 @@ export type CardRemindData = (
       /** The yellow button leads to the privilege-card window instead of only closing. */
       toCards?: boolean;
     }
-  | { form: "prices"; text: string; special: number; full: number; buy: () => void }
+  | {
+      form: "prices";
+      text: string;
+      special: number;
+      full: number;
+      buy: () => void;
+      /** The window the yellow button leads to (the privilege cards unless given: a recharge). */
+      toFun?: number;
+    }
 ) & {
   /** The member's event that closes the reminder (its figures went stale). */
   closeOn?: EventId<[]>;
@@ -105,8 +113,9 @@ export function cardRemindDialog(Base: RemindLayout) {
     private onYellow(): void {
       const d = this.data;
       const toCards = d?.form === "prices" || (d?.form === "plain" && d.toCards === true);
+      const to = (d?.form === "prices" ? d.toFun : undefined) ?? F.VIP_CARD;
       this.close();
-      if (toCards) DialogUtils.openDialogBySystmeId(F.VIP_CARD, F.VIP_CARD, false);
+      if (toCards) DialogUtils.openDialogBySystmeId(to, to === F.VIP_CARD ? to : undefined, false);
     }
 
     private onBlue(): void {

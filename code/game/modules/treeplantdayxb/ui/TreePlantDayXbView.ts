@@ -183,5 +183,3 @@ export class TreePlantDayXbView extends TreePlantDayXbViewUI {
 }
 
 for (const kind of [76, 86]) ActivityPanels.register(kind, TreePlantDayXbView);
-// Today's draw-count rewards (kind 77) follow the draws: claim rows on the generic panel.
-ActivityPanels.useGeneric(77);
