@@ -263,11 +263,19 @@ export class Harness {
     for (let i = 0; i < turns; i++) await new Promise<void>((r) => setImmediate(r));
   }
 
+  /**
+   * Lets loading run until `done` holds or `ms` of the wall clock pass: scene files are read from
+   * disk, which on a loaded machine takes more turns than any fixed count of them.
+   */
+  async until(done: () => boolean, ms = 10_000): Promise<void> {
+    for (const end = Date.now() + ms; !done() && Date.now() < end;) await this.settle(1);
+  }
+
   /** Opens a dialog through the dialog manager and waits until its layout is built. */
   async open<T extends DialogBase>(cls: DialogClass<T>, data?: OpenData<T>): Promise<T> {
     const dlg = Common.dlgMgr.open(cls, data);
     if (!dlg) throw new Error(`dialog ${cls.name} could not be opened`);
-    for (let i = 0; i < 200 && !dlg._viewCreated && !dlg.layoutFailed; i++) await this.settle(1);
+    await this.until(() => dlg._viewCreated || dlg.layoutFailed);
     if (!dlg._viewCreated) throw new Error(`layout of ${cls.name} was not built`);
     return dlg;
   }

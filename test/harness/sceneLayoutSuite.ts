@@ -41,7 +41,7 @@ export function itBuildsSceneLayouts(layouts: readonly (new () => unknown)[]): v
       const fonts = all.map((n) => n.props ?? {}).filter((p) => "text" in p || "label" in p);
       for (const p of fonts) expect(p.font ?? p.labelFont).toBe("Roboto Condensed");
       const v = new cls() as { _viewCreated: boolean } & Record<string, unknown>;
-      for (let i = 0; i < 50 && !v._viewCreated; i++) await h.settle(1);
+      await h.until(() => !!v._viewCreated);
       expect(v._viewCreated).toBe(true);
       for (const n of all.slice(1))
         if (n.props?.var) expect(v[n.props.var as string], String(n.props.var)).toBeTruthy();

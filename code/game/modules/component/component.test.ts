@@ -32,7 +32,7 @@ afterEach(() => {
 async function shown<T extends View>(v: T): Promise<T> {
   made.push(v);
   Game.mainLayer.addChild(v);
-  for (let i = 0; i < 5000 && !v.isPopup; i++) await h.settle(1);
+  await h.until(() => !!v.isPopup);
   expect(v.isPopup).toBe(true);
   return v;
 }
@@ -96,8 +96,7 @@ describe("CommonLuckyRender", () => {
       { name: "А", data1: 101 },
       { name: "Б", data1: 999 },
     ];
-    for (let i = 0; i < 5000 && list.cells.some((c) => !(c as CommonLuckyRender).isPopup); i++)
-      await h.settle(1);
+    await h.until(() => !list.cells.some((c) => !(c as CommonLuckyRender).isPopup));
     const texts = list.cells.map((c) => (c as CommonLuckyRender).__lblDesc?.innerHTML ?? "");
     expect(texts[0]).toContain("Меч");
     expect(texts[1]).toBe("");

@@ -324,7 +324,7 @@ describe("the island's windows", () => {
   it("the area's tip shows the drops and the rule in the colour of the player's level, and enters", async () => {
     feedState({ stage: 5, shootLevel: 20 });
     const tip = Common.tipsManager.directShow(GodIslandMapTips, null, () => area(2))!;
-    for (let i = 0; i < 50 && !tip._viewCreated; i++) await h.settle(1);
+    await h.until(() => !!tip._viewCreated);
     expect(tip.__lblName.text).toBe("Облачный пик");
     expect(tip.__listItem.array).toHaveLength(2);
     expect(tip.__lblRule.text).toBe(S.SHOOT_RULE);
@@ -336,7 +336,7 @@ describe("the island's windows", () => {
     // Level 19 equals area 2's flight level: its monsters are not shot down.
     feedState({ stage: 5, shootLevel: 19 });
     const tip2 = Common.tipsManager.directShow(GodIslandMapTips, null, () => area(2))!;
-    for (let i = 0; i < 50 && !tip2._viewCreated; i++) await h.settle(1);
+    await h.until(() => !!tip2._viewCreated);
     expect(tip2.__lblRule.color).toBe("#ff3d3d");
     Common.tipsManager.directClose();
   });

@@ -33,7 +33,7 @@ const uses = () =>
 
 /** Lets the panel's scene load and the offer show. */
 async function shown(): Promise<void> {
-  for (let i = 0; i < 200 && !fast.view?.ui._viewCreated; i++) await h.settle(1);
+  await h.until(() => !!fast.view?.ui._viewCreated);
   await h.settle();
 }
 

@@ -52,7 +52,7 @@ afterEach(() => {
 
 async function shown(): Promise<MainScreenLogic> {
   const view = logic.show();
-  for (let i = 0; i < 5000 && !view.isPopup; i++) await h.settle(1);
+  await h.until(() => !!view.isPopup);
   expect(view.isPopup).toBe(true);
   return logic;
 }

@@ -67,7 +67,7 @@ async function makeView(): Promise<MobileMainView> {
   const v = new MobileMainView();
   views.push(v);
   Game.mainLayer.addChild(v);
-  for (let i = 0; i < 5000 && !(v.isPopup && v._bigView?._viewCreated); i++) await h.settle(1);
+  await h.until(() => !!(v.isPopup && v._bigView?._viewCreated));
   expect(v.isPopup).toBe(true);
   return v;
 }

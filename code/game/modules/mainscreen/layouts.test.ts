@@ -123,7 +123,7 @@ describe("the main screen's layouts", () => {
     const cls = ClassRegistry.getByPath("ui.modules.mainscreen.MainTargetDialogUI") as new () => View;
     const v = new cls();
     made.push(v);
-    for (let i = 0; i < 5000 && !v._viewCreated; i++) await h.settle(1);
+    await h.until(() => !!v._viewCreated);
     expect((v as unknown as { __tab: { labels: string } }).__tab.labels).toBe("Монстр, игрок");
   });
 });

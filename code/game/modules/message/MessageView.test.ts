@@ -39,7 +39,7 @@ const relay = (senderName: string, content: string, channel = 2000) => ({
 
 it("sends on Enter and the send button, and shows relayed lines as text", async () => {
   const v = new MessageView();
-  for (let i = 0; i < 50 && !v._viewCreated; i++) await h.settle(1);
+  await h.until(() => !!v._viewCreated);
   getStage().addChild(v);
   h.clearSent();
   v.__txtInput.text = "<img src=x onerror=alert(1)>";

@@ -285,7 +285,7 @@ describe("the boss tips", () => {
   const texture = { width: 64, height: 64 } as unknown as Texture;
   const open = async (content: unknown) => {
     const tip = Common.tipsManager.directShow(SwordArmorBossTraceTips, null, content)!;
-    for (let i = 0; i < 50 && !tip._viewCreated; i++) await h.settle(1);
+    await h.until(() => !!tip._viewCreated);
     return tip;
   };
   afterEach(() => Common.tipsManager.directClose());

@@ -24,9 +24,7 @@ async function panel(): Promise<TaskPanel> {
     p._viewCreated &&
     p.entries.parent === p &&
     p.entries.children.every((c) => (c as TaskPanel)._viewCreated);
-  // Scene files are read from disk: on a loaded machine that takes more turns than a fixed count
-  // of them, so wait by the clock.
-  for (const until = Date.now() + 10_000; !built() && Date.now() < until;) await h.settle();
+  await h.until(built);
   h.advance(100);
   await h.settle();
   return p;

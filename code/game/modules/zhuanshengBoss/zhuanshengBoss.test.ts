@@ -42,7 +42,7 @@ const state = (bosses: Partial<BossState>[], opening = OPENING) =>
 /** Waits until a view's scene is loaded and built. */
 const built = async (view: { _viewCreated?: boolean }) => {
   // Scene files are read from disk: under a busy test run that takes a while.
-  for (let i = 0; i < 5000 && !view._viewCreated; i++) await h.settle(1);
+  await h.until(() => !!view._viewCreated);
   expect(view._viewCreated).toBe(true);
 };
 const press = (b: { event(type: string): void }) => b.event("click");
