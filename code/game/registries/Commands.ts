@@ -236,4 +236,6 @@ export const Commands = reverseEnum([
   ["MSG_TREEPLANTDAYXB", 1897],
   // The ring spirit event: fusion boxes
   ["MSG_RINGSPIRITACT", 1899],
+  // The seven-day gift: equipment days, daily targets, recharge tasks
+  ["MSG_SEVENDAYGIFT", 1960],
 ]);
