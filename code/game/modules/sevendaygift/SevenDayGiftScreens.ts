@@ -187,11 +187,13 @@ export class SevenDayGiftTargetTabRender extends SevenDayGiftTargetTabRenderUI {
     }
     this.__imgSheng2.visible = look.second;
     this.__imgLock.visible = look.lock;
-    this.__selectBox.visible = look.selected || d.chosen;
+    this.__selectBox.visible = look.selected;
     this.__imgTip.visible = look.tip !== null;
     this.__imgTip.skin = look.tip ?? "";
     this.__bubble.visible = !!logic().TargetBubble[d.id];
     this.__labName.text = StringUtils.format(T.strs[7]!, d.id);
+    // The day being looked at reads bright; the selection box marks today only.
+    this.__labName.color = d.chosen ? "#ffe400" : "#f7cd91";
     const prize = logic().targets.find((t) => t.day === d.id)?.items[0];
     this.__imgItem.skin = prize ? CacheMgr.iconPath(targetIconKey(prize[0]), "item") : "";
     this.__imgItem.width = 57;
@@ -393,14 +395,14 @@ export class SevenDayGiftDialog extends SevenDayGiftDialogUI {
   private tab = 0;
   private view: Node | null = null;
   private readonly binds = new ScreenBinds(this, () => ({
-    changes: [[this.__tabList, () => this.show(this.__tabList.selectedIndex)]],
+    changes: [[this.__tabs, () => this.show(this.__tabs.selectedIndex)]],
     events: [listen(REFRESH, this.drawTabs)],
   }));
 
   override onEnable(): void {
     super.onEnable();
-    this.__tabList.itemRender = SevenDayGiftTabRender;
-    this.__tabList.selectEnable = true;
+    this.__tabs.itemRender = SevenDayGiftTabRender;
+    this.__tabs.selectEnable = true;
     this.binds.on();
     this.show(Math.min(2, Math.max(0, this.data?.tab ?? 0)));
     logic().query();
@@ -410,7 +412,7 @@ export class SevenDayGiftDialog extends SevenDayGiftDialogUI {
     this.binds.off();
     this.view?.destroy();
     this.view = null;
-    this.__tabList.array = [];
+    this.__tabs.array = [];
     super.onDisable();
   }
 
@@ -425,6 +427,6 @@ export class SevenDayGiftDialog extends SevenDayGiftDialogUI {
   }
 
   private drawTabs(): void {
-    this.__tabList.array = T.TAB_NAMES.map((t, i) => ({ ...t, selected: i === this.tab }));
+    this.__tabs.array = T.TAB_NAMES.map((t, i) => ({ ...t, selected: i === this.tab }));
   }
 }
