@@ -8,7 +8,7 @@ import {
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import item from "./item";
-import { purchaseState } from "./purchaseState";
+import { BAG_INITIAL, purchaseState } from "./purchaseState";
 import sevendaygift from "./sevendaygift";
 
 const sp = useServicePeer([item, sevendaygift], "sevendaygift");
@@ -74,4 +74,25 @@ it("opens the week by open day, pays each gift once and counts the day's recharg
   expect((await ask(c, A.TASK, 3, 1)).result).toBe(R.NOT_READY);
   expect((await ask(c, A.TASK, 3, 0)).result).toBe(R.OK);
   expect((await ask(c, A.TASK, 3, 7)).result).toBe(R.UNKNOWN);
+});
+
+it("refuses a gift that cannot land in a full bag and leaves it claimable", async () => {
+  const { c, account } = await sp.login("sevenfull", [M.info.id]);
+  const ledger = purchaseState(sp.peer());
+  ledger.setHoldings(account, {
+    items: Array.from({ length: BAG_INITIAL }, (_, n) => ({
+      id: BigInt(700 + n),
+      typeId: 990000001 + n,
+      amount: 1,
+      position: 1,
+      color: 0,
+      time: 0n,
+      bless: 0,
+      bless2: 0,
+    })),
+  });
+  expect((await ask(c, A.EQUIP, 1)).result).toBe(R.BAG_FULL);
+  expect((await ask(c, A.QUERY)).equip[0]!.state).toBe(S.CLAIMABLE);
+  ledger.setHoldings(account, { items: [] });
+  expect((await ask(c, A.EQUIP, 1)).result).toBe(R.OK);
 });
