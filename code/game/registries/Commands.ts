@@ -238,4 +238,6 @@ export const Commands = reverseEnum([
   ["MSG_RINGSPIRITACT", 1899],
   // The boss-hunt event: its targets and the war order, both counted in bosses defeated
   ["MSG_BOSSFLYUP", 1950],
+  // The seven-day gift: equipment days, daily targets, recharge tasks
+  ["MSG_SEVENDAYGIFT", 1960],
 ]);
