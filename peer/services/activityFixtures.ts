@@ -327,6 +327,21 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "200", items: "960000300*2" },
     ],
   },
+  // The May Day wheel (31500): a free turn, then turns costing gold ingots; the multiple won
+  // multiplies the row's prize.
+  {
+    id: 3300,
+    kind: 123,
+    fun: 31500,
+    name: "Майское колесо",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "0", items: "950000001*1" },
+      { condition: "100", items: "960000300*1" },
+      { condition: "200", items: "960000300*2" },
+    ],
+  },
   // The tree-planting day (27000): the tree's growth rewards at waterings done.
   {
     id: 2700,

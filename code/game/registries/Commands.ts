@@ -236,4 +236,6 @@ export const Commands = reverseEnum([
   ["MSG_TREEPLANTDAYXB", 1897],
   // The ring spirit event: fusion boxes
   ["MSG_RINGSPIRITACT", 1899],
+  // The May Day wheel: turns and the prize claimed
+  ["MSG_MAYDAYACTTURN", 1920],
 ]);
