@@ -238,4 +238,6 @@ export const Commands = reverseEnum([
   ["MSG_RINGSPIRITACT", 1899],
   // The May Day wheel: turns and the prize claimed
   ["MSG_MAYDAYACTTURN", 1920],
+  // The May Day festival's nine-day sign-in: a day's reward, and its second claim
+  ["MSG_MAYDAYACT", 1921],
 ]);

@@ -1685,6 +1685,8 @@ const REGISTRY = drawnEvents({
 
 /** Events whose run-time key is their own name: the change signals of the features' state. */
 const NAMED = namedEvents({
+  /** The May Day sign-in changed by an answer: (its action); its page redraws. */
+  maydayactchange: carries<[action: number]>(),
   /** The May Day wheel's state or its lucky lines changed: (the action that moved them); its page redraws. */
   maydayactturnchange: carries<[action: number]>(),
   /** The chained direct purchase's state arrived: its window and page redraw. */
