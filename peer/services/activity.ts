@@ -107,6 +107,9 @@ const GOODS_KINDS = new Set([16, 17, 59, 78]);
 /** The cart's goods are sold through the cart's own order only. */
 export const CART_KINDS = new Set([17]);
 
+/** The wheels' kinds: their rows are the turns a wheel's own service plays, never claimed. */
+const WHEEL_KINDS = new Set([33, 49, 123]);
+
 /** A purchase row is bought, never claimed. */
 const isPriced = (a: FixtureActivity, row: FixtureRow) =>
   unitGold(a, row) > 0 || row.productId !== undefined || SALE_KINDS.has(a.kind) || GOODS_KINDS.has(a.kind);
@@ -232,7 +235,8 @@ const service: PeerService = {
       const i = v.index - 1;
       const row = act?.rows[i];
       if (!act || !row) return push(session, K.CHANGED, [], R.UNKNOWN);
-      if (isPriced(act, row) || RANK_KINDS.has(act.kind)) return push(session, K.CHANGED, [act], R.UNKNOWN);
+      if (isPriced(act, row) || RANK_KINDS.has(act.kind) || WHEEL_KINDS.has(act.kind))
+        return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (EXCHANGE_KINDS.has(act.kind)) return exchange(session, act, i);
       if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
       if (row.viewType === PUZZLE_REWARD) return push(session, K.CHANGED, [act], R.UNKNOWN);

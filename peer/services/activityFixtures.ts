@@ -344,6 +344,42 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "200", items: "960000300*2" },
     ],
   },
+  // The May Day festival's nine-day sign-in (31300): day n's reward, a second claim once 60 jade
+  // are recharged that day. Started a day ago: today is day 2.
+  {
+    id: 3301,
+    kind: 119,
+    fun: 31300,
+    name: "Вход на 9 дней",
+    from: -DAY,
+    to: 8 * DAY,
+    rows: [
+      { condition: "1", condition1: "60", items: "950000001*1,960000300*1" },
+      { condition: "2", condition1: "60", items: "950000001*2,960000300*1" },
+      { condition: "3", condition1: "60", items: "950000001*3,960000300*1" },
+      { condition: "4", condition1: "60", items: "950000001*4,960000300*1" },
+      { condition: "5", condition1: "60", items: "950000001*5,960000300*1" },
+      { condition: "6", condition1: "60", items: "950000001*6,960000300*1" },
+      { condition: "7", condition1: "60", items: "950000001*7,960000300*1" },
+      { condition: "8", condition1: "60", items: "950000001*8,960000300*1" },
+      { condition: "9", condition1: "60", items: "950000001*9,960000300*1" },
+    ],
+  },
+  // The May Day wheel (31500): a free turn, then turns costing gold ingots; the multiple won
+  // multiplies the row's prize.
+  {
+    id: 3300,
+    kind: 123,
+    fun: 31500,
+    name: "Майское колесо",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "0", items: "950000001*1" },
+      { condition: "100", items: "960000300*1" },
+      { condition: "200", items: "960000300*2" },
+    ],
+  },
   // The tree-planting day (27000): the tree's growth rewards at waterings done.
   {
     id: 2700,

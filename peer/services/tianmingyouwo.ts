@@ -14,6 +14,7 @@ import {
   TianMingResult as R,
   WHEEL_MULTIPLES,
 } from "../../code/game/modules/tianmingyouwo/protocol";
+import { GameFunNumber as F } from "../../code/game/registries/GameFunNumber";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { activityHooks, type RunningActivity } from "./activity";
@@ -41,7 +42,7 @@ const service: PeerService = {
       return w;
     };
     const wheelOf = (account: string): RunningActivity | undefined =>
-      hooks.running(account).find((a) => KINDS.includes(a.kind));
+      hooks.running(account).find((a) => KINDS.includes(a.kind) && a.fun === F.TMYW);
 
     const send = (s: GameSession, action: number, result: number) => {
       const account = s.account ?? "";

@@ -240,4 +240,8 @@ export const Commands = reverseEnum([
   ["MSG_BOSSFLYUP", 1950],
   // The seven-day gift: equipment days, daily targets, recharge tasks
   ["MSG_SEVENDAYGIFT", 1960],
+  // The May Day wheel: turns and the prize claimed
+  ["MSG_MAYDAYACTTURN", 1920],
+  // The May Day festival's nine-day sign-in: a day's reward, and its second claim
+  ["MSG_MAYDAYACT", 1921],
 ]);

@@ -1689,6 +1689,10 @@ const NAMED = namedEvents({
   bossflyupchange: carries<[action: number]>(),
   /** The war order's result dialog closed: the war order scrolls to the next step. */
   bossflyupnext: none,
+  /** The May Day sign-in changed by an answer: (its action); its page redraws. */
+  maydayactchange: carries<[action: number]>(),
+  /** The May Day wheel's state or its lucky lines changed: (the action that moved them); its page redraws. */
+  maydayactturnchange: carries<[action: number]>(),
   /** The chained direct purchase's state arrived: its window and page redraw. */
   opstartactchange: none,
   /** The bountybox feature's state changed by an answer: (its action); its screens redraw. */

@@ -1,0 +1,273 @@
+import { Common, G, StringUtils } from "../../../../../platform/framework/index";
+import { GameFunNumber as F } from "../../../registries/GameFunNumber";
+import { ModuleEvent } from "../../../registries/ModuleEvent";
+import type { CommonActivityMainData } from "../../../ui/activity/ActivityData";
+import { FrameFollow } from "../../../ui/activity/ActivityFrame";
+import { ActivityPanels } from "../../../ui/activity/ActivityPanels";
+import { OpenactTableRender1 } from "../../../ui/activity/OpenactTableRender1";
+import { RewardRecords } from "../../../ui/activity/RowCards";
+import { formatLeft } from "../../../ui/boss/BossSchedule";
+import { activityFrame, iconList, scrollList } from "../../../ui/layout/parts";
+import { Buttons, Checks, Text } from "../../../ui/layout/styles";
+import { ui } from "../../../ui/layout/ui";
+import { animSkipped, setAnimSkipped } from "../../../ui/lottery/ConfirmSave";
+import { goldHeld } from "../../../ui/lottery/Wallet";
+import { costLine, luckyLine } from "../MayDayActTurnLogic";
+import { MayDayActTurnStringTable as S } from "../MayDayActTurnStringTable";
+import {
+  MAYDAY_MULTIPLES,
+  MAYDAY_TURN_KIND,
+  MayDayTurnAction as A,
+  MayDayTurnResult as R,
+} from "../protocol";
+
+/** The slot-33 kind of the wheel's "Отменить анимацию". */
+const ANIM_KIND = F.MAYDAYACTTURN;
+/** How long the pointer turns before the multiple shows. */
+const TURN_MS = 1200;
+
+export const MayDayActTurnDialogUI = ui.define(
+  "maydayactturnui",
+  "MayDayActTurnDialog",
+  activityFrame(
+    "MayDayActTurnDialog",
+    { __imgBg: ui.image({ x: 0, y: 0, width: 1040, height: 620, skin: "unpack/img_wyzzl_bg.png" }) },
+    "common/img_ggqp_esc2",
+  ),
+);
+
+export const MayDayActTurnRenderUI = ui.define(
+  "maydayactturnui",
+  "MayDayActTurnRender",
+  ui.root(
+    "RenderBase",
+    { width: 255, height: 40 },
+    {
+      __lab: ui.html({ ...Text.tan, x: 0, y: 3, width: 255, height: 34, fontSize: 13, valign: "middle" }),
+      __imgLine: ui.image({
+        x: 1,
+        y: 38,
+        width: 253,
+        height: 2,
+        skin: "maydayactturn/img_hxkh_zjjl_line.png",
+        sizeGrid: "0,4,0,4",
+      }),
+    },
+  ),
+);
+
+export const MayDayActTurnViewUI = ui.define(
+  "maydayactturnui",
+  "MayDayActTurnView",
+  ui.root(
+    "CommonContentPanel",
+    { width: 816, height: 530 },
+    {
+      __imgDial: ui.image({
+        x: 40,
+        y: 20,
+        width: 400,
+        height: 400,
+        skin: "maydayactturn/img_wyzzl_zp_bg1.png",
+      }),
+      __imgNum: ui.image({ x: 80, y: 60, width: 320, height: 320, skin: "maydayactturn/img_wyzzl_sz1.png" }),
+      __imgPointer: ui.image({
+        x: 224,
+        y: 90,
+        width: 32,
+        height: 130,
+        skin: "maydayactturn/img_wyzzl_jt.png",
+        pivotX: 16,
+        pivotY: 130,
+      }),
+      __btnStart: ui.button({
+        ...Buttons.purchase,
+        x: 180,
+        y: 180,
+        width: 80,
+        height: 80,
+        label: "Старт",
+        skin: "maydayactturn/btn_wyzzl_zd.png",
+      }),
+      __lblMultiple: ui.label({
+        ...Text.white,
+        x: 120,
+        y: 430,
+        width: 240,
+        height: 36,
+        fontSize: 26,
+        align: "center",
+        color: "#ffd57d",
+      }),
+      __txtCost: ui.html({ ...Text.white, x: 20, y: 476, width: 440, height: 44 }),
+      __txtTime: ui.html({ ...Text.white, color: "#6bff1b", x: 500, y: 10, width: 300, height: 24 }),
+      __imgLog: ui.image({
+        x: 496,
+        y: 38,
+        width: 280,
+        height: 270,
+        skin: "maydayactturn/img_wyzzl_jlbg.png",
+      }),
+      __listLog: scrollList(508, 44, 255, 258, { repeatX: 1, spaceY: 0 }),
+      __listPrize: iconList({ x: 500, y: 320, width: 300, height: 64, repeatY: 1, spaceX: 6 }),
+      __checkAnim: ui.checkBox({
+        ...Checks.plain,
+        x: 500,
+        y: 396,
+        label: "Отменить анимацию",
+        width: 200,
+        height: 30,
+      }),
+      __btnGet: ui.button({ ...Buttons.purchase, x: 580, y: 440, width: 120, height: 48, label: "Получить" }),
+      __imgGot: ui.image({
+        x: 580,
+        y: 424,
+        width: 120,
+        height: 80,
+        skin: "commonuncompress/img_ggyc_ylq.png",
+        visible: false,
+      }),
+    },
+  ),
+);
+
+/** One lucky line: a five-fold winner's name in the template. */
+export class MayDayActTurnRender extends MayDayActTurnRenderUI {
+  override draw(): void {
+    super.draw();
+    const name = this.dataSource as string | null;
+    this.__lab.innerHTML = name ? luckyLine(name) : "";
+  }
+}
+
+/** The May Day wheel: the cost, the turn with its turning pointer, the prize claimed, the lucky lines. */
+export class MayDayActTurnView extends MayDayActTurnViewUI {
+  private readonly prizes = new RewardRecords();
+  private tick = 0;
+  private turning: number | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__listLog.itemRender = MayDayActTurnRender as never;
+    this.__checkAnim.selected = animSkipped(ANIM_KIND);
+    this.__checkAnim.on("change", this, this.onAnim);
+    this.__btnStart.on("click", this, this.onStart);
+    this.__btnGet.on("click", this, this.onGet);
+    Common.evtMgr.listen(ModuleEvent.maydayactturnchange, this, this.onChange);
+    this.tick = Common.timMgr.setInterval(this, () => this.drawTime(), 1000);
+    this.refresh();
+    G.Logics.mayDayActTurnLogic.query();
+  }
+
+  override onDisable(): void {
+    this.__checkAnim.off("change", this, this.onAnim);
+    this.__btnStart.off("click", this, this.onStart);
+    this.__btnGet.off("click", this, this.onGet);
+    Common.evtMgr.cancel(ModuleEvent.maydayactturnchange, this, this.onChange);
+    Common.timMgr.clearTask(this.tick);
+    this.stopTurning();
+    this.prizes.release(this.__listPrize);
+    this.__listLog.array = [];
+    super.onDisable();
+  }
+
+  private onChange(action: number): void {
+    const s = G.Logics.mayDayActTurnLogic.state;
+    if (action === A.TURN && s?.result === R.OK && !this.__checkAnim.selected) return this.turn();
+    // A lucky line arriving while the pointer turns waits for the turn's end.
+    if (this.turning !== null) return;
+    this.refresh();
+  }
+
+  private sectorAngle(multiple: number): number {
+    return (360 / MAYDAY_MULTIPLES.length) * Math.max(0, MAYDAY_MULTIPLES.indexOf(multiple));
+  }
+
+  /** Turns the pointer onto the sector won, then shows the outcome. */
+  private turn(): void {
+    this.stopTurning();
+    const s = G.Logics.mayDayActTurnLogic.state;
+    this.__imgPointer.rotation = 720 + this.sectorAngle(s?.multiple ?? 1);
+    this.__lblMultiple.text = "";
+    this.__btnStart.disabled = true;
+    this.__btnGet.visible = false;
+    this.turning = Common.timMgr.setTimeout(
+      this,
+      () => {
+        this.turning = null;
+        this.refresh();
+      },
+      TURN_MS,
+    );
+  }
+
+  private stopTurning(): void {
+    if (this.turning !== null) Common.timMgr.clearTask(this.turning);
+    this.turning = null;
+  }
+
+  refresh(): void {
+    const logic = G.Logics.mayDayActTurnLogic;
+    const s = logic.state;
+    this.__btnStart.disabled = false;
+    this.__listLog.array = logic.lucky.slice();
+    this.drawTime();
+    if (!s) return;
+    this.__txtCost.innerHTML = costLine(s, goldHeld());
+    const won = s.multiple > 0;
+    this.__lblMultiple.text = won ? StringUtils.format(S.OWN.WON, s.multiple) : "";
+    this.__imgPointer.rotation = this.sectorAngle(s.multiple);
+    this.prizes.fill(
+      this.__listPrize,
+      won ? s.prize.map((p) => [p.typeId, p.amount] as [number, number]) : [],
+    );
+    this.__btnGet.visible = won && !s.taken;
+    this.__imgGot.visible = won && s.taken;
+  }
+
+  private drawTime(): void {
+    const s = G.Logics.mayDayActTurnLogic.state;
+    const left = s ? Number(s.endAt) * 1000 - Common.timMgr.serverTime : 0;
+    this.__txtTime.innerHTML = left > 0 ? StringUtils.format(S.OWN.TIME, formatLeft(left)) : S.OWN.ENDED;
+  }
+
+  private onStart(): void {
+    G.Logics.mayDayActTurnLogic.turn();
+  }
+
+  private onGet(): void {
+    G.Logics.mayDayActTurnLogic.claim();
+  }
+
+  private onAnim(): void {
+    setAnimSkipped(ANIM_KIND, this.__checkAnim.selected);
+  }
+}
+
+ActivityPanels.register(MAYDAY_TURN_KIND, MayDayActTurnView, (main) => main.fun === F.MAYDAYACTTURN);
+
+/** The May Day wheel's window: one tab per running activity of 31500, each mounting its kind's page. */
+export class MayDayActTurnDialog extends MayDayActTurnDialogUI {
+  private readonly follow = new FrameFollow(this, (empty) => {
+    if (empty) G.Logics.messageLogic.showSystemTips(S.OWN.ENDED);
+  });
+
+  override getActivities(): CommonActivityMainData[] {
+    return G.Logics.activityLogic.running(F.MAYDAYACTTURN);
+  }
+
+  override getPanelClass(act: { id?: number }) {
+    return ActivityPanels.get(act as CommonActivityMainData);
+  }
+
+  override onEnable(): void {
+    this.__tabList.itemRender = OpenactTableRender1;
+    super.onEnable();
+    this.follow.start();
+  }
+
+  override onDisable(): void {
+    this.follow.stop();
+    super.onDisable();
+  }
+}
