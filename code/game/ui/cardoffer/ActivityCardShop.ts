@@ -205,8 +205,10 @@ export function cardShopLines(t: CardShopTexts, row: CardShopRow, h: PriceHolder
 /** The cell's named controls, the same in every shop. */
 export function cardShopRenderLayout(ns: string, name: string) {
   const line = (y: number, color: string) =>
-    ui.label({ ...Text.white, x: 40, y, width: 160, height: 22, fontSize: 15, color, text: "" });
-  const gold = (y: number) => ui.image({ x: 10, y, width: 26, height: 22, skin: "common/img_yb.png" });
+    ui.label({ ...Text.white, x: 40, y, width: 156, height: 20, fontSize: 15, color, text: "" });
+  const gold = (y: number) => ui.image({ x: 12, y, width: 24, height: 20, skin: "common/img_yb.png" });
+  const rich = (y: number, height: number, fontSize: number) =>
+    ui.html({ ...Text.white, x: 4, y, width: 196, height, fontSize, color: "#6bff1b" });
   return ui.define(
     ns,
     name,
@@ -215,27 +217,27 @@ export function cardShopRenderLayout(ns: string, name: string) {
       { width: 204, height: 252, name },
       {
         __bg: ui.image({ x: 0, y: 0, width: 204, height: 252, skin: "common/img_ggdk_d2.png" }),
-        __icon: itemIcon(62, 8),
-        __yuanjia: line(94, "#f9da5f"),
-        __ybyuan: gold(94),
-        __imgline: ui.image({ x: 10, y: 104, width: 180, height: 2, skin: "common/img_ggxt_hx.png" }),
-        __tehui: line(120, "#30ff35"),
-        __ybxian: gold(120),
+        __icon: itemIcon(70, 8),
+        __yuanjia: line(80, "#f9da5f"),
+        __ybyuan: gold(80),
+        __imgline: ui.image({ x: 10, y: 89, width: 184, height: 2, skin: "common/img_ggxt_hx.png" }),
+        __tehui: line(102, "#30ff35"),
+        __ybxian: gold(102),
         __need: ui.label({
           ...Text.white,
           x: 4,
-          y: 146,
+          y: 124,
           width: 196,
-          height: 20,
-          fontSize: 13,
+          height: 18,
+          fontSize: 12,
           color: "#ff3d3d",
           align: "center",
           text: "",
         }),
-        __limit: ui.html({ ...Text.white, x: 4, y: 146, width: 196, height: 20, fontSize: 14 }),
-        __txtZz: ui.html({ ...Text.white, x: 4, y: 168, width: 196, height: 20, fontSize: 14 }),
-        __btn: ui.button({ ...Buttons.purchase, x: 42, y: 194, width: 120, height: 48, label: "Купить" }),
-        __imgwarning: ui.image({ x: 148, y: 192, width: 20, height: 20, skin: "common/img_hd.png" }),
+        __limit: rich(144, 32, 13),
+        __txtZz: rich(176, 30, 12),
+        __btn: ui.button({ ...Buttons.purchase, x: 47, y: 208, width: 110, height: 40, label: "Купить" }),
+        __imgwarning: ui.image({ x: 140, y: 204, width: 20, height: 20, skin: "common/img_hd.png" }),
         __saleall: ui.image({
           x: 52,
           y: 184,
@@ -256,7 +258,7 @@ export function cardShopPageLayout(ns: string, name: string, countdown: boolean)
     name,
     ui.root(
       "CommonContentPanel",
-      { width: 860, height: 540, name },
+      { width: 824, height: 540, name },
       {
         __labTime: ui.label({
           ...Text.white,
@@ -268,7 +270,7 @@ export function cardShopPageLayout(ns: string, name: string, countdown: boolean)
           text: "",
           visible: countdown,
         }),
-        __list: scrollList(6, 36, 848, 500, { repeatX: 4, spaceX: 8, spaceY: 8 }),
+        __list: scrollList(4, 34, 816, 500, { repeatX: 4, spaceX: 0, spaceY: 6 }),
       },
     ),
   );
@@ -350,7 +352,6 @@ export function cardShopScreens(spec: CardShopSpec) {
       this.__tehui.text = lines.special;
       this.__tehui.visible = this.__ybxian.visible = lines.special !== "";
       this.__limit.innerHTML = limitText(t, row);
-      this.__limit.visible = lines.need === "";
       this.__need.text = lines.need;
       this.__txtZz.innerHTML = StringUtils.escapeHtml(lines.sponsor);
       paintShopCard(
