@@ -58,8 +58,24 @@ test("recurring shop without a card: the reminder, then the full price; the spon
   await expect(sponsor.locator("[data-var=__tehui]")).toHaveText("Спонсорская скидка: 60");
   await expect(sponsor.locator("[data-var=__txtZz]")).toHaveText("Сегодняшнее спонсорство 0/300 Яшм.");
   await expect(sponsor.locator("[data-var=__limit]")).toContainText("Ежедневно: 1 раз");
-  await press(page, silver.locator("[data-var=__btn]"));
   const remind = win(page, "LoopShopBuyRemindDialog");
+  // The special price without the card: refused in the shop's words, then the way to the card.
+  await press(page, card.locator("[data-var=__btn]"));
+  await expect(remind.locator("[data-var=__btnYellow]")).toHaveText("120");
+  await expect(remind.locator("[data-var=__btnBlue]")).toHaveText("200");
+  await press(page, remind.locator("[data-var=__btnYellow]"));
+  await expect(
+    page
+      .locator("[data-name=systemTip]")
+      .filter({ hasText: "Для покупки по специальной цене требуется активация золотой карты" })
+      .first(),
+  ).toBeVisible();
+  await expect(win(page, "VipCardDialog")).toBeVisible();
+  await press(page, win(page, "VipCardDialog").locator("[data-name=cancel]"));
+  await expect(win(page, "VipCardDialog")).toBeHidden();
+  if (!(await frame(page).isVisible())) await pressIcon(page, 91403);
+  await press(page, tab(page, /Круговая\s+лавка/));
+  await press(page, silver.locator("[data-var=__btn]"));
   await expect(remind.locator("[data-var=__html]")).toContainText("Активируйте сереб. карту и сэкономьте 50");
   await page.screenshot({ path: testInfo.outputPath("loop-remind.png") });
   await press(page, remind.locator("[data-var=__btnBlue]"));

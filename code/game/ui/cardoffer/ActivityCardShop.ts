@@ -9,7 +9,7 @@
  * limit over the event, else `limitvalue` the limit per day; `items` the good.
  */
 import type { List } from "../../../../platform/engine/index";
-import { Common, Game, StringUtils, type CommonContentPanel } from "../../../../platform/framework/index";
+import { Common, G, Game, StringUtils, type CommonContentPanel } from "../../../../platform/framework/index";
 import {
   CommonActivityRewardData,
   OpenactRewardData,
@@ -35,7 +35,7 @@ import { ui } from "../layout/ui";
 import { Buttons, Text } from "../layout/styles";
 import { itemIcon, scrollList } from "../layout/parts";
 import { itemName, itemRecord } from "../purchase/itemRecord";
-import type { cardRemindLayout } from "./CardRemind";
+import type { CardRemindData, cardRemindLayout } from "./CardRemind";
 import { cardRemindDialog } from "./CardRemind";
 
 /** A shop's texts by index (0 to 16, and 17 to 19 for a VIP-card tier). */
@@ -310,16 +310,42 @@ export function buyCardShopRow(t: CardShopTexts, row: CardShopRow, name: string,
 /** The cells, page and reminder of one shop. */
 export function cardShopScreens(spec: CardShopSpec) {
   const { texts: t } = spec;
-  const Remind = cardRemindDialog(spec.remind);
+  /**
+   * The reminder; its yellow button (the special price) first says why that price is refused
+   * without the card (texts 10, 11 and 19), then leads to the privilege-card window.
+   */
+  class Remind extends cardRemindDialog(spec.remind) {
+    declare data: (CardRemindData & { card?: number }) | undefined;
+
+    override onEnable(): void {
+      // Before the base's own handler, which closes the reminder.
+      this.__btnYellow.on("click", this, this.onRefused);
+      super.onEnable();
+    }
+
+    override onDisable(): void {
+      this.__btnYellow.off("click", this, this.onRefused);
+      super.onDisable();
+    }
+
+    private onRefused(): void {
+      const card = this.data?.card ?? 0;
+      const text = t[card === 1 ? 10 : card === 2 ? 11 : 19];
+      if (card && text) G.Logics.messageLogic.showSystemTips(text);
+    }
+  }
   // Yellow: the special price, to the privilege-card window; blue: the full price, then its question.
-  const remind = (text: string, p: Pricing, buy: () => void) =>
+  const remind = (text: string, p: Pricing, buy: () => void) => {
+    const when = p.missing?.when;
     Common.dlgMgr.open(Remind, {
       form: "prices",
       text,
       special: p.missing?.price ?? p.full,
       full: p.full,
       buy,
+      card: when && "card" in when ? when.card : 0,
     });
+  };
 
   class Render extends spec.render {
     readonly rec = new IconRecord();
