@@ -40,6 +40,14 @@ test("artefact origin shop: a gold-card holder buys at the card price, the full 
   await expect(good.locator("[data-var=__btn]")).toBeHidden();
   expect(await gold(account)).toBe(760);
   await page.screenshot({ path: testInfo.outputPath("origin-shop-sold.png") });
+  // The divine-realm shop (its own kind) shows its VIP tier to a player without the VIP card.
+  await press(page, tab(page, /Лавка\s+Божественного\s+мира/));
+  const vip = cells(page, "ShenJieShopBuyRender").nth(2);
+  await expect(vip.locator("[data-var=__tehui]")).toHaveText(/Выгода\s+VIP: 150/);
+  await expect(vip.locator("[data-var=__need]")).toHaveText("(Требуется активация карты VIP)");
+  await expect(cells(page, "ShenJieShopBuyRender").first().locator("[data-var=__tehui]")).toHaveText(
+    "Зол. карта: 120",
+  );
   await press(page, frame(page).locator("[data-name=cancel]"));
   await expect(frame(page)).toBeHidden();
 });
