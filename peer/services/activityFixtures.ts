@@ -70,8 +70,44 @@ const GOLDEN_BODY_EDITIONS: FixtureActivity[] = [1, 2, 3, 4].flatMap((n) => {
   ];
 });
 
+/**
+ * The four card-discount shops of the store frame (91403): goods for gold ingots (`gold` the full
+ * price), a special price in `condition1` for a card (`conditiontype` 1 silver, 2 gold, 3 VIP)
+ * or for today's recharge of `condition2` jade (4); limits over the event (`num`) or per day.
+ */
+const CARD_DISCOUNT_SHOPS: FixtureActivity[] = [
+  { id: 3500, kind: 28, name: "Лавка истоков" },
+  { id: 3501, kind: 36, name: "Круговая лавка" },
+  { id: 3502, kind: 22, name: "Предложения бестий" },
+  { id: 3503, kind: 130, name: "Лавка Божественного мира" },
+].map(({ id, kind, name }) => ({
+  id,
+  kind,
+  fun: 91403,
+  name,
+  from: -DAY,
+  to: 3 * DAY,
+  rows: [
+    { condition: "200", gold: 200, condition1: "120", conditiontype: "2", items: "910000370*2", num: 2 },
+    {
+      condition: "100",
+      gold: 100,
+      condition1: "60",
+      conditiontype: "4",
+      condition2: "300",
+      items: "910000370*1",
+      limitvalue: 1,
+      daily: true,
+    },
+    kind === 130
+      ? { condition: "300", gold: 300, condition1: "150", conditiontype: "3", items: "910000370*3", num: 1 }
+      : { condition: "150", gold: 150, condition1: "100", conditiontype: "1", items: "910000370*3", num: 1 },
+  ],
+}));
+
 export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   ...GOLDEN_BODY_EDITIONS,
+  ...CARD_DISCOUNT_SHOPS,
   {
     id: 301,
     kind: 102,

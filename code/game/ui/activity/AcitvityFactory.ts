@@ -206,6 +206,18 @@ export class AcitvityFactory {
     }
   }
 
+  /**
+   * Binds a kind the table does not hold to a feature's own classes (an activity only that
+   * feature brings). A kind of the table keeps its classes: those change through `define`.
+   */
+  static bindKind(kind: number, main: MainClass, row: RowClass): void {
+    if (KINDS.some(([a, b]) => kind >= a && kind <= b))
+      throw new Error("activity kind " + kind + " is bound by the table");
+    SharedTables.add("activity data");
+    ClassRegistry.replace(MAINDATA_PREFIX + kind, main);
+    ClassRegistry.replace(REWARDDATA_PREFIX + kind, row as unknown as new () => unknown);
+  }
+
   /** Registers the names of every kind, once. */
   static register(): void {
     if (AcitvityFactory.done) return;
