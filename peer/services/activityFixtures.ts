@@ -719,4 +719,20 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // Its lottery (kind 76 under 27500): each row a prize of the pool, `condition` its chance in
+  // hundredths of a percent (the odds notice shows them), the last row the featured prize.
+  {
+    id: 3100,
+    kind: 76,
+    fun: 27500,
+    name: "Праздничный призыв",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "6000", items: "950000001*1" },
+      { condition: "3000", items: "960000300*1" },
+      { condition: "890", items: "910000371*1" },
+      { condition: "110", items: "914040005*1" },
+    ],
+  },
 ];

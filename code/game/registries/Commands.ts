@@ -236,4 +236,6 @@ export const Commands = reverseEnum([
   ["MSG_TREEPLANTDAYXB", 1897],
   // The ring spirit event: fusion boxes
   ["MSG_RINGSPIRITACT", 1899],
+  // The Cqwx festival's lottery: draws with its coupon or gold ingots
+  ["MSG_CQWXTURN", 1900],
 ]);

@@ -3,6 +3,8 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { CqwxActDialog, CqwxActDialogUI, CqwxActModule } from "./CqwxAct";
+import { CqwxActTurnLogic, CqwxTurnTexts } from "./CqwxActTurnLogic";
+import { CqwxActTurnView, CqwxTurnLuckyRender, CqwxTurnLuckyRenderUI, CqwxTurnViewUI } from "./CqwxActTurn";
 import { CqwxActGiftRender, CqwxActGiftRenderUI, CqwxActGiftView, CqwxActGiftViewUI } from "./CqwxActGift";
 import {
   CqwxActRechargeRender,
@@ -17,14 +19,25 @@ export const module = new CqwxActModule();
 export const feature = defineFeature({
   key: ModuleNameConst.cqwxact,
   module,
-  screens: { CqwxActDialog, CqwxActRechargeView, CqwxActRechargeRender, CqwxActGiftView, CqwxActGiftRender },
+  logics: { cqwxActTurnLogic: CqwxActTurnLogic },
+  screens: {
+    CqwxActDialog,
+    CqwxActTurnView,
+    CqwxTurnLuckyRender,
+    CqwxActRechargeView,
+    CqwxActRechargeRender,
+    CqwxActGiftView,
+    CqwxActGiftRender,
+  },
   layouts: [
     CqwxActDialogUI,
     CqwxActRechargeViewUI,
     CqwxActRechargeRenderUI,
     CqwxActGiftViewUI,
     CqwxActGiftRenderUI,
+    CqwxTurnViewUI,
+    CqwxTurnLuckyRenderUI,
   ],
-  classes: { CqwxActStringTable },
+  classes: { CqwxActStringTable, CqwxTurnTexts },
   openings: { [F.CQWXACTIVE]: "CqwxActDialog" },
 });
