@@ -735,4 +735,31 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "110", items: "914040005*1" },
     ],
   },
+  // Its daily tasks (kind 87): `condition1` the task's text, `conditiontype` what it counts today
+  // (1 logged in, 2 lottery draws, 3 jade recharged), claimed once a day.
+  {
+    id: 3101,
+    kind: 87,
+    fun: 27500,
+    name: "Ежедневные задания",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "1", condition1: "Войдите в игру", conditiontype: "1", items: "950000001*2", daily: true },
+      {
+        condition: "10",
+        condition1: "Призовите 10 раз",
+        conditiontype: "2",
+        items: "960000300*1",
+        daily: true,
+      },
+      {
+        condition: "60",
+        condition1: "Пополните счет на 60 Яшм.",
+        conditiontype: "3",
+        items: "910000371*1",
+        daily: true,
+      },
+    ],
+  },
 ];

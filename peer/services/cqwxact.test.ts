@@ -144,3 +144,40 @@ describe("the lottery", () => {
     expect(await late.c.frame(MsgLuckyList.id, 1)).toMatchObject({ type: 138, list: [{ data1: CROWN }] });
   });
 });
+
+it("gives a daily task once a day when today's count reaches its goal: logged in, lottery draws, jade recharged", async () => {
+  const account = "cqwxDaily";
+  const c = peerClient(peer, account, [AM.list.id, TM.state.id]);
+  clients.push(c);
+  await c.login();
+  const ledger = purchaseState(peer);
+  const ask = async (action: number, index = 0) => {
+    const n = c.framesOf(AM.list.id).length + 1;
+    c.conn.sendQueue(AM.request.pack({ action, actId: 3101, index }));
+    return (await c.frame(AM.list.id, n)) as unknown as List & { acts: { counts: { n: number }[] }[] };
+  };
+  const daily = (l: List) => l.acts.find((a) => a.id === 3101) as unknown as { counts: { n: number }[] };
+  expect(daily(await ask(A.QUERY)).counts.map((x) => x.n)).toEqual([1, 0, 0]);
+  expect((await ask(A.CLAIM, 1)).result).toBe(R.OK);
+  expect((await ask(A.CLAIM, 1)).result).toBe(R.USED_UP);
+  expect((await ask(A.CLAIM, 2)).result).toBe(R.NOT_REACHED);
+  ledger.changeItems(account, TURN_COUPON, 10);
+  c.conn.sendQueue(TM.request.pack({ action: TA.DRAW, actId: 3100, count: 10, buy: 0 }));
+  await c.frame(TM.state.id, 1);
+  const after = await ask(A.CLAIM, 2);
+  expect([after.result, daily(after).counts[1]!.n]).toEqual([R.OK, 10]);
+  expect((await ask(A.CLAIM, 3)).result).toBe(R.NOT_REACHED);
+
+  // The server's midnight (UTC+8): today's counts and claims start again.
+  ledger.offset += 86400000;
+  const next = await ask(A.QUERY);
+  expect([
+    daily(next).counts.map((x) => x.n),
+    next.acts.find((a) => a.id === 3101)!.claimed.map((x) => x.on),
+  ]).toEqual([
+    [1, 0, 0],
+    [false, false, false],
+  ]);
+  expect((await ask(A.CLAIM, 1)).result).toBe(R.OK);
+  ledger.offset -= 86400000;
+});

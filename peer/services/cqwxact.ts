@@ -6,7 +6,9 @@
  * - its lottery (`MSG_CQWXTURN`, kind 76 under 27500): draws of one or ten paid with the coupon,
  *   the missing coupons in gold ingots when the player agreed, the prizes from the activity's rows
  *   (`condition` the weight in hundredths of a percent) into the bag, all in one ledger step; the
- *   own records (type 137) to the drawer, purple and up (138) to every player.
+ *   own records (type 137) to the drawer, purple and up (138) to every player;
+ * - its daily tasks (kind 87, rows claimed once a day): `conditiontype` what a task counts today
+ *   (1 logged in, 2 lottery draws, 3 jade recharged), `condition` the goal.
  *
  * Control: `POST /__cqwxact/control` with JSON `{action, …}`: "reset", "state" (`{account}`),
  * "seed" (`{next: [typeId, …]}`).
@@ -26,6 +28,10 @@ import { purchaseState } from "./purchaseState";
 
 export const CQWX_RECHARGE_KIND = 71;
 export const CQWX_TURN_KIND = 76;
+export const CQWX_DAILY_KIND = 87;
+/** What a daily task counts today (`conditiontype`). */
+export const CqwxTask = { LOGIN: 1, DRAWS: 2, RECHARGE: 3 } as const;
+const DRAWS_TODAY = "cqwxturn:today";
 const FUN = 27500;
 export const TURN_COUPON = 981000001;
 /** Gold ingots one missing coupon costs. */
@@ -50,7 +56,19 @@ const service: PeerService = {
       reached: (account, act, i) => rechargedSince(peer, account, act) >= num(act.rows[i]?.condition),
     };
     hooks.rules.set(CQWX_RECHARGE_KIND, rule);
-    ledger.rechargeWatchers.add((account) => hooks.refresh(account, [CQWX_RECHARGE_KIND]));
+    ledger.rechargeWatchers.add((account) => hooks.refresh(account, [CQWX_RECHARGE_KIND, CQWX_DAILY_KIND]));
+
+    const taskCount = (account: string, act: RunningActivity, i: number) => {
+      const what = num(act.rows[i]?.conditiontype);
+      if (what === CqwxTask.LOGIN) return 1;
+      if (what === CqwxTask.DRAWS) return ledger.of(account).today.get(DRAWS_TODAY) ?? 0;
+      if (what === CqwxTask.RECHARGE) return ledger.of(account).dailyRecharge;
+      return 0;
+    };
+    hooks.rules.set(CQWX_DAILY_KIND, {
+      count: taskCount,
+      reached: (account, act, i) => taskCount(account, act, i) >= num(act.rows[i]?.condition),
+    });
 
     const colours = configTable<{ color?: number }>("itemtype");
     const colourOf = (typeId: number) => colours[String(typeId)]?.color ?? 0;
@@ -115,6 +133,7 @@ const service: PeerService = {
           ...(spent > 0 ? [{ typeId: TURN_COUPON, count: -spent }] : []),
           ...drawn.map((d) => ({ typeId: d.typeId, count: d.amount })),
         ],
+        count: [{ key: DRAWS_TODAY, n: v.count, max: Number.MAX_SAFE_INTEGER, daily: true }],
       });
       if (r !== "ok")
         return answer(
@@ -125,6 +144,7 @@ const service: PeerService = {
       draws.set(`${account}:${act.id}`, drawsOf(account, act.id) + v.count);
       answer(s, v, R.OK, drawn);
       lucky.won(s, drawn);
+      hooks.refresh(account, [CQWX_DAILY_KIND]);
     });
 
     peer.addServiceControl("cqwxact", (action, body, account) => {

@@ -3,6 +3,7 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { CqwxActDialog, CqwxActDialogUI, CqwxActModule } from "./CqwxAct";
+import { CqwxActHyRender, CqwxActHyRenderUI, CqwxActHyView, CqwxActHyViewUI } from "./CqwxActHy";
 import { CqwxActTurnLogic, CqwxTurnTexts } from "./CqwxActTurnLogic";
 import { CqwxActTurnView, CqwxTurnLuckyRender, CqwxTurnLuckyRenderUI, CqwxTurnViewUI } from "./CqwxActTurn";
 import { CqwxActGiftRender, CqwxActGiftRenderUI, CqwxActGiftView, CqwxActGiftViewUI } from "./CqwxActGift";
@@ -24,6 +25,8 @@ export const feature = defineFeature({
     CqwxActDialog,
     CqwxActTurnView,
     CqwxTurnLuckyRender,
+    CqwxActHyView,
+    CqwxActHyRender,
     CqwxActRechargeView,
     CqwxActRechargeRender,
     CqwxActGiftView,
@@ -36,6 +39,8 @@ export const feature = defineFeature({
     CqwxActGiftViewUI,
     CqwxActGiftRenderUI,
     CqwxTurnViewUI,
+    CqwxActHyViewUI,
+    CqwxActHyRenderUI,
     CqwxTurnLuckyRenderUI,
   ],
   classes: { CqwxActStringTable, CqwxTurnTexts },
