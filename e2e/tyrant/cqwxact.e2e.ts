@@ -21,6 +21,7 @@ test("Cqwx recharge rewards: the tier reached by the event's recharge is taken, 
     /Сумма\s+пополнений/,
     /Наборы\s+праздника/,
     /Праздничный\s+призыв/,
+    /Ежедневные\s+задания/,
   ]);
   const [first, second] = [rows(page).nth(0), rows(page).nth(1)];
   await expect(first.locator("[data-var=__labHas]")).toHaveText("Сумм. пополнение на 60 Яшм.");
@@ -158,6 +159,36 @@ test("Cqwx lottery: a draw shows in the drawer's own records and in another play
   await page.screenshot({ path: testInfo.outputPath("cqwx-lottery-odds.png") });
   await press(page, odds.locator("[data-var=__btnClose]"));
   await expect(odds).toHaveCount(0);
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toBeHidden();
+});
+
+test("Cqwx daily tasks: today's login task is taken, the draw task shows its progress and waits", async ({
+  page,
+}, testInfo) => {
+  const account = "cqwxdaily";
+  await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon27500]"));
+  await press(
+    page,
+    win(page)
+      .locator("[data-var=__tabList] [data-var=__btn1]")
+      .filter({ hasText: /Ежедневные/ }),
+  );
+  const rows = win(page).locator("[data-name=CqwxActHyView] [data-name=CqwxActHyRender]");
+  const [login, draws] = [rows.nth(0), rows.nth(1)];
+  await expect(login.locator("[data-var=__desc]")).toHaveText("Войдите в игру (1/1)");
+  await expect(draws.locator("[data-var=__desc]")).toHaveText("Призовите 10 раз (0/10)");
+  await expect(login.locator("[data-var=__imgWarn]")).toBeVisible();
+  await expect(draws.locator("[data-var=__imgWarn]")).toBeHidden();
+  await expect(draws.locator("[data-var=__btnFight]")).toBeDisabled();
+  expect(await checkLayout(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath("cqwx-daily.png") });
+  await press(page, login.locator("[data-var=__btnFight]"));
+  await expect(login.locator("[data-var=__over]")).toBeVisible();
+  await expect(login.locator("[data-var=__btnFight]")).toBeHidden();
+  await expect(page.getByText("Эликсир опыта").first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("cqwx-daily-taken.png") });
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toBeHidden();
 });
