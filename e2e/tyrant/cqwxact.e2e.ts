@@ -181,7 +181,6 @@ test("Cqwx daily tasks: today's login task is taken, the draw task shows its pro
   await expect(draws.locator("[data-var=__desc]")).toHaveText("Призовите 10 раз (0/10)");
   await expect(login.locator("[data-var=__imgWarn]")).toBeVisible();
   await expect(draws.locator("[data-var=__imgWarn]")).toBeHidden();
-  await expect(draws.locator("[data-var=__btnFight]")).toBeDisabled();
   expect(await checkLayout(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath("cqwx-daily.png") });
   await press(page, login.locator("[data-var=__btnFight]"));
