@@ -148,6 +148,10 @@ const service: PeerService = {
     const isDaily = (a: Running, i: number) => !!a.rows[i]?.daily || DAILY_KINDS.has(a.kind);
     const bought = (account: string, a: Running, i: number) =>
       (isDaily(a, i) ? clock.of(account).today : clock.of(account).ever).get(countKey(a, i));
+    /** A daily row's claim counts today only: it may be claimed again once the server's day turns. */
+    const claimKey = (a: Running, i: number) => `activity:claim:${a.id}:${i}`;
+    const isClaimed = (account: string, a: Running, i: number) =>
+      a.rows[i]?.daily ? (clock.of(account).today.get(claimKey(a, i)) ?? 0) > 0 : a.claimed[i]!;
     const wire = (account: string, a: Running) => ({
       id: a.id,
       kind: a.kind,
@@ -173,7 +177,7 @@ const service: PeerService = {
       counts: a.rows.map((_, i) => ({
         n: rules.get(a.kind)?.count?.(account, a, i) ?? bought(account, a, i) ?? 0,
       })),
-      claimed: a.claimed.map((on) => ({ on })),
+      claimed: a.claimed.map((_, i) => ({ on: isClaimed(account, a, i) })),
     });
     const push = (s: GameSession | undefined, listKind: number, acts: Running[], result: number = R.OK) => {
       if (s && listKind === K.ALL) sent.set(s, keyOf(acts));
@@ -238,7 +242,7 @@ const service: PeerService = {
       if (isPriced(act, row) || RANK_KINDS.has(act.kind) || WHEEL_KINDS.has(act.kind))
         return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (EXCHANGE_KINDS.has(act.kind)) return exchange(session, act, i);
-      if (act.claimed[i]) return push(session, K.CHANGED, [act], R.USED_UP);
+      if (isClaimed(session.account, act, i)) return push(session, K.CHANGED, [act], R.USED_UP);
       if (row.viewType === PUZZLE_REWARD) return push(session, K.CHANGED, [act], R.UNKNOWN);
       if (row.viewType === PIECE) return lightPiece(session, act, i);
       const rule = rules.get(act.kind)?.reached;
@@ -249,9 +253,12 @@ const service: PeerService = {
           : (act.myvalue ?? 0) >= first(row.condition);
       if (!reached) return push(session, K.CHANGED, [act], R.NOT_REACHED);
       // A grant that cannot land leaves the row unclaimed, to be claimed once there is room.
-      const r = clock.trade(session.account, { items: grantsOf(row.items) });
+      const r = clock.trade(session.account, {
+        items: grantsOf(row.items),
+        count: row.daily ? [{ key: claimKey(act, i), n: 1, max: 1, daily: true }] : [],
+      });
       if (r !== "ok") return push(session, K.CHANGED, [act], refusal(r));
-      act.claimed[i] = true;
+      if (!row.daily) act.claimed[i] = true;
       push(session, K.CHANGED, [act]);
     });
 

@@ -824,4 +824,47 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // Its lottery (kind 76 under 27500): each row a prize of the pool, `condition` its chance in
+  // hundredths of a percent (the odds notice shows them), the last row the featured prize.
+  {
+    id: 3100,
+    kind: 76,
+    fun: 27500,
+    name: "Праздничный призыв",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "6000", items: "950000001*1" },
+      { condition: "3000", items: "960000300*1" },
+      { condition: "890", items: "910000371*1" },
+      { condition: "110", items: "914040005*1" },
+    ],
+  },
+  // Its daily tasks (kind 87): `condition1` the task's text, `conditiontype` what it counts today
+  // (1 logged in, 2 lottery draws, 3 jade recharged), claimed once a day.
+  {
+    id: 3101,
+    kind: 87,
+    fun: 27500,
+    name: "Ежедневные задания",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "1", condition1: "Войдите в игру", conditiontype: "1", items: "950000001*2", daily: true },
+      {
+        condition: "10",
+        condition1: "Призовите 10 раз",
+        conditiontype: "2",
+        items: "960000300*1",
+        daily: true,
+      },
+      {
+        condition: "60",
+        condition1: "Пополните счет на 60 Яшм.",
+        conditiontype: "3",
+        items: "910000371*1",
+        daily: true,
+      },
+    ],
+  },
 ];

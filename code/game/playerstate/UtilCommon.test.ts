@@ -279,6 +279,8 @@ describe("lucky lists", () => {
     [134, "lszlLuckSelf"],
     [135, "lszlLuckAll"],
     [136, "maydayLuckAll"],
+    [137, "cqwxactturnluckme"],
+    [138, "cqwxactturnluckall"],
   ] as const;
   const allEvents = [UtilCommonEvent.LUCKY_LIST_ACTION, ...new Set(known.map(([, n]) => ModuleEvent[n]))];
 
@@ -291,7 +293,7 @@ describe("lucky lists", () => {
     expect(got[0][1]).toMatchObject({ type, name: "Олег", data1: 11, data2: 2 });
   });
 
-  it.each([104, 107, 114, 117, 119, 137, 0])("type %i raises only msgLuckyListAction", (type) => {
+  it.each([104, 107, 114, 117, 119, 139, 0])("type %i raises only msgLuckyListAction", (type) => {
     boot();
     const got = record(allEvents);
     h.feed(M.luckyList, { type, list: [] });

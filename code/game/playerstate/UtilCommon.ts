@@ -75,6 +75,8 @@ export const LUCKY_LIST_EVENTS: Readonly<Record<number, ModuleEventCarrying<[rec
   134: "lszlLuckSelf",
   135: "lszlLuckAll",
   136: "maydayLuckAll",
+  137: "cqwxactturnluckme",
+  138: "cqwxactturnluckall",
 };
 
 /** Below this level the world-experience bonus never applies. */

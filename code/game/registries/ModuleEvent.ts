@@ -1624,8 +1624,8 @@ const REGISTRY = drawnEvents({
   openputitrailview: carries<[req?: PageRequest]>(),
   showputitrailview: carries<[view: Node]>(),
   putitrailbubble: none,
-  cqwxactturnluckme: none,
-  cqwxactturnluckall: none,
+  cqwxactturnluckme: carries<[record: LuckyListAction]>(),
+  cqwxactturnluckall: carries<[record: LuckyListAction]>(),
   // 1231–1240
   cqwxacttypechange: none,
   giftshopchange: none,
@@ -1711,6 +1711,7 @@ const NAMED = namedEvents({
   tianmingyouwochange: carries<[action: number]>(),
   /** The tree-planting lottery's state or lucky lists changed: its page redraws. */
   treeplantdayxbchange: none,
+  cqwxactturnchange: none,
   /** The ring spirit event's state changed by an answer: (its action); its window redraws. */
   ringspiritactchange: carries<[action: number]>(),
   /** The special artefact skill books' or the fragment packs' state arrived: their window redraws. */
