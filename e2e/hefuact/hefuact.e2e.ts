@@ -21,7 +21,7 @@ test("merge carnival: a reached realm target is taken into the bag, the next sho
   page,
 }, testInfo) => {
   const account = "hefuhero";
-  await peerControl(lp, "__realm", { action: "set", account, level: 3 });
+  await peerControl(lp, "__realm", { action: "set", account, level: 2 });
   await enterGame(page, lp, account);
   await press(page, page.locator("[data-var=icon26000]"));
   await expect(win(page)).toBeVisible();
@@ -34,7 +34,7 @@ test("merge carnival: a reached realm target is taken into the bag, the next sho
 
   const [first, second] = [rows(page).nth(0), rows(page).nth(1)];
   await expect(first.locator("[data-var=__labDesc]")).toHaveText("Царство: достичь ур. 2 (2/2)");
-  await expect(second.locator("[data-var=__labDesc]")).toHaveText("Царство: достичь ур. 5 (3/5)");
+  await expect(second.locator("[data-var=__labDesc]")).toHaveText("Царство: достичь ур. 3 (2/3)");
   await expect(view(page).locator("[data-var=__labFeature]")).toHaveText(
     "Достигните ур. 2 (Царство), чтобы получить",
   );
@@ -51,8 +51,14 @@ test("merge carnival: a reached realm target is taken into the bag, the next sho
   await expect.poll(() => earrings(account)).toBe(before + 2);
   await expect(subTab(page, "Царство").locator("[data-var=__imgwarning]")).toBeHidden();
   await expect(view(page).locator("[data-var=__labFeature]")).toHaveText(
-    "Достигните ур. 5 (Царство), чтобы получить",
+    "Достигните ур. 3 (Царство), чтобы получить",
   );
+
+  // A breakthrough elsewhere moves the next target at once.
+  await peerControl(lp, "__realm", { action: "set", account, level: 3 });
+  await expect(second.locator("[data-var=__labDesc]")).toHaveText("Царство: достичь ур. 3 (3/3)");
+  await expect(second.locator("[data-var=__btnWarning]")).toBeVisible();
+  await expect(subTab(page, "Царство").locator("[data-var=__imgwarning]")).toBeVisible();
 
   // The skill sub-tab shows its own targets.
   await press(page, subTab(page, "Навык"));

@@ -730,7 +730,7 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     to: 6 * DAY,
     rows: [
       { conditiontype: "1", condition: "2", items: "910000370*2,910000371*1" },
-      { conditiontype: "1", condition: "5", items: "910000371*3" },
+      { conditiontype: "1", condition: "3", items: "910000371*3" },
       { conditiontype: "2", condition: "1", condition2: "2000001", items: "910000370*1" },
       { conditiontype: "2", condition: "3", condition2: "2000001", items: "910000371*2" },
     ],

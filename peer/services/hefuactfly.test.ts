@@ -40,7 +40,7 @@ it("counts each target by its growth's level and gives a reached target once, re
   await fetch(peer.url + "__realm/control", {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ action: "set", account, level: 3 }),
+    body: JSON.stringify({ action: "set", account, level: 2 }),
   });
   const c = peerClient(peer, account, [AM.list.id]);
   clients.push(c);
@@ -51,12 +51,12 @@ it("counts each target by its growth's level and gives a reached target once, re
     return (await c.frame(AM.list.id, n)) as unknown as List;
   };
   const fly = (await ask(A.QUERY)).acts.find((a) => a.id === 3800)!;
-  // Realm 3 against targets 2 and 5; the first skill's level against targets 1 and 3.
+  // Realm 2 against targets 2 and 3; the first skill's level against targets 1 and 3.
   const skillLevel = fly.counts[2]!.n;
-  expect(fly.counts.map((x) => x.n)).toEqual([3, 3, skillLevel, skillLevel]);
+  expect(fly.counts.map((x) => x.n)).toEqual([2, 2, skillLevel, skillLevel]);
   expect(skillLevel).toBeGreaterThanOrEqual(1);
   expect(skillLevel).toBeLessThan(3);
-  // index is 1-based: the realm-5 target and the skill-3 target are not reached yet.
+  // index is 1-based: the realm-3 target and the skill-3 target are not reached yet.
   for (const index of [2, 4]) expect((await ask(A.CLAIM, index)).result).toBe(R.NOT_REACHED);
   const taken = await ask(A.CLAIM, 1);
   expect([taken.result, taken.acts[0]!.claimed.map((x) => x.on)]).toEqual([
@@ -65,4 +65,19 @@ it("counts each target by its growth's level and gives a reached target once, re
   ]);
   expect((await ask(A.CLAIM, 1)).result).toBe(R.USED_UP);
   expect((await ask(A.CLAIM, 3)).result).toBe(R.OK);
+  // A new realm level is pushed at once.
+  const n = c.framesOf(AM.list.id).length + 1;
+  await fetch(peer.url + "__realm/control", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ action: "set", account, level: 3 }),
+  });
+  const pushed = (await c.frame(AM.list.id, n)) as unknown as List;
+  expect(
+    pushed.acts
+      .find((a) => a.id === 3800)
+      ?.counts.map((x) => x.n)
+      .slice(0, 2),
+  ).toEqual([3, 3]);
+  expect((await ask(A.CLAIM, 2)).result).toBe(R.OK);
 });

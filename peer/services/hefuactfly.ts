@@ -3,11 +3,11 @@
  * row names a growth (`conditiontype` 1 the realm level, 2 the level of skill `condition2`) and
  * the level to reach (`condition`); the row's count is the account's level of that growth, read
  * from the realm and skill services at each push and at the claim, which is refused until it is
- * reached. The rewards are granted by the activity service through the ledger.
+ * reached; a new realm level pushes the targets at once. The rewards are granted by the activity service through the ledger.
  */
 import type { Peer, PeerService } from "../Peer";
 import { activityHooks, type KindRule, type RunningActivity } from "./activity";
-import { realmLevelOf } from "./realm";
+import { realmLevelOf, realmLevelWatchers } from "./realm";
 import { skillLevelOf } from "./skill";
 
 export const FLY_KINDS = [53, 82] as const;
@@ -40,6 +40,8 @@ const service: PeerService = {
       },
     };
     for (const kind of FLY_KINDS) activityHooks(peer).rules.set(kind, rule);
+    // A new realm level moves the realm targets at once.
+    realmLevelWatchers(peer).add((account) => activityHooks(peer).refresh(account, FLY_KINDS));
   },
 };
 
