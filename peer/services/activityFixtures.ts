@@ -865,6 +865,20 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
         items: "910000371*1",
         daily: true,
       },
+  // The merge carnival's advancement targets (kind 53 under 26000): `conditiontype` the growth
+  // (1 the realm level, 2 the level of skill `condition2`), `condition` the level to reach.
+  {
+    id: 3800,
+    kind: 53,
+    fun: 26000,
+    name: "Цели развития",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { conditiontype: "1", condition: "2", items: "910000370*2,910000371*1" },
+      { conditiontype: "1", condition: "3", items: "910000371*3" },
+      { conditiontype: "2", condition: "1", condition2: "2000001", items: "910000370*1" },
+      { conditiontype: "2", condition: "3", condition2: "2000001", items: "910000371*2" },
     ],
   },
 ];

@@ -81,6 +81,14 @@ export function realmLevelOf(peer: Peer, account: string): number {
   return realmLevels.get(peer)?.(account) ?? 1;
 }
 
+const levelWatchers = new WeakMap<Peer, Set<(account: string) => void>>();
+/** Watchers told of each account whose realm level changed (a breakthrough or the control). */
+export function realmLevelWatchers(peer: Peer): Set<(account: string) => void> {
+  let w = levelWatchers.get(peer);
+  if (!w) levelWatchers.set(peer, (w = new Set()));
+  return w;
+}
+
 const service: PeerService = {
   name: "realm",
   install(peer) {
@@ -135,7 +143,9 @@ const service: PeerService = {
         s.level += 1;
         s.tasks = freshTasks(s.level);
         s.reduce = 0;
-        return send(session, s, action, RealmResult.OK);
+        send(session, s, action, RealmResult.OK);
+        for (const w of realmLevelWatchers(peer)) w(session.account);
+        return;
       }
       if (action === RealmAction.CLAIM) {
         const index = v.index;
@@ -196,6 +206,7 @@ const service: PeerService = {
           if (body.level !== undefined) {
             s.level = Math.max(1, Math.min(TOP_LEVEL, Number(body.level) | 0));
             s.tasks = freshTasks(s.level);
+            for (const w of realmLevelWatchers(peer)) w(account);
           }
           if (body.complete !== undefined)
             for (const t of s.tasks) {
