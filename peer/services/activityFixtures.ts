@@ -865,6 +865,8 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
         items: "910000371*1",
         daily: true,
       },
+    ],
+  },
   // The merge carnival's advancement targets (kind 53 under 26000): `conditiontype` the growth
   // (1 the realm level, 2 the level of skill `condition2`), `condition` the level to reach.
   {
