@@ -4,6 +4,9 @@ import { Common, G, ModuleBase, NotifyBubbleType } from "../../../../platform/fr
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ACTIVITY_LIST_CHANGED, MAINDATA_CHANGED, type CommonActivityMainData } from "./ActivityData";
 import { ActivityPanels } from "./ActivityPanels";
+import { scrollList } from "../layout/parts";
+import { Buttons, Text } from "../layout/styles";
+import { ui } from "../layout/ui";
 
 type FrameHost = CommonActDialog & { getActivities(): CommonActivityMainData[] };
 
@@ -140,3 +143,52 @@ export function runningFrame<T extends FrameLayout>(
   // The layout's class with the frame's behaviour, so the feature keeps the layout's members.
   return RunningFrame as unknown as new () => T;
 }
+
+/**
+ * The layout of a 1040 × 600 activity frame on its background: the tab column, the page box, the
+ * event-over line and the close control named "cancel".
+ */
+export const runningFrameLayout = (folder: string, name: string, background: string) =>
+  ui.define(
+    folder,
+    name,
+    ui.root(
+      "CommonActDialog",
+      { width: 1040, height: 600 },
+      {
+        __imgBg: ui.image({ x: 0, y: 0, width: 1040, height: 600, skin: background }),
+        __tabList: scrollList(20, 70, 170, 510, { repeatX: 1, spaceY: 6 }),
+        __panelBox: ui.box({ name: "panelBox", x: 200, y: 70, width: 820, height: 510 }),
+        __labOver: ui.label({
+          ...Text.white,
+          x: 200,
+          y: 300,
+          width: 820,
+          height: 40,
+          fontSize: 24,
+          color: "#fff9c9",
+          align: "center",
+          text: "",
+          visible: false,
+        }),
+        __btnClose: ui.button({
+          ...Buttons.purchase,
+          x: 990,
+          y: 10,
+          width: 40,
+          height: 40,
+          label: "",
+          skin: "common/img_ggqp_esc2.png",
+          name: "cancel",
+        }),
+      },
+    ),
+  );
+
+/** Shows `text` on a frame's event-over line while nothing of it runs. */
+export const overLine =
+  (text: string) =>
+  (frame: { __labOver: { text: string; visible: boolean } }, empty: boolean): void => {
+    frame.__labOver.text = text;
+    frame.__labOver.visible = empty;
+  };
