@@ -1,9 +1,7 @@
 import { G } from "../../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../../registries/GameFunNumber";
-import type { CommonActivityMainData } from "../../../ui/activity/ActivityData";
-import { FrameFollow } from "../../../ui/activity/ActivityFrame";
-import { ActivityPanels } from "../../../ui/activity/ActivityPanels";
-import { ActivityTabBinding, type TabLook } from "../../../ui/activity/ActivityTab";
+import { runningFrame } from "../../../ui/activity/ActivityFrame";
+import { tabRenderOf } from "../../../ui/activity/TabRenders";
 import { activityFrame } from "../../../ui/layout/parts";
 import { Skins } from "../../../ui/layout/styles";
 import { ui } from "../../../ui/layout/ui";
@@ -60,61 +58,23 @@ export const TianMingYouWoTabRenderUI = ui.define(
 );
 
 /** A tab of the fate window: the activity's name, the selection mark, a dot, the discount tag. */
-export class TianMingYouWoTabRender extends TianMingYouWoTabRenderUI {
-  private readonly binding = new ActivityTabBinding({
-    shown: () => this.visible && !this.destroyed,
-    selected: () => this.isSelected,
-    paint: (look, selected) => this.paint(look, selected),
-  });
-
-  override draw(): void {
-    super.draw();
-    this.binding.data = (this.dataSource as CommonActivityMainData | null) ?? null;
-  }
-
-  dataChange(): void {
-    this.binding.draw();
-  }
-
-  override onDisable(): void {
-    this.binding.release();
-    super.onDisable();
-  }
-
-  private paint(look: TabLook, selected: boolean): void {
-    this.__btn.label = look.label;
-    this.__btn.labelWordWrap = true;
-    this.__btn.selected = selected;
-    this.__imgSelect.visible = selected;
-    this.__imgRed.visible = look.red;
-    // The shop's tabs wear the discount tag.
-    this.__imgTag.visible = look.tag !== null;
-    if (look.tag) this.__imgTag.skin = look.tag;
-  }
-}
+export class TianMingYouWoTabRender extends tabRenderOf(TianMingYouWoTabRenderUI, (r, look, selected) => {
+  r.__btn.label = look.label;
+  r.__btn.labelWordWrap = true;
+  r.__btn.selected = selected;
+  r.__imgSelect.visible = selected;
+  r.__imgRed.visible = look.red;
+  // The shop's tabs wear the discount tag.
+  r.__imgTag.visible = look.tag !== null;
+  if (look.tag) r.__imgTag.skin = look.tag;
+}) {}
 
 /** The heavenly fate event: one tab per running activity of 19700, each mounting its kind's page. */
-export class TianMingYouWoDialog extends TianMingYouWoDialogUI {
-  private readonly follow = new FrameFollow(this, (empty) => {
+export class TianMingYouWoDialog extends runningFrame(
+  TianMingYouWoDialogUI,
+  F.TMYW,
+  TianMingYouWoTabRender,
+  (_f, empty) => {
     if (empty) G.Logics.messageLogic.showSystemTips(S.OVER);
-  });
-
-  override getActivities(): CommonActivityMainData[] {
-    return G.Logics.activityLogic.running(F.TMYW);
-  }
-
-  override getPanelClass(act: { id?: number }) {
-    return ActivityPanels.get(act as CommonActivityMainData);
-  }
-
-  override onEnable(): void {
-    this.__tabList.itemRender = TianMingYouWoTabRender;
-    super.onEnable();
-    this.follow.start();
-  }
-
-  override onDisable(): void {
-    this.follow.stop();
-    super.onDisable();
-  }
-}
+  },
+) {}
