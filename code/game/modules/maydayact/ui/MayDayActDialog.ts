@@ -2,7 +2,7 @@ import { Common, G } from "../../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../../registries/GameFunNumber";
 import { ModuleEvent } from "../../../registries/ModuleEvent";
 import type { CommonActivityMainData, CommonActivityRewardData } from "../../../ui/activity/ActivityData";
-import { FrameFollow } from "../../../ui/activity/ActivityFrame";
+import { runningFrame } from "../../../ui/activity/ActivityFrame";
 import { ActivityPanels } from "../../../ui/activity/ActivityPanels";
 import { OpenactTableRender1 } from "../../../ui/activity/OpenactTableRender1";
 import { RewardRecords } from "../../../ui/activity/RowCards";
@@ -150,27 +150,11 @@ export class WyHappySginView extends WyHappySginViewUI {
 ActivityPanels.register(MAYDAY_SIGN_KIND, WyHappySginView, (main) => main.fun === F.MAYDAYACT);
 
 /** The May Day festival: one tab per running activity of 31300, each mounting its kind's page. */
-export class MayDayActDialog extends MayDayActDialogUI {
-  private readonly follow = new FrameFollow(this, (empty) => {
+export class MayDayActDialog extends runningFrame(
+  MayDayActDialogUI,
+  F.MAYDAYACT,
+  OpenactTableRender1,
+  (_frame, empty) => {
     if (empty) G.Logics.messageLogic.showSystemTips(S.OWN.ENDED);
-  });
-
-  override getActivities(): CommonActivityMainData[] {
-    return G.Logics.activityLogic.running(F.MAYDAYACT);
-  }
-
-  override getPanelClass(act: { id?: number }) {
-    return ActivityPanels.get(act as CommonActivityMainData);
-  }
-
-  override onEnable(): void {
-    this.__tabList.itemRender = OpenactTableRender1;
-    super.onEnable();
-    this.follow.start();
-  }
-
-  override onDisable(): void {
-    this.follow.stop();
-    super.onDisable();
-  }
-}
+  },
+) {}

@@ -1,8 +1,7 @@
 import { Common, G, StringUtils } from "../../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../../registries/GameFunNumber";
 import { ModuleEvent } from "../../../registries/ModuleEvent";
-import type { CommonActivityMainData } from "../../../ui/activity/ActivityData";
-import { FrameFollow } from "../../../ui/activity/ActivityFrame";
+import { runningFrame } from "../../../ui/activity/ActivityFrame";
 import { ActivityPanels } from "../../../ui/activity/ActivityPanels";
 import { OpenactTableRender1 } from "../../../ui/activity/OpenactTableRender1";
 import { RewardRecords } from "../../../ui/activity/RowCards";
@@ -247,27 +246,11 @@ export class MayDayActTurnView extends MayDayActTurnViewUI {
 ActivityPanels.register(MAYDAY_TURN_KIND, MayDayActTurnView, (main) => main.fun === F.MAYDAYACTTURN);
 
 /** The May Day wheel's window: one tab per running activity of 31500, each mounting its kind's page. */
-export class MayDayActTurnDialog extends MayDayActTurnDialogUI {
-  private readonly follow = new FrameFollow(this, (empty) => {
+export class MayDayActTurnDialog extends runningFrame(
+  MayDayActTurnDialogUI,
+  F.MAYDAYACTTURN,
+  OpenactTableRender1,
+  (_frame, empty) => {
     if (empty) G.Logics.messageLogic.showSystemTips(S.OWN.ENDED);
-  });
-
-  override getActivities(): CommonActivityMainData[] {
-    return G.Logics.activityLogic.running(F.MAYDAYACTTURN);
-  }
-
-  override getPanelClass(act: { id?: number }) {
-    return ActivityPanels.get(act as CommonActivityMainData);
-  }
-
-  override onEnable(): void {
-    this.__tabList.itemRender = OpenactTableRender1;
-    super.onEnable();
-    this.follow.start();
-  }
-
-  override onDisable(): void {
-    this.follow.stop();
-    super.onDisable();
-  }
-}
+  },
+) {}

@@ -1,8 +1,6 @@
 import { G } from "../../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../../registries/GameFunNumber";
-import type { CommonActivityMainData } from "../../../ui/activity/ActivityData";
-import { FrameFollow } from "../../../ui/activity/ActivityFrame";
-import { ActivityPanels } from "../../../ui/activity/ActivityPanels";
+import { runningFrame } from "../../../ui/activity/ActivityFrame";
 import { OpenactTableRender1 } from "../../../ui/activity/OpenactTableRender1";
 import { activityFrame } from "../../../ui/layout/parts";
 import { ui } from "../../../ui/layout/ui";
@@ -19,27 +17,11 @@ export const TreePlantDayDialogUI = ui.define(
 );
 
 /** The tree-planting day: one tab per running activity of 27000, each mounting its kind's page. */
-export class TreePlantDayDialog extends TreePlantDayDialogUI {
-  private readonly follow = new FrameFollow(this, (empty) => {
+export class TreePlantDayDialog extends runningFrame(
+  TreePlantDayDialogUI,
+  F.TREEPLANTDAY,
+  OpenactTableRender1,
+  (_frame, empty) => {
     if (empty) G.Logics.messageLogic.showSystemTips(S.OVER);
-  });
-
-  override getActivities(): CommonActivityMainData[] {
-    return G.Logics.activityLogic.running(F.TREEPLANTDAY);
-  }
-
-  override getPanelClass(act: { id?: number }) {
-    return ActivityPanels.get(act as CommonActivityMainData);
-  }
-
-  override onEnable(): void {
-    this.__tabList.itemRender = OpenactTableRender1;
-    super.onEnable();
-    this.follow.start();
-  }
-
-  override onDisable(): void {
-    this.follow.stop();
-    super.onDisable();
-  }
-}
+  },
+) {}
