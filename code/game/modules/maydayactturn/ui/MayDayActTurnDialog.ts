@@ -1,16 +1,13 @@
-import { Common, G, StringUtils } from "../../../../../platform/framework/index";
+import { G, StringUtils } from "../../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../../registries/GameFunNumber";
 import { ModuleEvent } from "../../../registries/ModuleEvent";
 import { runningFrame } from "../../../ui/activity/ActivityFrame";
 import { ActivityPanels } from "../../../ui/activity/ActivityPanels";
 import { OpenactTableRender1 } from "../../../ui/activity/OpenactTableRender1";
-import { RewardRecords } from "../../../ui/activity/RowCards";
-import { formatLeft } from "../../../ui/boss/BossSchedule";
 import { activityFrame, iconList, scrollList } from "../../../ui/layout/parts";
 import { Buttons, Checks, Text } from "../../../ui/layout/styles";
 import { ui } from "../../../ui/layout/ui";
-import { animSkipped, setAnimSkipped } from "../../../ui/lottery/ConfirmSave";
-import { goldHeld } from "../../../ui/lottery/Wallet";
+import { wheelPage } from "../../../ui/lottery/WheelPage";
 import { costLine, luckyLine } from "../MayDayActTurnLogic";
 import { MayDayActTurnStringTable as S } from "../MayDayActTurnStringTable";
 import {
@@ -140,108 +137,25 @@ export class MayDayActTurnRender extends MayDayActTurnRenderUI {
 }
 
 /** The May Day wheel: the cost, the turn with its turning pointer, the prize claimed, the lucky lines. */
-export class MayDayActTurnView extends MayDayActTurnViewUI {
-  private readonly prizes = new RewardRecords();
-  private tick = 0;
-  private turning: number | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__listLog.itemRender = MayDayActTurnRender as never;
-    this.__checkAnim.selected = animSkipped(ANIM_KIND);
-    this.__checkAnim.on("change", this, this.onAnim);
-    this.__btnStart.on("click", this, this.onStart);
-    this.__btnGet.on("click", this, this.onGet);
-    Common.evtMgr.listen(ModuleEvent.maydayactturnchange, this, this.onChange);
-    this.tick = Common.timMgr.setInterval(this, () => this.drawTime(), 1000);
-    this.refresh();
-    G.Logics.mayDayActTurnLogic.query();
-  }
-
-  override onDisable(): void {
-    this.__checkAnim.off("change", this, this.onAnim);
-    this.__btnStart.off("click", this, this.onStart);
-    this.__btnGet.off("click", this, this.onGet);
-    Common.evtMgr.cancel(ModuleEvent.maydayactturnchange, this, this.onChange);
-    Common.timMgr.clearTask(this.tick);
-    this.stopTurning();
-    this.prizes.release(this.__listPrize);
-    this.__listLog.array = [];
-    super.onDisable();
-  }
-
-  private onChange(action: number): void {
-    const s = G.Logics.mayDayActTurnLogic.state;
-    if (action === A.TURN && s?.result === R.OK && !this.__checkAnim.selected) return this.turn();
-    // A lucky line arriving while the pointer turns waits for the turn's end.
-    if (this.turning !== null) return;
-    this.refresh();
-  }
-
-  private sectorAngle(multiple: number): number {
-    return (360 / MAYDAY_MULTIPLES.length) * Math.max(0, MAYDAY_MULTIPLES.indexOf(multiple));
-  }
-
-  /** Turns the pointer onto the sector won, then shows the outcome. */
-  private turn(): void {
-    this.stopTurning();
-    const s = G.Logics.mayDayActTurnLogic.state;
-    this.__imgPointer.rotation = 720 + this.sectorAngle(s?.multiple ?? 1);
-    this.__lblMultiple.text = "";
-    this.__btnStart.disabled = true;
-    this.__btnGet.visible = false;
-    this.turning = Common.timMgr.setTimeout(
-      this,
-      () => {
-        this.turning = null;
-        this.refresh();
-      },
-      TURN_MS,
-    );
-  }
-
-  private stopTurning(): void {
-    if (this.turning !== null) Common.timMgr.clearTask(this.turning);
-    this.turning = null;
-  }
-
-  refresh(): void {
-    const logic = G.Logics.mayDayActTurnLogic;
-    const s = logic.state;
-    this.__btnStart.disabled = false;
-    this.__listLog.array = logic.lucky.slice();
-    this.drawTime();
-    if (!s) return;
-    this.__txtCost.innerHTML = costLine(s, goldHeld());
-    const won = s.multiple > 0;
-    this.__lblMultiple.text = won ? StringUtils.format(S.OWN.WON, s.multiple) : "";
-    this.__imgPointer.rotation = this.sectorAngle(s.multiple);
-    this.prizes.fill(
-      this.__listPrize,
-      won ? s.prize.map((p) => [p.typeId, p.amount] as [number, number]) : [],
-    );
-    this.__btnGet.visible = won && !s.taken;
-    this.__imgGot.visible = won && s.taken;
-  }
-
-  private drawTime(): void {
-    const s = G.Logics.mayDayActTurnLogic.state;
-    const left = s ? Number(s.endAt) * 1000 - Common.timMgr.serverTime : 0;
-    this.__txtTime.innerHTML = left > 0 ? StringUtils.format(S.OWN.TIME, formatLeft(left)) : S.OWN.ENDED;
-  }
-
-  private onStart(): void {
-    G.Logics.mayDayActTurnLogic.turn();
-  }
-
-  private onGet(): void {
-    G.Logics.mayDayActTurnLogic.claim();
-  }
-
-  private onAnim(): void {
-    setAnimSkipped(ANIM_KIND, this.__checkAnim.selected);
-  }
-}
+export class MayDayActTurnView extends wheelPage(MayDayActTurnViewUI, {
+  state: () => G.Logics.mayDayActTurnLogic.state,
+  query: () => G.Logics.mayDayActTurnLogic.query(),
+  spin: () => G.Logics.mayDayActTurnLogic.turn(),
+  claim: () => G.Logics.mayDayActTurnLogic.claim(),
+  change: ModuleEvent.maydayactturnchange,
+  spun: (action, s) => action === A.TURN && s?.result === R.OK,
+  lucky: () => G.Logics.mayDayActTurnLogic.lucky,
+  logRender: MayDayActTurnRender,
+  multiples: MAYDAY_MULTIPLES,
+  spinMs: TURN_MS,
+  animKind: ANIM_KIND,
+  cost: (page) => page.__txtCost,
+  costLine,
+  wonText: (m) => StringUtils.format(S.OWN.WON, m),
+  timeText: (left) => StringUtils.format(S.OWN.TIME, left),
+  ended: S.OWN.ENDED,
+  hideGetWhileTurning: true,
+}) {}
 
 ActivityPanels.register(MAYDAY_TURN_KIND, MayDayActTurnView, (main) => main.fun === F.MAYDAYACTTURN);
 

@@ -1,13 +1,10 @@
-import { Common, G, StringUtils } from "../../../../../platform/framework/index";
+import { G, StringUtils } from "../../../../../platform/framework/index";
 import { ModuleEvent } from "../../../registries/ModuleEvent";
 import { ActivityPanels } from "../../../ui/activity/ActivityPanels";
-import { RewardRecords } from "../../../ui/activity/RowCards";
-import { formatLeft } from "../../../ui/boss/BossSchedule";
 import { iconList, scrollList } from "../../../ui/layout/parts";
 import { Buttons, Checks, Text } from "../../../ui/layout/styles";
 import { ui } from "../../../ui/layout/ui";
-import { animSkipped, setAnimSkipped } from "../../../ui/lottery/ConfirmSave";
-import { goldHeld } from "../../../ui/lottery/Wallet";
+import { wheelPage } from "../../../ui/lottery/WheelPage";
 import { luckyLine, stakeLine } from "../TianMingYouWoLogic";
 import { TianMingYouWoStringTable as S } from "../TianMingYouWoStringTable";
 import { TianMingAction as A, TianMingResult as R, WHEEL_MULTIPLES } from "../protocol";
@@ -94,101 +91,23 @@ export class TianMingYouWoLogRender extends TianMingYouWoLogRenderUI {
 }
 
 /** The fate wheel: the stake, the spin with its turning pointer, the prize claimed, the lucky lines. */
-export class TianMingYouWoView extends TianMingYouWoViewUI {
-  private readonly prizes = new RewardRecords();
-  private tick = 0;
-  private turning: number | null = null;
-
-  override onEnable(): void {
-    super.onEnable();
-    this.__listLog.itemRender = TianMingYouWoLogRender as never;
-    this.__checkAnim.selected = animSkipped(ANIM_KIND);
-    this.__checkAnim.on("change", this, this.onAnim);
-    this.__btnStart.on("click", this, this.onStart);
-    this.__btnGet.on("click", this, this.onGet);
-    Common.evtMgr.listen(ModuleEvent.tianmingyouwochange, this, this.onChange);
-    this.tick = Common.timMgr.setInterval(this, () => this.drawTime(), 1000);
-    this.refresh();
-    G.Logics.tianMingYouWoLogic.query();
-  }
-
-  override onDisable(): void {
-    this.__checkAnim.off("change", this, this.onAnim);
-    this.__btnStart.off("click", this, this.onStart);
-    this.__btnGet.off("click", this, this.onGet);
-    Common.evtMgr.cancel(ModuleEvent.tianmingyouwochange, this, this.onChange);
-    Common.timMgr.clearTask(this.tick);
-    this.stopTurning();
-    this.prizes.release(this.__listPrize);
-    this.__listLog.array = [];
-    super.onDisable();
-  }
-
-  private onChange(action: number): void {
-    const s = G.Logics.tianMingYouWoLogic.state;
-    if (action === A.SPIN && s?.result === R.OK && !this.__checkAnim.selected) return this.turn();
-    this.refresh();
-  }
-
-  /** Turns the pointer onto the sector won, then shows the outcome. */
-  private turn(): void {
-    this.stopTurning();
-    const s = G.Logics.tianMingYouWoLogic.state;
-    const sector = Math.max(0, WHEEL_MULTIPLES.indexOf(s?.multiple ?? 1));
-    this.__imgPointer.rotation = 720 + (360 / WHEEL_MULTIPLES.length) * sector;
-    this.__lblMultiple.text = "";
-    this.__btnStart.disabled = true;
-    this.turning = Common.timMgr.setTimeout(
-      this,
-      () => {
-        this.turning = null;
-        this.refresh();
-      },
-      SPIN_MS,
-    );
-  }
-
-  private stopTurning(): void {
-    if (this.turning !== null) Common.timMgr.clearTask(this.turning);
-    this.turning = null;
-  }
-
-  refresh(): void {
-    const s = G.Logics.tianMingYouWoLogic.state;
-    this.__btnStart.disabled = false;
-    this.drawTime();
-    if (!s) return;
-    this.__txtStake.innerHTML = stakeLine(s, goldHeld());
-    this.__listLog.array = s.lucky.slice();
-    const won = s.multiple > 0;
-    this.__lblMultiple.text = won ? "x" + s.multiple : "";
-    const sector = Math.max(0, WHEEL_MULTIPLES.indexOf(s.multiple));
-    this.__imgPointer.rotation = (360 / WHEEL_MULTIPLES.length) * sector;
-    this.prizes.fill(
-      this.__listPrize,
-      won ? s.prize.map((p) => [p.typeId, p.amount] as [number, number]) : [],
-    );
-    this.__btnGet.visible = won && !s.taken;
-    this.__imgGot.visible = won && s.taken;
-  }
-
-  private drawTime(): void {
-    const s = G.Logics.tianMingYouWoLogic.state;
-    const left = s ? Number(s.endAt) * 1000 - Common.timMgr.serverTime : 0;
-    this.__txtTime.innerHTML = left > 0 ? StringUtils.format(S.STRING[0], formatLeft(left)) : S.OWN.ENDED;
-  }
-
-  private onStart(): void {
-    G.Logics.tianMingYouWoLogic.spin();
-  }
-
-  private onGet(): void {
-    G.Logics.tianMingYouWoLogic.claim();
-  }
-
-  private onAnim(): void {
-    setAnimSkipped(ANIM_KIND, this.__checkAnim.selected);
-  }
-}
+export class TianMingYouWoView extends wheelPage(TianMingYouWoViewUI, {
+  state: () => G.Logics.tianMingYouWoLogic.state,
+  query: () => G.Logics.tianMingYouWoLogic.query(),
+  spin: () => G.Logics.tianMingYouWoLogic.spin(),
+  claim: () => G.Logics.tianMingYouWoLogic.claim(),
+  change: ModuleEvent.tianmingyouwochange,
+  spun: (action, s) => action === A.SPIN && s?.result === R.OK,
+  lucky: (s) => s?.lucky ?? [],
+  logRender: TianMingYouWoLogRender,
+  multiples: WHEEL_MULTIPLES,
+  spinMs: SPIN_MS,
+  animKind: ANIM_KIND,
+  cost: (page) => page.__txtStake,
+  costLine: stakeLine,
+  wonText: (m) => "x" + m,
+  timeText: (left) => StringUtils.format(S.STRING[0], left),
+  ended: S.OWN.ENDED,
+}) {}
 
 for (const kind of [33, 49, 123]) ActivityPanels.register(kind, TianMingYouWoView);
