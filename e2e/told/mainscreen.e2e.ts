@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { enterGame, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
 import { drawnTexts, overlapping, rawTags, unfilled } from "./scan";
 
 const lp = usePeer("__world");
@@ -32,6 +32,20 @@ test("the main screen after login: no bare map number, no raw tag, no unfilled %
   ] as const)
     for (const [i, b] of buttons.entries())
       await expect(page.locator(`[data-name=${view}] [data-var=${b}]`).first()).toHaveText(words[i]!);
+
+  // Every icon on every page of the bar shows its window's name, none the neutral one.
+  await unfoldIcons(page);
+  const fold = page.locator("[data-name=MainIconView] [data-var=__btnIconFold]");
+  const unnamed = new Set<string>();
+  for (let turn = 0; turn < 8; turn++) {
+    const icons = await page
+      .locator("[data-name=MainIconView] [data-var^=icon]")
+      .evaluateAll((els) => els.map((e) => [e.getAttribute("data-var") ?? "", (e.textContent ?? "").trim()]));
+    for (const [icon, text] of icons) if (text.includes("Функция")) unnamed.add(icon!);
+    if (!(await fold.isVisible()) || !(await fold.textContent())?.includes("Ещё")) break;
+    await press(page, fold);
+  }
+  expect([...unnamed]).toEqual([]);
 });
 
 test("a monster's target frame lies below the icon bar, folded or unfolded", async ({ page }, testInfo) => {
