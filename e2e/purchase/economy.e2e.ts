@@ -14,6 +14,9 @@ const pressTab = (page: Page, dialog: string, label: string) =>
   );
 
 /** The gold ingots the shop window shows the player. */
+/** One reading of the shop's gold opens and closes the shop: on a loaded machine it takes seconds. */
+const READ_MS = 30_000;
+
 async function shopGold(page: Page): Promise<string> {
   await closeWindows(page);
   await press(page, page.locator("[data-var=icon12300]"));
@@ -41,7 +44,7 @@ test("98 ₽ through the test provider's page: decline changes nothing, pay and 
   const account = "econpayer";
   await enterGame(page, lp, account);
   // The wallet at login is the peer's: the shop shows the start wallet.
-  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("1000");
+  await expect.poll(() => shopGold(page), { timeout: READ_MS }).toBe("1000");
 
   await press(page, page.locator("[data-var=icon12300]"));
   await press(page, inWin(page, "ShopDialog", "__btnCharge"));
@@ -69,7 +72,7 @@ test("98 ₽ through the test provider's page: decline changes nothing, pay and 
   await expect(inWin(page, "PreRechargeChangeDialog", "__labPrice")).toHaveText("Обменять: 9800 зол. слит.");
   await press(page, inWin(page, "PreRechargeChangeDialog", "__btnOk"));
   await expect(tip(page, "Зол. слитки *9800").first()).toBeVisible();
-  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("10800");
+  await expect.poll(() => shopGold(page), { timeout: READ_MS }).toBe("10800");
 
   // Today's recharge as the card window names it: the one payment, counted once.
   await press(page, page.locator("[data-var=icon3001]"));
@@ -97,7 +100,7 @@ test("the assistant's affinity past its last level is refused with the reason an
   await page.screenshot({ path: testInfo.outputPath("affinity-refused.png") });
   const { orders } = await peerControl(lp, "__payment", { action: "orders", account });
   expect(orders).toEqual([]);
-  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("1000");
+  await expect.poll(() => shopGold(page), { timeout: READ_MS }).toBe("1000");
 });
 
 test("VIP activation takes its 100 gold ingots", async ({ page }, testInfo) => {
@@ -110,7 +113,7 @@ test("VIP activation takes its 100 gold ingots", async ({ page }, testInfo) => {
   await press(page, inWin(page, "VipDialog", "__btnActive"));
   await expect(inWin(page, "VipDialog", "__btnActive")).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath("vip-active.png") });
-  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("900");
+  await expect.poll(() => shopGold(page), { timeout: READ_MS }).toBe("900");
 });
 
 test("an online award puts its items in the bag", async ({ page }, testInfo) => {
@@ -167,14 +170,14 @@ test("the bag's buy: the count is held to what the gold buys, one is bought for 
   await press(page, inWin(page, "PackageBuyDialog", "__btnBuy"));
   await expect(page.locator("[data-name=PackageBuyDialog]")).toHaveCount(0);
   await expect.poll(() => purchaseState(lp.peer).held(account, 980005365)).toBe(2);
-  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("900");
+  await expect.poll(() => shopGold(page), { timeout: READ_MS }).toBe("900");
 
   // The request a raw client could send (the bag's own buy call): refused, nothing taken.
   await page.evaluate(() =>
     (window as any).G.Logics.itemLogic.buyItem(980005365, 2147483647, 2147483647, "Зол. слитки"),
   );
   await expect(tip(page, "Недостаточно Зол. слитки, невозможно купить!").first()).toBeVisible();
-  await expect.poll(() => shopGold(page), { timeout: 10_000 }).toBe("900");
+  await expect.poll(() => shopGold(page), { timeout: READ_MS }).toBe("900");
   await openBag();
   await expect(amount()).toHaveText("2");
 });
