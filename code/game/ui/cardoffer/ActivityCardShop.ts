@@ -281,7 +281,7 @@ type PageLayout = ReturnType<typeof cardShopPageLayout>;
 type RemindLayout = ReturnType<typeof cardRemindLayout>;
 
 /** One shop: its texts, its layouts and the countdown caption ("" when the page shows none). */
-export type CardShopSpec = {
+export type CardShopDefinition = {
   texts: CardShopTexts;
   render: RenderLayout;
   page: PageLayout;
@@ -308,13 +308,13 @@ export function buyCardShopRow(t: CardShopTexts, row: CardShopRow, name: string,
 }
 
 /** The cells, page and reminder of one shop. */
-export function cardShopScreens(spec: CardShopSpec) {
-  const { texts: t } = spec;
+export function cardShopScreens(shop: CardShopDefinition) {
+  const { texts: t } = shop;
   /**
    * The reminder; its yellow button (the special price) first says why that price is refused
    * without the card (texts 10, 11 and 19), then leads to the privilege-card window.
    */
-  class Remind extends cardRemindDialog(spec.remind) {
+  class Remind extends cardRemindDialog(shop.remind) {
     declare data: (CardRemindData & { card?: number }) | undefined;
 
     override onEnable(): void {
@@ -347,7 +347,7 @@ export function cardShopScreens(spec: CardShopSpec) {
     });
   };
 
-  class Render extends spec.render {
+  class Render extends shop.render {
     readonly rec = new IconRecord();
 
     override onEnable(): void {
@@ -403,7 +403,7 @@ export function cardShopScreens(spec: CardShopSpec) {
     }
   }
 
-  class Page extends spec.page {
+  class Page extends shop.page {
     declare data: CommonActivityMainData | null;
     readonly rows = new RowListBinding(this as unknown as CommonContentPanel & { __list: List }, Render);
     private task = 0;
@@ -427,7 +427,7 @@ export function cardShopScreens(spec: CardShopSpec) {
     private drawTime(): void {
       const end = this.data?.endTime ?? 0;
       this.__labTime.text =
-        spec.countdown && end ? countdownText(spec.countdown + ": %1", end, Common.timMgr.serverTime) : "";
+        shop.countdown && end ? countdownText(shop.countdown + ": %1", end, Common.timMgr.serverTime) : "";
     }
   }
 

@@ -29,7 +29,7 @@ type WheelControls = {
 };
 
 /** One wheel: its logic, texts and timing. */
-export type WheelSpec<L, S extends WheelState> = {
+export type WheelDefinition<L, S extends WheelState> = {
   state(): S | null;
   query(): void;
   spin(): void;
@@ -62,7 +62,7 @@ export type WheelSpec<L, S extends WheelState> = {
  */
 export function wheelPage<L extends ViewBase & WheelControls, S extends WheelState>(
   Layout: new () => L,
-  spec: WheelSpec<L, S>,
+  wheel: WheelDefinition<L, S>,
 ): new () => L {
   const Base: new () => ViewBase & WheelControls = Layout;
   class WheelPage extends Base {
@@ -72,22 +72,22 @@ export function wheelPage<L extends ViewBase & WheelControls, S extends WheelSta
 
     override onEnable(): void {
       super.onEnable();
-      this.__listLog.itemRender = spec.logRender as never;
-      this.__checkAnim.selected = animSkipped(spec.animKind);
+      this.__listLog.itemRender = wheel.logRender as never;
+      this.__checkAnim.selected = animSkipped(wheel.animKind);
       this.__checkAnim.on("change", this, this.onAnim);
       this.__btnStart.on("click", this, this.onStart);
       this.__btnGet.on("click", this, this.onGet);
-      Common.evtMgr.listen(spec.change, this, this.onChange);
+      Common.evtMgr.listen(wheel.change, this, this.onChange);
       this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
       this.refresh();
-      spec.query();
+      wheel.query();
     }
 
     override onDisable(): void {
       this.__checkAnim.off("change", this, this.onAnim);
       this.__btnStart.off("click", this, this.onStart);
       this.__btnGet.off("click", this, this.onGet);
-      Common.evtMgr.cancel(spec.change, this, this.onChange);
+      Common.evtMgr.cancel(wheel.change, this, this.onChange);
       Common.timMgr.clearTask(this.tick);
       this.stopTurning();
       this.prizes.release(this.__listPrize);
@@ -96,29 +96,29 @@ export function wheelPage<L extends ViewBase & WheelControls, S extends WheelSta
     }
 
     private onChange(action: number): void {
-      if (spec.spun(action, spec.state()) && !this.__checkAnim.selected) return this.turn();
+      if (wheel.spun(action, wheel.state()) && !this.__checkAnim.selected) return this.turn();
       if (this.turning !== null) return;
       this.refresh();
     }
 
     private sectorAngle(multiple: number): number {
-      return (360 / spec.multiples.length) * Math.max(0, spec.multiples.indexOf(multiple));
+      return (360 / wheel.multiples.length) * Math.max(0, wheel.multiples.indexOf(multiple));
     }
 
     /** Turns the pointer onto the sector won, then shows the outcome. */
     private turn(): void {
       this.stopTurning();
-      this.__imgPointer.rotation = 720 + this.sectorAngle(spec.state()?.multiple ?? 1);
+      this.__imgPointer.rotation = 720 + this.sectorAngle(wheel.state()?.multiple ?? 1);
       this.__lblMultiple.text = "";
       this.__btnStart.disabled = true;
-      if (spec.hideGetWhileTurning) this.__btnGet.visible = false;
+      if (wheel.hideGetWhileTurning) this.__btnGet.visible = false;
       this.turning = Common.timMgr.setTimeout(
         this,
         () => {
           this.turning = null;
           this.refresh();
         },
-        spec.spinMs,
+        wheel.spinMs,
       );
     }
 
@@ -128,14 +128,14 @@ export function wheelPage<L extends ViewBase & WheelControls, S extends WheelSta
     }
 
     refresh(): void {
-      const s = spec.state();
+      const s = wheel.state();
       this.__btnStart.disabled = false;
-      this.__listLog.array = spec.lucky(s).slice();
+      this.__listLog.array = wheel.lucky(s).slice();
       this.drawTime();
       if (!s) return;
-      spec.cost(this as unknown as L).innerHTML = spec.costLine(s, goldHeld());
+      wheel.cost(this as unknown as L).innerHTML = wheel.costLine(s, goldHeld());
       const won = s.multiple > 0;
-      this.__lblMultiple.text = won ? spec.wonText(s.multiple) : "";
+      this.__lblMultiple.text = won ? wheel.wonText(s.multiple) : "";
       this.__imgPointer.rotation = this.sectorAngle(s.multiple);
       this.prizes.fill(
         this.__listPrize,
@@ -146,21 +146,21 @@ export function wheelPage<L extends ViewBase & WheelControls, S extends WheelSta
     }
 
     private drawTime(): void {
-      const s = spec.state();
+      const s = wheel.state();
       const left = s ? Number(s.endAt) * 1000 - Common.timMgr.serverTime : 0;
-      this.__txtTime.innerHTML = left > 0 ? spec.timeText(formatLeft(left)) : spec.ended;
+      this.__txtTime.innerHTML = left > 0 ? wheel.timeText(formatLeft(left)) : wheel.ended;
     }
 
     private onStart(): void {
-      spec.spin();
+      wheel.spin();
     }
 
     private onGet(): void {
-      spec.claim();
+      wheel.claim();
     }
 
     private onAnim(): void {
-      setAnimSkipped(spec.animKind, this.__checkAnim.selected);
+      setAnimSkipped(wheel.animKind, this.__checkAnim.selected);
     }
   }
   // The layout's class with the wheel's behaviour, so the feature keeps the layout's members.
