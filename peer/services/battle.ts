@@ -93,6 +93,8 @@ export type FloorBoss = {
   life?: number;
   /** Whether it stands behind a shield now (no hit lands). */
   shielded?: () => boolean;
+  /** Its attributes when its feature makes it stronger than its row (a boss that grows). */
+  fighter?: Fighter;
   killed?: (s: GameSession) => boolean;
 };
 
@@ -245,6 +247,13 @@ export class Battle {
   readonly onBossKill: ((typeId: number, s: GameSession, first: boolean) => void)[] = [];
   /** Others told of every monster a player kills (kill tasks): the row and the killer. */
   readonly onKill: ((typeId: number, s: GameSession) => void)[] = [];
+  /**
+   * Features that spare a player from another's attack where their rules say so (a camp mode of
+   * an event map): true refuses the attack with `PK_MODE`.
+   */
+  readonly spares: ((attacker: GameSession, foe: GameSession) => boolean)[] = [];
+  /** Features that raise a hero's attributes where they apply (a map's blessing); null: none. */
+  readonly heroBoosts: ((s: GameSession, hero: Fighter) => Fighter | null)[] = [];
   private readonly monsters = configTable<MonsterRow>("monstertype");
   private readonly skills = configTable<SkillRow>("skillbase");
   private readonly levels = configTable<{ exp?: number }>("levupexp");
@@ -306,7 +315,12 @@ export class Battle {
 
   /** The hero's attributes now (his level, and his worn pieces where the profile counts them). */
   heroOf(s: GameSession): Fighter {
-    return heroFighter(s.player?.level ?? 1, s.account ? profileSheetOf(this.peer, s.account) : undefined);
+    let hero = heroFighter(
+      s.player?.level ?? 1,
+      s.account ? profileSheetOf(this.peer, s.account) : undefined,
+    );
+    for (const boost of this.heroBoosts) hero = boost(s, hero) ?? hero;
+    return hero;
   }
 
   private fieldOf(s: GameSession): Field {
@@ -400,7 +414,7 @@ export class Battle {
       return;
     }
     const row = this.monsters[String(typeId)];
-    const me = monsterFighter(row);
+    const me = boss?.fighter ?? monsterFighter(row);
     const mob: Mob = {
       id,
       typeId,
@@ -535,6 +549,7 @@ export class Battle {
     const foe = inView.session;
     if (!foe?.player || !foe.open || this.fieldOf(foe).life <= 0) return AttackRefusal.NO_TARGET;
     if (mode === PK_COUNTER && !this.provokers.get(s)?.has(foe)) return AttackRefusal.PK_MODE;
+    if (this.spares.some((spare) => spare(s, foe))) return AttackRefusal.PK_MODE;
     return foe;
   }
 

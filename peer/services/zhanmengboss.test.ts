@@ -21,10 +21,10 @@ const TUESDAY = 2;
 const MONDAY = 1;
 const states = (c: PeerClient) => c.framesOf(M.state.id) as ZhanMengBossState[];
 
-async function act(c: PeerClient, action: number): Promise<ZhanMengBossState> {
+async function act(c: PeerClient, action: number, arg = 0): Promise<ZhanMengBossState> {
   const answers = () => states(c).filter((v) => v.action === action);
   const n = answers().length;
-  c.conn.sendQueue(M.request.pack({ action }));
+  c.conn.sendQueue(M.request.pack({ action, arg }));
   await c.until(() => answers().length > n);
   return answers().at(-1)!;
 }

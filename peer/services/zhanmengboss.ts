@@ -5,7 +5,12 @@
  * for everyone there and is fought in the battle. Each hit adds to the hitter's and his guild's
  * damage; a player who kills another takes 5% of the victim's damage. Every second inside gives
  * 5 points (a threshold reached pays its item at once) and every 15 seconds 2000 silver, both
- * through the ledger. At the end (or once the boss falls) the event settles: guilds by damage,
+ * through the ledger. Players of other guilds may fight each other (the map is open to it): in the
+ * guild mode, every player's mode on entering, anyone of another guild; in the alliance mode,
+ * switched by the player on his tracker, only those of the other camp (the guild first in damage
+ * against all the others). The boss's attack, defence and life grow 2% for each level by which
+ * the server's 10th player (by level, of every player it has seen) stands above the boss's row,
+ * fixed when the day's run begins. At the end (or once the boss falls) the event settles: guilds by damage,
  * each ranked guild's chests go to its warehouse, and every player still inside gets his guild's
  * share pushed with the settlement.
  *
@@ -27,7 +32,11 @@ import {
   ZMB_SPAWN_AFTER_S,
   ZMB_STEAL_PERCENT,
   ZMB_THRESHOLDS,
+  campOf,
+  grownBoss,
   shieldAfter,
+  zmbSpares,
+  ZhanMengBossMode as Mode,
   ZhanMengBossAction as A,
   ZhanMengBossMessages as M,
   ZhanMengBossResult as R,
@@ -41,7 +50,7 @@ import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { moveClock } from "../peerClock";
 import { GuildWarehouse } from "../guild/warehouse";
-import { battleOf } from "./battle";
+import { battleOf, monsterFighter, type Fighter as Attributes, type MonsterRow } from "./battle";
 import { dayOf, purchaseState } from "./purchaseState";
 import { guildServers } from "./xianmeng";
 
@@ -62,6 +71,8 @@ type Fighter = {
   seconds: number;
   paid: number;
   inside: boolean;
+  /** The camp mode (the guild mode on every entry). */
+  mode: number;
 };
 
 type Run = {
@@ -72,6 +83,8 @@ type Run = {
   closes: number;
   life: number;
   maxLife: number;
+  /** The boss's attributes, grown for the server's 10th player when the day's run began. */
+  boss: Attributes;
   spawned: boolean;
   dead: boolean;
   /** Shields raised so far, and until when the last one stands. */
@@ -106,8 +119,16 @@ function install(peer: Peer): void {
   const now = () => ledger.now();
   const guilds = () => guildServers.of(peer);
   const battle = battleOf(peer);
-  const maxLife = () =>
-    Math.max(1, Number(configTable<{ hp?: number }>("monstertype")[String(ZMB_BOSS)]?.hp) || 1);
+  /** Every player the server has seen log in, with his record (its level moves as he levels). */
+  const known = new Map<string, { level: number }>();
+  peer.game.onLogin((s) => {
+    if (s.account && s.player) known.set(s.account, s.player);
+  });
+  const bossNow = () =>
+    grownBoss(
+      monsterFighter(configTable<MonsterRow>("monstertype")[String(ZMB_BOSS)]),
+      [...known.values()].map((p) => Number(p.level) || 0),
+    );
   let run: Run | null = null;
 
   const keyOf = (s: GameSession) => String(s.player?.id ?? "");
@@ -122,12 +143,14 @@ function install(peer: Peer): void {
   /** Today's run, made fresh when the day turns. */
   const runOf = (): Run => {
     const w = eventWindow(now());
-    if (!run || run.day !== w.day)
+    if (!run || run.day !== w.day) {
+      const boss = bossNow();
       run = {
         ...w,
         weekOpen: zmbOpensOn(weekDay(), 0),
-        life: maxLife(),
-        maxLife: maxLife(),
+        life: boss.maxLife,
+        maxLife: boss.maxLife,
+        boss,
         spawned: false,
         dead: false,
         shields: 0,
@@ -136,6 +159,7 @@ function install(peer: Peer): void {
         guildNames: new Map(),
         fighters: new Map(),
       };
+    }
     return run;
   };
   const running = (r: Run) => r.weekOpen && now() >= r.opens && now() < r.closes && !r.settled;
@@ -154,6 +178,8 @@ function install(peer: Peer): void {
         damage: [...r.fighters.values()].filter((f) => f.guildId === id).reduce((n, f) => n + f.damage, 0),
       })),
     );
+  /** The guild first in damage (camp 1 of the alliance mode), 0n while none has dealt any. */
+  const firstGuild = (r: Run) => guildRanks(r)[0]?.id ?? 0n;
   const playerRanks = (r: Run) =>
     byDamage(
       [...r.fighters.values()].map((f) => ({ id: BigInt(f.key || 0), name: f.name, damage: f.damage })),
@@ -198,6 +224,8 @@ function install(peer: Peer): void {
       players: pr.slice(0, 10).map(wire),
       guildPlace: extra.guildPlace ?? gr.find((g) => g.id === f?.guildId)?.rank ?? 0,
       ownPlace: pr.find((p) => String(p.id) === keyOf(s))?.rank ?? 0,
+      alliance: f?.mode === Mode.ALLIANCE,
+      camp: f ? campOf(f.guildId, firstGuild(r)) : 0,
       rewards: extra.rewards ?? [],
     });
   };
@@ -229,10 +257,14 @@ function install(peer: Peer): void {
           seconds: 0,
           paid: 0,
           inside: false,
+          mode: Mode.GUILD,
         }),
       );
     // Points and silver count from the entry on: time away from the map earns nothing.
-    if (!f.inside) f.seconds = Math.max(f.seconds, Math.floor((now() - r.opens) / 1000));
+    if (!f.inside) {
+      f.seconds = Math.max(f.seconds, Math.floor((now() - r.opens) / 1000));
+      f.mode = Mode.GUILD;
+    }
     f.inside = true;
     f.guildId = g.id;
     r.guildNames.set(g.id, g.name);
@@ -240,6 +272,15 @@ function install(peer: Peer): void {
     if (s.player) s.player.map = { ...map };
     s.sendMessage(MsgConnect, map);
     send(s, A.ENTER);
+  };
+
+  /** The camp mode of a player on the map: the guild mode or the alliance mode. */
+  const setMode = (s: GameSession, mode: number) => {
+    const f = runOf().fighters.get(keyOf(s));
+    if (!f || !inside(s)) return send(s, A.MODE, R.NOT_INSIDE);
+    if (mode !== Mode.GUILD && mode !== Mode.ALLIANCE) return send(s, A.MODE, R.FAILED);
+    f.mode = mode;
+    send(s, A.MODE);
   };
 
   const leave = (s: GameSession) => {
@@ -333,6 +374,7 @@ function install(peer: Peer): void {
         y: ZMB_BOSS_AT.y,
         shared: true,
         life: r.life,
+        fighter: r.boss,
         mayHit: (hitter) => inside(hitter),
         shielded: () => now() < r.shieldUntil,
         struck: (hitter, damage) => {
@@ -356,6 +398,15 @@ function install(peer: Peer): void {
       },
     ];
   }, true);
+  // Players of the same guild never fight here; in the alliance mode nor those of the same camp.
+  battle.spares.push((attacker, foe) => {
+    if (attacker.player?.map.mapId !== MAP_ID) return false;
+    const r = runOf();
+    const a = r.fighters.get(keyOf(attacker));
+    const v = r.fighters.get(keyOf(foe));
+    if (!a || !v || !inside(attacker) || !inside(foe)) return false;
+    return zmbSpares(a.mode, a.guildId, v.guildId, firstGuild(r));
+  });
   battle.onPlayerKill.push((killer, victim) => {
     const r = runOf();
     const k = r.fighters.get(keyOf(killer));
@@ -373,6 +424,7 @@ function install(peer: Peer): void {
       if (v.action === A.QUERY) return send(s, A.QUERY);
       if (v.action === A.ENTER) return enter(s);
       if (v.action === A.EXIT) return leave(s);
+      if (v.action === A.MODE) return setMode(s, v.arg);
       send(s, v.action, R.FAILED);
     },
     (s, v) => send(s, v.action, R.FAILED),
@@ -404,6 +456,10 @@ function install(peer: Peer): void {
         points: f?.points ?? 0,
         silver: f?.silver ?? 0,
         damage: f?.damage ?? 0,
+        mode: f?.mode ?? Mode.GUILD,
+        bossLevel: r.boss.level,
+        bossAtk: r.boss.atk,
+        maxLife: r.maxLife,
       };
     }
     throw new Error(`unknown action ${c.action}`);

@@ -22,6 +22,7 @@ import {
   ZMB_OPENS,
   ZhanMengBossAction as A,
   ZhanMengBossMessages as M,
+  ZhanMengBossMode as Mode,
   ZhanMengBossResult as R,
   zmbOpensOn,
   type ZhanMengBossState,
@@ -64,6 +65,16 @@ export function entryRefusal(f: EntryFacts): string | null {
 
 /** Seconds from the settlement to the automatic exit. */
 export const ZMB_EXIT_S = 10;
+
+/** The tracker's camp-mode button (what a press switches to is the other mode) and its tips. */
+export const MODE_LABELS: Readonly<Record<number, string>> = {
+  [Mode.GUILD]: "Режим: гильдия",
+  [Mode.ALLIANCE]: "Режим: альянс",
+};
+const MODE_TIPS: Readonly<Record<number, string>> = {
+  [Mode.GUILD]: "Режим гильдии: можно атаковать игроков всех других гильдий",
+  [Mode.ALLIANCE]: "Режим альянса: можно атаковать только игроков другого лагеря (лагерь %1)",
+};
 
 /** Refusal texts of the server's codes. */
 const REFUSALS: Readonly<Record<number, string>> = {
@@ -114,7 +125,7 @@ export class ZhanMengBossLogic extends LogicBase {
   }
 
   query(): void {
-    this.send(M.request, { action: A.QUERY });
+    this.send(M.request, { action: A.QUERY, arg: 0 });
   }
 
   /** The player's side of the entry rules now. */
@@ -134,12 +145,18 @@ export class ZhanMengBossLogic extends LogicBase {
       G.Logics.messageLogic.showSystemTips(refusal);
       return false;
     }
-    this.send(M.request, { action: A.ENTER });
+    this.send(M.request, { action: A.ENTER, arg: 0 });
     return true;
   }
 
   exit(): void {
-    this.send(M.request, { action: A.EXIT });
+    this.send(M.request, { action: A.EXIT, arg: 0 });
+  }
+
+  /** The tracker's mode button: the guild mode and the alliance mode take turns. */
+  switchMode(): void {
+    const next = this.state?.alliance ? Mode.GUILD : Mode.ALLIANCE;
+    this.send(M.request, { action: A.MODE, arg: next });
   }
 
   /** Seconds left to the spawn, to the end and of the boss's shield, run on from the last state. */
@@ -177,6 +194,8 @@ export class ZhanMengBossLogic extends LogicBase {
     else if (rec.action === A.SILVER && rec.amount > 0) ZhanMengBossLogic.links.fly(rec.amount);
     else if (rec.action === A.STEAL) tips(StringUtils.format(S.deathHurtReduce, rec.amount));
     else if (rec.action === A.BOSS_DIE) tips(S.bossDie);
+    else if (rec.action === A.MODE)
+      tips(StringUtils.format(MODE_TIPS[rec.alliance ? Mode.ALLIANCE : Mode.GUILD]!, rec.camp));
     else if (rec.action === A.SETTLE && this.onMap) {
       this.exitTimer.start(ZMB_EXIT_S, S.settlementDlgStrs[4], () => this.exit());
       ZhanMengBossLogic.links.settle(rec);

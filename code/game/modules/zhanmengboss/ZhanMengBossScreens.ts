@@ -12,6 +12,7 @@ import {
   ZMB_PLACE_REWARDS,
   ZMB_RANK_PLACES,
   ZMB_THRESHOLDS,
+  ZhanMengBossMode as Mode,
   type ZhanMengBossRank,
   type ZhanMengBossState,
 } from "./protocol";
@@ -28,7 +29,7 @@ import {
   ZhanMengBossTopTipsUI,
   ZhanMengBossTraceViewUI,
 } from "./ui/ZhanMengBossLayouts";
-import { opensToday, type ZhanMengBossLogic } from "./ZhanMengBossLogic";
+import { MODE_LABELS, opensToday, type ZhanMengBossLogic } from "./ZhanMengBossLogic";
 import { ZhanMengBossStringTable as S } from "./ZhanMengBossStringTable";
 
 const logic = (): ZhanMengBossLogic => G.Logics.zhanMengBossLogic;
@@ -177,6 +178,7 @@ export class ZhanMengBossTraceView extends ZhanMengBossTraceViewUI {
     this.__btnGo.on("click", this, this.onGo);
     this.__btnRule.on("click", this, this.onRule);
     this.__btnExit.on("click", this, this.onExit);
+    this.__btnMode.on("click", this, this.onMode);
     Common.evtMgr.listen(ModuleEvent.zhanmengbosschange, this, this.draw);
     this.tick = Common.timMgr.setInterval(this, this.drawTime, 1000);
     this.draw();
@@ -187,6 +189,7 @@ export class ZhanMengBossTraceView extends ZhanMengBossTraceViewUI {
     this.__btnGo.off("click", this, this.onGo);
     this.__btnRule.off("click", this, this.onRule);
     this.__btnExit.off("click", this, this.onExit);
+    this.__btnMode.off("click", this, this.onMode);
     Common.evtMgr.cancel(ModuleEvent.zhanmengbosschange, this, this.draw);
     Common.timMgr.clearTask(this.tick);
     this.tick = -1;
@@ -201,6 +204,7 @@ export class ZhanMengBossTraceView extends ZhanMengBossTraceViewUI {
     const r = traceRanks(guild ? (s?.guilds ?? []) : (s?.players ?? []), ownId);
     [this.__lblRank0, this.__lblRank1, this.__lblRank2].forEach((l, i) => (l.text = r.lines[i] ?? ""));
     this.__lblMine.text = r.own;
+    this.__btnMode.label = MODE_LABELS[s?.alliance ? Mode.ALLIANCE : Mode.GUILD]!;
     this.__htmlSilver.innerHTML = StringUtils.format(S.strs[2], s?.silver ?? 0);
     this.__htmlPoints.innerHTML = StringUtils.format(S.strs[3], s?.points ?? 0);
     const points = s?.points ?? 0;
@@ -228,6 +232,9 @@ export class ZhanMengBossTraceView extends ZhanMengBossTraceViewUI {
   }
   private onExit(): void {
     logic().exit();
+  }
+  private onMode(): void {
+    logic().switchMode();
   }
 }
 

@@ -24,6 +24,8 @@ export const ZhanMengBossAction = Object.freeze({
   BOSS_DIE: 8,
   /** Pushed at the end: the guild's place and the personal rewards. */
   SETTLE: 9,
+  /** The player's camp mode: `arg` 0 the guild mode, 1 the alliance mode. */
+  MODE: 10,
 });
 
 export const ZhanMengBossResult = Object.freeze({
@@ -84,6 +86,51 @@ export function shieldAfter(life: number, maxLife: number, done: number): { done
   return { done, ms };
 }
 
+/** The camp modes: all other guilds may be attacked, or only the other camp's players. */
+export const ZhanMengBossMode = Object.freeze({ GUILD: 0, ALLIANCE: 1 });
+
+/**
+ * The camp of a guild in the alliance mode: the guild first in damage is camp 1, every other
+ * guild camp 2 (`first` 0n while no guild has dealt damage: all are camp 2).
+ */
+export const campOf = (guildId: bigint, first: bigint): number => (first !== 0n && guildId === first ? 1 : 2);
+
+/**
+ * Whether an attacker in `mode` spares a player: his own guild always, and in the alliance mode
+ * everyone of his own camp too.
+ */
+export function zmbSpares(mode: number, attacker: bigint, foe: bigint, first: bigint): boolean {
+  if (attacker === foe) return true;
+  return mode === ZhanMengBossMode.ALLIANCE && campOf(attacker, first) === campOf(foe, first);
+}
+
+/** The boss grows with the 10th player's level of the server: this many percent a level above its own. */
+export const ZMB_GROWTH_PERCENT = 2;
+/** The place in the level ranking whose level the boss grows with. */
+export const ZMB_GROWTH_PLACE = 10;
+
+/**
+ * The boss's attributes grown for the level of the server's 10th player (`levels`: every known
+ * player's level): each level above the boss's own adds `ZMB_GROWTH_PERCENT` to its attack,
+ * defence and life; a server with fewer players, or a 10th below the boss, leaves it as it is.
+ */
+export function grownBoss<T extends { level: number; atk: number; def: number; maxLife: number }>(
+  base: T,
+  levels: readonly number[],
+): T {
+  const tenth = [...levels].sort((a, b) => b - a)[ZMB_GROWTH_PLACE - 1] ?? 0;
+  const above = Math.max(0, Math.floor(tenth) - base.level);
+  if (!above) return base;
+  const grow = (v: number) => Math.floor((v * (100 + above * ZMB_GROWTH_PERCENT)) / 100);
+  return {
+    ...base,
+    level: base.level + above,
+    atk: grow(base.atk),
+    def: grow(base.def),
+    maxLife: grow(base.maxLife),
+  };
+}
+
 /** Places shown in the tracker's rankings. */
 export const ZMB_RANK_PLACES = 3;
 
@@ -121,14 +168,23 @@ const rank = [
 ] as const;
 
 export const ZhanMengBossMessages = {
-  /** 1208 to the server: an action. */
-  request: defineMessage(Commands.MSG_ZHANMENGBOSS, "MSG_ZHANMENGBOSS", [["action", "u8"]], "toServer"),
+  /** 1208 to the server: an action and its argument (the camp mode of MODE). */
+  request: defineMessage(
+    Commands.MSG_ZHANMENGBOSS,
+    "MSG_ZHANMENGBOSS",
+    [
+      ["action", "u8"],
+      ["arg", "u8"],
+    ],
+    "toServer",
+  ),
   /**
    * 1208 to the client: the answer of an action or a push (`action`), its `result`, the event's
    * `status`, whether the player is on the event map, the seconds to the spawn and to the end,
    * the boss's life and the seconds its shield still stands, the player's silver and points, the thresholds paid, `amount` (the silver
    * credited, the damage stolen), the guild and personal rankings with the player's guild and
-   * own place (0 unranked), and at the end the guild's place and the rewards.
+   * own place (0 unranked), the player's camp mode (`alliance`) and his guild's camp in it (1 the
+   * guild first in damage, 2 the others), and at the end the guild's place and the rewards.
    */
   state: defineMessage(
     Commands.MSG_ZHANMENGBOSS,
@@ -152,6 +208,8 @@ export const ZhanMengBossMessages = {
       ["players", { list: "u8", of: rank }],
       ["guildPlace", "u16"],
       ["ownPlace", "u16"],
+      ["alliance", "bool"],
+      ["camp", "u8"],
       [
         "rewards",
         {

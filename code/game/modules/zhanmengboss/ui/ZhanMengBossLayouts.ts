@@ -204,6 +204,16 @@ export const ZhanMengBossTraceViewUI = ui.define(
         height: 48,
         label: "Описание правил",
       }),
+      __btnMode: ui.button({
+        ...Buttons.brown,
+        skin: "common/btn_blue.png",
+        x: 12,
+        y: 436,
+        width: 200,
+        height: 30,
+        labelSize: 16,
+        label: "Режим: гильдия",
+      }),
       __btnExit: ui.button({
         x: 250,
         y: 436,
