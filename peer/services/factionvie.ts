@@ -6,7 +6,10 @@
  * again. A member whose guild holds a flag takes the statue for it. Every second on the map gives
  * 2 points; a tier reached is claimed for its items through the ledger. At the end the guild at
  * the statue holds the city (the holder before stays when none took it), told to everyone
- * inside, who leave when the end dialog's count ends.
+ * inside, who leave when the end dialog's count ends. Everyone on the map at the end gets the
+ * siege's rewards (the first contest of the server its own), and the winning guild's participant
+ * with the highest battle power the hegemon's reward too, both through the ledger. The week's
+ * guardian beast blesses the heroes on the map (`BEAST_BOOSTS`, applied by the battle).
  *
  * A timer of the service runs the contest once a second and pushes to the players inside.
  *
@@ -15,6 +18,10 @@
  */
 import {
   beastOfDay,
+  blessed,
+  FACTION_FIRST_REWARDS,
+  FACTION_HEGEMON_REWARD,
+  FACTION_WEEKLY_REWARDS,
   FACTION_CLOSES,
   FACTION_FIRST_SERVER_DAY,
   FACTION_FLAGS,
@@ -52,12 +59,16 @@ type Player = {
   seconds: number;
   claimed: number;
   inside: boolean;
+  /** What the end gave him. */
+  rewards: { typeId: number; count: number }[];
 };
 type Contest = {
   day: number;
   flags: string[];
   statue: string;
   settled: boolean;
+  /** The name of the player who took the hegemon's reward ("" none). */
+  hegemon: string;
   players: Map<string, Player>;
 };
 
@@ -79,6 +90,8 @@ function install(peer: Peer): void {
   const guilds = () => guildServers.of(peer);
   const battle = battleOf(peer);
   let holder = { name: "", leader: "" };
+  /** Contests settled on this server: the first one pays the first siege's rewards. */
+  let settledContests = 0;
   let contest: Contest | null = null;
 
   const keyOf = (s: GameSession) => String(s.player?.id ?? "");
@@ -91,7 +104,14 @@ function install(peer: Peer): void {
   const contestOf = (): Contest => {
     const day = dayOf(now());
     if (!contest || contest.day !== day)
-      contest = { day, flags: FACTION_FLAGS.map(() => ""), statue: "", settled: false, players: new Map() };
+      contest = {
+        day,
+        flags: FACTION_FLAGS.map(() => ""),
+        statue: "",
+        settled: false,
+        hegemon: "",
+        players: new Map(),
+      };
     return contest;
   };
   const running = (c: Contest) => {
@@ -127,6 +147,8 @@ function install(peer: Peer): void {
       claimed: p?.claimed ?? 0,
       beast: beastOfDay(c.day),
       serverDay: Math.min(65535, serverDayOf(s)),
+      hegemon: c.hegemon,
+      rewards: p?.rewards ?? [],
     });
   };
   const pushInside = (action: number) => {
@@ -154,6 +176,7 @@ function install(peer: Peer): void {
           seconds: 0,
           claimed: 0,
           inside: false,
+          rewards: [],
         }),
       );
     if (!p.inside) p.seconds = Math.floor((now() - contestWindow(now()).opens) / 1000);
@@ -162,6 +185,8 @@ function install(peer: Peer): void {
     const map = { mapId: MAP_ID, ...FACTION_REVIVE_AT, lineID: 1 };
     if (s.player) s.player.map = { ...map };
     s.sendMessage(MsgConnect, map);
+    // The beast's blessing takes hold: the hero comes on with its life.
+    battle.revive(s);
     send(s, A.ENTER);
   };
 
@@ -171,6 +196,7 @@ function install(peer: Peer): void {
     if (s.player?.map.mapId === MAP_ID) {
       s.player.map = { ...HOME };
       s.sendMessage(MsgConnect, HOME);
+      battle.revive(s);
     }
     send(s, A.EXIT);
   };
@@ -202,6 +228,23 @@ function install(peer: Peer): void {
       const leader = g ? ([...g.members.values()].find((m) => m.post === 1)?.name ?? "") : "";
       holder = { name: c.statue, leader };
     }
+    // Everyone on the map at the end is rewarded; the winner's strongest participant is the hegemon.
+    const items = settledContests === 0 ? FACTION_FIRST_REWARDS : FACTION_WEEKLY_REWARDS;
+    settledContests++;
+    const there = [...c.players.values()].filter((p) => {
+      const s = sessionOf(p);
+      return !!s && inside(s);
+    });
+    for (const p of there)
+      if (ledger.trade(p.account, { items }) === "ok") p.rewards = items.map((i) => ({ ...i }));
+    const power = (p: Player) => Number(sessionOf(p)?.player?.fightPower ?? 0);
+    const hegemon = there
+      .filter((p) => c.statue && p.guild === c.statue)
+      .sort((a, b) => power(b) - power(a))[0];
+    if (hegemon && ledger.trade(hegemon.account, { items: FACTION_HEGEMON_REWARD }) === "ok") {
+      hegemon.rewards.push(...FACTION_HEGEMON_REWARD.map((i) => ({ ...i })));
+      c.hegemon = sessionOf(hegemon)?.player?.playerName ?? "";
+    }
     pushInside(A.END);
   };
 
@@ -228,6 +271,11 @@ function install(peer: Peer): void {
   };
   const ticker = setInterval(tick, 1000);
   ticker.unref?.();
+
+  // The week's guardian beast blesses the heroes of the contest on its map.
+  battle.heroBoosts.push((s, hero) =>
+    s.player?.map.mapId === MAP_ID && inside(s) ? blessed(hero, beastOfDay(contestOf().day)) : null,
+  );
 
   battle.addBossFloors((s, mapId) => {
     if (mapId !== MAP_ID) return null;
@@ -267,6 +315,7 @@ function install(peer: Peer): void {
     if (c.action === "reset") {
       contest = null;
       holder = { name: "", leader: "" };
+      settledContests = 0;
       ledger.offset = 0;
       return {};
     }
@@ -282,7 +331,7 @@ function install(peer: Peer): void {
     }
     if (c.action === "state") {
       const x = contestOf();
-      return { status: statusOf(x), flags: x.flags, statue: x.statue, holder };
+      return { status: statusOf(x), flags: x.flags, statue: x.statue, holder, hegemon: x.hegemon };
     }
     throw new Error(`unknown action ${c.action}`);
   });

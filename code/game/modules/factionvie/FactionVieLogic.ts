@@ -14,13 +14,14 @@ import { GameFunNumber } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossExitTimer } from "../../ui/boss/BossDialogs";
-import { serverClock } from "../../ui/boss/BossSchedule";
+import { DailyWindow, serverClock } from "../../ui/boss/BossSchedule";
 import { BossTraceHost } from "../../ui/boss/BossTraceHost";
 import { TopBarHost } from "../../ui/boss/TopBarHost";
 import { firstRefusal } from "../../ui/dungeon/DungeonChecks";
 import {
   FACTION_EXIT_S,
   FACTION_FIRST_SERVER_DAY,
+  FACTION_OPENS,
   FACTION_TIERS,
   FACTION_WEEKDAY,
   FactionAction as A,
@@ -41,6 +42,9 @@ declare module "../../../../platform/framework/logic/Logics" {
 /** The maps of the contest (and the other event maps, from which no entry is asked). */
 const CONTEST_MAPS = [MapIdConst.FACTIONVIE_ONE, MapIdConst.FACTIONVIE_TWO];
 const EVENT_MAPS = [...CONTEST_MAPS, MapIdConst.ZHANMENGBOSS_MAP, MapIdConst.ATTACKCITY_MAPID];
+
+/** The announcement's hours before the battle, on the contest's day. */
+export const NOTICE_HOURS = new DailyWindow("19:30", FACTION_OPENS, [FACTION_WEEKDAY]);
 
 /** The window's state line: the first siege's day, a guild boss day, the countdown, begun or not. */
 export function openingLine(s: { status: number; startsIn: number; serverDay: number }, now: number): string {
@@ -81,6 +85,7 @@ export class FactionVieLogic extends LogicBase {
   static readonly links = defineLinks({
     trace: link<() => Node>(),
     topTime: link<() => Node>(),
+    notice: link<() => Node>(),
     tips: link<() => void>(),
     end: link<(state: FactionState) => void>(),
     closeEnd: link<() => void>(),
@@ -99,6 +104,14 @@ export class FactionVieLogic extends LogicBase {
     () => FactionVieLogic.links.topTime(),
   );
 
+  /** The announcement before the battle, on the main screen of any map but the event maps. */
+  readonly notice = new TopBarHost(
+    (mapId) => this.noticeOn(mapId),
+    () => FactionVieLogic.links.notice(),
+    150,
+  );
+  private noticeTimer = -1;
+
   constructor() {
     super();
     this.handle(M.state, this.onState);
@@ -112,7 +125,28 @@ export class FactionVieLogic extends LogicBase {
     this.send(M.request, { action: A.QUERY, arg: 0 });
   }
 
+  /** Whether the announcement stands now: its hours, a server old enough, not on an event map. */
+  noticeOn(mapId: number): boolean {
+    return (
+      NOTICE_HOURS.at(serverClock()).on &&
+      (this.state?.serverDay ?? 0) >= FACTION_FIRST_SERVER_DAY &&
+      !EVENT_MAPS.includes(Number(mapId))
+    );
+  }
+
+  /** Shows or takes down the announcement, and waits for its next change. */
+  private followNotice(): void {
+    this.notice.onMap(Number(G.Game.currentMapId) || 0);
+    Common.timMgr.clearTask(this.noticeTimer);
+    this.noticeTimer = Common.timMgr.setTimeoutAt(
+      this,
+      this.followNotice,
+      NOTICE_HOURS.at(serverClock()).nextChange + 50,
+    );
+  }
+
   override onMapChanged(params: MapChangeRecord): void {
+    this.notice.onMap(params.mapId);
     this.traceHost.onMap(params.mapId);
     this.topTime.onMap(params.mapId);
     if (!this.traceHost.onBossMap) {
@@ -181,8 +215,10 @@ export class FactionVieLogic extends LogicBase {
   }
 
   private onState(rec: FactionState): void {
+    const first = !this.state;
     this.state = rec;
     this.stateAt = serverClock();
+    if (first || rec.action === A.QUERY) this.followNotice();
     const mine = this.mine;
     G.Logics.commonLogic.guild.set({
       factionFlagInfo: mine ? rec.flags.filter((f) => f.owner === mine).length : 0,

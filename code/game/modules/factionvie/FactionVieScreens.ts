@@ -11,7 +11,9 @@ import { TabHost } from "../../ui/tabs/TabHost";
 import {
   FACTION_REVIVE_AT,
   FACTION_STATUE_AT,
+  FACTION_FIRST_REWARDS,
   FACTION_TIERS,
+  FACTION_WEEKLY_REWARDS,
   FactionStatus as St,
   type FactionState,
 } from "./protocol";
@@ -26,6 +28,7 @@ import {
   FactionVieTraceViewUI,
   FactiontopTraceViewUI,
   FactionvieAwardDialogUI,
+  FactionVieNoticeBarUI,
   FactionvieTabRenderUI,
 } from "./ui/FactionVieLayouts";
 import { openingLine, type FactionVieLogic } from "./FactionVieLogic";
@@ -178,14 +181,10 @@ export class FactionRuleDialog extends stackedDialog(FactionRuleDialogUI) {
 export class FactionvieAwardDialog extends stackedDialog(FactionvieAwardDialogUI) {
   override onEnable(): void {
     super.onEnable();
-    this.__listFirst.array = toItems([
-      [960000808, 1],
-      [980007804, 10],
-    ]);
-    this.__listWeekly.array = toItems([
-      [960000808, 1],
-      [980007804, 5],
-    ]);
+    const rows = (items: typeof FACTION_FIRST_REWARDS) =>
+      toItems(items.map((i) => [i.typeId, i.count] as const));
+    this.__listFirst.array = rows(FACTION_FIRST_REWARDS);
+    this.__listWeekly.array = rows(FACTION_WEEKLY_REWARDS);
     this.__listPoints.array = toItems(
       FACTION_TIERS.flatMap((t) => t.items.map((i) => [i.typeId, i.count] as const)),
     );
@@ -193,6 +192,22 @@ export class FactionvieAwardDialog extends stackedDialog(FactionvieAwardDialogUI
   override onDisable(): void {
     this.__listFirst.array = this.__listWeekly.array = this.__listPoints.array = [];
     super.onDisable();
+  }
+}
+
+/** The announcement before the battle: pressing it opens the contest's window. */
+export class FactionVieNoticeBar extends FactionVieNoticeBarUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__lblNotice.text = S.ACTIVIFORSHOW;
+    this.on("click", this, this.onPress);
+  }
+  override onDisable(): void {
+    this.off("click", this, this.onPress);
+    super.onDisable();
+  }
+  private onPress(): void {
+    Common.evtMgr.dispatch(ModuleEvent.openfactiondia);
   }
 }
 
@@ -307,12 +322,15 @@ export class FactionEndDialog extends stackedDialog(FactionEndDialogUI) {
       ? StringUtils.format(S.STRINGTXT[16], StringUtils.escapeHtml(s.holder))
       : StringUtils.escapeHtml(S.STRINGTXT[1]);
     this.__lblLeader.text = s?.leader || dash;
+    this.__lblHegemon.text = s?.hegemon || dash;
+    this.__listReward.array = toItems((s?.rewards ?? []).map((r) => [r.typeId, r.count] as const));
     logic().exitTimer.attach(this.__lblSec);
     this.__btnExit.on("click", this, this.onLeave);
   }
   override onDisable(): void {
     logic().exitTimer.detach(this.__lblSec);
     this.__btnExit.off("click", this, this.onLeave);
+    this.__listReward.array = [];
     super.onDisable();
   }
   private onLeave(): void {

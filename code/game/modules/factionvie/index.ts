@@ -15,6 +15,7 @@ import {
   FactionTipsDialog,
   FactionVieDialog,
   FactionVieDialogTabRender,
+  FactionVieNoticeBar,
   FactionVieRuleRender,
   FactionVieTopTimeView,
   FactionVieTraceView,
@@ -53,6 +54,7 @@ export const feature = defineFeature({
     fillLinks(FactionVieLogic.links, {
       trace: () => new FactionVieTraceView(),
       topTime: () => new FactiontopTraceView(),
+      notice: () => new FactionVieNoticeBar(),
       tips: () => Common.dlgMgr.open(FactionTipsDialog),
       end: (state) => Common.dlgMgr.open(FactionEndDialog, state),
       closeEnd: () => Common.dlgMgr.close(Common.dlgMgr.getDialog(FactionEndDialog)),

@@ -86,6 +86,47 @@ export const FACTION_TIERS: readonly {
   },
 ];
 
+type Items = readonly { typeId: number; count: number }[];
+/** What every player on the map at the end gets: at the server's first contest, and at each later one. */
+export const FACTION_FIRST_REWARDS: Items = [
+  { typeId: 960000808, count: 1 },
+  { typeId: 980007804, count: 10 },
+];
+export const FACTION_WEEKLY_REWARDS: Items = [
+  { typeId: 960000808, count: 1 },
+  { typeId: 980007804, count: 5 },
+];
+/** The hegemon's reward: the winning guild's member with the highest battle power who took part. */
+export const FACTION_HEGEMON_REWARD: Items = [{ typeId: 984000001, count: 1 }];
+
+/**
+ * The guardian beasts' blessings on the contest map, by beast (0 White Tiger … 3 Black
+ * Tortoise): percent added to the hero's attack, life and defence, and points of critical strike.
+ */
+export const BEAST_BOOSTS: readonly { atk: number; maxLife: number; def: number; crit: number }[] = [
+  { atk: 20, maxLife: 0, def: 0, crit: 0 },
+  { atk: 0, maxLife: 20, def: 0, crit: 0 },
+  { atk: 0, maxLife: 0, def: 0, crit: 200 },
+  { atk: 0, maxLife: 0, def: 20, crit: 0 },
+];
+
+/** A hero's attributes under beast `beast`'s blessing. */
+export function blessed<T extends { atk: number; maxLife: number; def: number; crit: number }>(
+  hero: T,
+  beast: number,
+): T {
+  const b = BEAST_BOOSTS[beast];
+  if (!b) return hero;
+  const up = (v: number, pct: number) => Math.floor((v * (100 + pct)) / 100);
+  return {
+    ...hero,
+    atk: up(hero.atk, b.atk),
+    maxLife: up(hero.maxLife, b.maxLife),
+    def: up(hero.def, b.def),
+    crit: hero.crit + b.crit,
+  };
+}
+
 /** The guardian beast of the week holding `day` (a server day number): 0-3. */
 export const beastOfDay = (day: number): number => ((Math.floor(day / 7) % 4) + 4) % 4;
 
@@ -104,7 +145,8 @@ export const FactionMessages = {
    * 1219 to the client: the answer or push, the contest's status with the seconds to its next
    * start and to its end, the guild holding the city and its leader, whether the player is on the
    * contest map, the flags' and statue's guilds ("" none), the player's points and tiers claimed
-   * (a bit each), the week's beast, and the winner at the end.
+   * (a bit each), the week's beast, and at the end the winner, the hegemon (the winning guild's
+   * strongest member who took part, "" none) and what the player was given.
    */
   state: defineMessage(
     Commands.MSG_FACTIONVIE,
@@ -124,6 +166,17 @@ export const FactionMessages = {
       ["claimed", "u8"],
       ["beast", "u8"],
       ["serverDay", "u16"],
+      ["hegemon", "str"],
+      [
+        "rewards",
+        {
+          list: "u8",
+          of: [
+            ["typeId", "i32"],
+            ["count", "i32"],
+          ],
+        },
+      ],
     ],
     "toClient",
   ),

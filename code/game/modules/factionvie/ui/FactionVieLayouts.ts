@@ -234,6 +234,37 @@ export const FactionTipsDialogUI = ui.define(
   ),
 );
 
+/** The announcement before the battle on the main screen: one pressable line. */
+export const FactionVieNoticeBarUI = ui.define(
+  F,
+  "FactionVieNoticeBar",
+  ui.root(
+    "ViewBase",
+    { width: 640, height: 56 },
+    {
+      __imgBg: ui.image({
+        x: 0,
+        y: 0,
+        width: 640,
+        height: 56,
+        skin: Skins.dialogFrame,
+        sizeGrid: "10,12,14,11",
+      }),
+      __lblNotice: ui.label({
+        fontSize: 16,
+        color: "#ffea00",
+        x: 12,
+        y: 6,
+        width: 616,
+        height: 44,
+        wordWrap: true,
+        valign: "middle",
+        text: "",
+      }),
+    },
+  ),
+);
+
 export const FactionVieTopTimeViewUI = ui.define(
   F,
   "FactionVieTopTimeView",
@@ -353,9 +384,9 @@ export const FactionEndDialogUI = ui.define(
   "FactionEndDialog",
   ui.root(
     "DialogBase",
-    { width: 600, height: 420 },
+    { width: 600, height: 500 },
     {
-      ...dialogFrame(600, 420),
+      ...dialogFrame(600, 500),
       $lblTitle: ui.label({
         ...Text.gold,
         x: 0,
@@ -385,11 +416,14 @@ export const FactionEndDialogUI = ui.define(
         align: "center",
         text: "(Награда Гегемона столицы достается игроку с самым выс. БМ в союзе.)",
       }),
+      $lblHegemon: ui.label({ ...Text.tan, x: 40, y: 238, width: 180, text: "Гегемон столицы:" }),
+      __lblHegemon: ui.label({ ...Text.gold, x: 226, y: 238, width: 330, text: "" }),
+      __listReward: iconList({ x: 40, y: 268, width: 520, height: 64, repeatX: 6, spaceX: 10 }),
       __lblSec: ui.label({
         fontSize: 20,
         color: "#ffea00",
         x: 40,
-        y: 262,
+        y: 346,
         width: 60,
         align: "right",
         text: "",
@@ -397,11 +431,11 @@ export const FactionEndDialogUI = ui.define(
       $lblSec: ui.label({
         ...Text.tanSmall,
         x: 108,
-        y: 264,
+        y: 348,
         width: 452,
         text: "сек. до выхода из локации режима",
       }),
-      __btnExit: ui.button({ ...Buttons.yellowMedium, x: 225, y: 330, width: 150, label: "Выйти" }),
+      __btnExit: ui.button({ ...Buttons.yellowMedium, x: 225, y: 410, width: 150, label: "Выйти" }),
       ...closeCross(550),
     },
   ),
