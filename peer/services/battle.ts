@@ -172,6 +172,32 @@ export function rollHit(
   return { kind: isCrit ? CombatNumberKind.CRIT : CombatNumberKind.DAMAGE, value };
 }
 
+/**
+ * A fight of two figures that are not on one map (a player of another server, fought as his
+ * figure): they strike in turn, `a` first, by the hit rules without chance (no parry, no critical
+ * strike), until one falls; `a` wins when `b` falls first. One who outlasts `rounds` strikes holds.
+ */
+export function duel(a: Fighter, b: Fighter, rounds = 200): { won: boolean; rounds: number } {
+  const never = () => 0.999999;
+  const plain = (x: Fighter) => ({ ...x, crit: 0, parry: 0 });
+  const [pa, pb] = [plain(a), plain(b)];
+  let [la, lb] = [Math.max(1, a.maxLife), Math.max(1, b.maxLife)];
+  for (let r = 1; r <= rounds; r++) {
+    lb -= rollHit(pa, pb, 1, never).value;
+    if (lb <= 0) return { won: true, rounds: r };
+    la -= rollHit(pb, pa, 1, never).value;
+    if (la <= 0) return { won: false, rounds: r };
+  }
+  return { won: false, rounds };
+}
+
+/** A figure of `power` battle power against a hero of `ownPower`: the hero's attributes scaled by the ratio. */
+export function figureOf(hero: Fighter, power: number, ownPower: number): Fighter {
+  const k = Math.max(0, power) / Math.max(1, ownPower);
+  const at = (v: number) => Math.max(1, Math.round(v * k));
+  return { ...hero, atk: at(hero.atk), def: Math.round(hero.def * k), maxLife: at(hero.maxLife) };
+}
+
 /** Chebyshev distance: the steps of an eight-neighbour walk. */
 const cells = (a: { x: number; y: number }, b: { x: number; y: number }) =>
   Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y));

@@ -2,10 +2,13 @@
  * The game server's side of the temporal mine: per account the day's refreshes, minings,
  * plunders and helps, the drawn quality (a refresh draws by the odds), the mining under way
  * (30 minutes on the peer's clock), the deposits of the field (simulated players, four of other
- * servers and one of the player's own), and the log. A plunder is resolved at once: it takes 20%
- * of the target's reward into the plunderer's holdings; a robbery of the player's deposit
- * (pushed by the "rob" control, as a player of another server would) takes 20% of what it gives
- * and writes the log; revenge or help on that record wins half of it back. Every grant goes
+ * servers and one of the player's own), and the log. A plunder is a fight against the owner's
+ * figure (his battle power against the player's, by the battle's hit rules: `duel`), decided at
+ * once: won, it takes 20% of the target's reward into the plunderer's holdings; lost, only the
+ * day's plunder is gone. While a deposit is mined, players of other servers try it at
+ * `MINE_ROB_AT_MS`, each a fight against the miner: a won robbery takes 20% of what is left and
+ * writes the log (the "rob" control makes one at once); revenge or help on that record is a
+ * fight against the robber that wins half of it back. Every grant goes
  * through the ledger (diamonds are a bag item, gold ingots the wallet's).
  *
  * Control: `POST /__temporalmine/control` with JSON `{action, account, …}`: "reset"; "open" (the
@@ -25,7 +28,9 @@ import {
   MINE_PLUNDERS,
   MINE_REFRESHES,
   MINE_REWARDS,
+  MINE_ROB_AT_MS,
   MineAction as A,
+  MineFight as Fight,
   MineMessages as M,
   PLUNDER_PERCENT,
   PlunderError as PE,
@@ -37,6 +42,7 @@ import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { moveClock } from "../peerClock";
+import { battleOf, duel, figureOf, type Fighter } from "./battle";
 import { dayOf, purchaseState } from "./purchaseState";
 
 const MAP_ID = 26002;
@@ -52,7 +58,18 @@ type Rival = {
   attacked: boolean;
   underAttack: boolean;
 };
-type Dig = { quality: number; started: number; lostDiamonds: number; lostGold: number; underAttack: boolean };
+type Dig = {
+  quality: number;
+  started: number;
+  lostDiamonds: number;
+  lostGold: number;
+  underAttack: boolean;
+  /** The miner as the robbers fight him (his hero and battle power when the mining began). */
+  hero: Fighter;
+  power: number;
+  /** Robbery attempts made so far (of `MINE_ROB_AT_MS`). */
+  tried: number;
+};
 type LogRecord = Omit<MineLog, "time"> & { time: number };
 type Miner = {
   day: number;
@@ -117,13 +134,20 @@ function install(peer: Peer): void {
   const rivalServer = (r: Rival, s: GameSession) => r.server || serverOf(s);
   const leftOf = (d: Dig) => Math.max(0, Math.ceil((d.started + MINE_DIG_MS - now()) / 1000));
 
-  const send = (s: GameSession, action: number, code = 0) => {
+  const heroOf = (s: GameSession) => battleOf(peer).heroOf(s);
+  const powerOf = (s: GameSession) => Math.max(1, Number(s.player?.fightPower ?? 0));
+  /** A fight of the player against a figure of `power`: won or lost. */
+  const fight = (s: GameSession, power: number) =>
+    duel(heroOf(s), figureOf(heroOf(s), power, powerOf(s))).won;
+
+  const send = (s: GameSession, action: number, code = 0, fought: number = Fight.NONE) => {
     const m = minerOf(s);
     const d = m.dig;
     const reward = d ? MINE_REWARDS[d.quality]! : { diamonds: 0, gold: 0 };
     s.sendMessage(M.state, {
       action,
       code,
+      fight: fought,
       refreshes: m.refreshes,
       refreshMax: MINE_REFRESHES,
       digs: m.digs,
@@ -186,7 +210,16 @@ function install(peer: Peer): void {
     const m = minerOf(s);
     if (m.dig || m.digs >= MINE_DIGS) return send(s, A.DIG, 1);
     m.digs++;
-    m.dig = { quality: m.drawn, started: now(), lostDiamonds: 0, lostGold: 0, underAttack: false };
+    m.dig = {
+      quality: m.drawn,
+      started: now(),
+      lostDiamonds: 0,
+      lostGold: 0,
+      underAttack: false,
+      hero: heroOf(s),
+      power: powerOf(s),
+      tried: 0,
+    };
     send(s, A.DIG);
   };
 
@@ -212,6 +245,11 @@ function install(peer: Peer): void {
     if (r.underAttack) return send(s, A.PLUNDER, PE.UNDER_ATTACK);
     if (r.attacked) return send(s, A.PLUNDER, PE.ATTACKED);
     if (m.plunders >= MINE_PLUNDERS) return send(s, A.PLUNDER, PE.NO_TRIES);
+    // The plunder is a fight against the owner: lost, it takes the day's plunder and nothing else.
+    if (!fight(s, r.power)) {
+      m.plunders++;
+      return send(s, A.PLUNDER, 0, Fight.LOST);
+    }
     const diamonds = share(r.diamonds, PLUNDER_PERCENT);
     const gold = share(r.gold, PLUNDER_PERCENT);
     if (give(s.account ?? "", diamonds, gold) !== "ok") return send(s, A.PLUNDER, PE.EMPTY);
@@ -231,7 +269,7 @@ function install(peer: Peer): void {
       backGold: 0,
       done: true,
     });
-    send(s, A.PLUNDER);
+    send(s, A.PLUNDER, 0, Fight.WON);
   };
 
   /** Revenge or help on a record of a robbery: half of the loss back. */
@@ -243,13 +281,60 @@ function install(peer: Peer): void {
     const robber = m.rivals.find((r) => r.name === rec.name);
     if (robber?.underAttack) return send(s, action, HE.UNDER_ATTACK);
     if (action === A.HELP && m.helps >= MINE_HELPS) return send(s, action, HE.NO_TRIES);
+    // A fight against the robber: lost, the record stays open (a help is used all the same).
+    if (!fight(s, robber?.power ?? rec.power)) {
+      if (action === A.HELP) m.helps++;
+      return send(s, action, 0, Fight.LOST);
+    }
     const diamonds = share(rec.takenDiamonds, WIN_BACK_PERCENT);
     const gold = share(rec.takenGold, WIN_BACK_PERCENT);
     if (give(s.account ?? "", diamonds, gold) !== "ok") return send(s, action, HE.NO_RECORD);
     if (action === A.HELP) m.helps++;
     Object.assign(rec, { done: true, backDiamonds: diamonds, backGold: gold });
-    send(s, action);
+    send(s, action, 0, Fight.WON);
   };
+
+  /** A robbery of the miner's deposit by `robber`, won: a share of what is left, and the log's record. */
+  const robbed = (account: string, m: Miner, robber: Rival) => {
+    const d = m.dig!;
+    const r = MINE_REWARDS[d.quality]!;
+    const diamonds = share(r.diamonds - d.lostDiamonds, PLUNDER_PERCENT);
+    const gold = share(r.gold - d.lostGold, PLUNDER_PERCENT);
+    d.lostDiamonds += diamonds;
+    d.lostGold += gold;
+    m.log.push({
+      id: m.nextLog++,
+      time: now(),
+      kind: 10,
+      name: robber.name,
+      power: robber.power,
+      takenDiamonds: diamonds,
+      takenGold: gold,
+      backDiamonds: 0,
+      backGold: 0,
+      done: false,
+    });
+    accounts.push(account, (s) => send(s, A.ROBBED, 0, Fight.WON));
+    return { diamonds, gold };
+  };
+
+  /**
+   * Players of other servers try the deposits being mined at their times: the strongest not yet
+   * tried fights the miner as he stood when the mining began; he keeps everything if he holds.
+   */
+  const robberies = () => {
+    for (const [account, m] of accounts.entries()) {
+      const d = m.dig;
+      if (!d) continue;
+      while (d.tried < MINE_ROB_AT_MS.length && now() >= d.started + MINE_ROB_AT_MS[d.tried]!) {
+        const robber = m.rivals.filter((r) => r.server !== 0).sort((a, b) => b.power - a.power)[d.tried];
+        d.tried++;
+        if (robber && duel(figureOf(d.hero, robber.power, d.power), d.hero).won) robbed(account, m, robber);
+      }
+    }
+  };
+  const ticker = setInterval(robberies, 1000);
+  ticker.unref?.();
 
   peer.game.handle(
     M.request,
@@ -283,6 +368,7 @@ function install(peer: Peer): void {
     }
     if (c.action === "clock") {
       const t = moveClock(peer, { ms: Math.round((Number(c.minutes) || 0) * 60_000) });
+      robberies();
       accounts.pushAll((s) => send(s, A.QUERY));
       return { now: t };
     }
@@ -294,27 +380,9 @@ function install(peer: Peer): void {
       return { next: m.nextRoll };
     }
     if (c.action === "rob") {
-      const d = m.dig;
-      if (!d) throw new Error(`${account} mines nothing`);
-      const r = MINE_REWARDS[d.quality]!;
+      if (!m.dig) throw new Error(`${account} mines nothing`);
       const robber = m.rivals.find((x) => x.name === c.name) ?? m.rivals[0]!;
-      const diamonds = share(r.diamonds - d.lostDiamonds, PLUNDER_PERCENT);
-      const gold = share(r.gold - d.lostGold, PLUNDER_PERCENT);
-      d.lostDiamonds += diamonds;
-      d.lostGold += gold;
-      m.log.push({
-        id: m.nextLog++,
-        time: now(),
-        kind: 10,
-        name: robber.name,
-        power: robber.power,
-        takenDiamonds: diamonds,
-        takenGold: gold,
-        backDiamonds: 0,
-        backGold: 0,
-        done: false,
-      });
-      return { sent: accounts.push(account, (s) => send(s, A.ROBBED)), diamonds, gold };
+      return robbed(account, m, robber);
     }
     if (c.action === "underAttack") {
       if (c.target) {

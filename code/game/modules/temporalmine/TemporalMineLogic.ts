@@ -14,6 +14,7 @@ import { ModuleEvent } from "../../registries/ModuleEvent";
 import {
   HelpError as HE,
   MineAction as A,
+  MineFight as Fight,
   MineMessages as M,
   PlunderError as PE,
   TOP_QUALITY,
@@ -40,6 +41,13 @@ export function collectRefusal(code: number): string {
 export const plunderRefusal = (code: number): string => byCode(S.BATTLE_ERROR_STRING, code);
 /** A help or revenge refusal's text ("" for a code without one). */
 export const helpRefusal = (code: number): string => byCode(S.HELPORREVERT_ERROR_STRING, code);
+
+/** The tip of a fought plunder, help or revenge: the challenge won or lost ("" none fought). */
+export function fightLine(fight: number): string {
+  if (fight === Fight.WON) return S.STRINGS[24] + ": победа";
+  if (fight === Fight.LOST) return S.STRINGS[24] + ": поражение, противник оказался сильнее";
+  return "";
+}
 
 /** A log record's line: who plundered whom, names escaped. */
 export function logLine(rec: Pick<MineLog, "kind" | "name">): string {
@@ -118,6 +126,11 @@ export class TemporalMineLogic extends LogicBase {
       else if (rec.action === A.HELP || rec.action === A.REVENGE)
         tip(rec.code === HE.NO_TRIES ? S.STRINGS[20] : helpRefusal(rec.code));
     } else if (rec.action === A.REFRESH && rec.drawn === TOP_QUALITY) tip(S.STRINGS[22]);
+    else if (rec.action !== A.ROBBED) tip(fightLine(rec.fight));
+    else {
+      const last = rec.log.at(-1);
+      if (last) tip(StringUtils.format(S.STRINGS[10], StringUtils.escapeHtml(last.name)));
+    }
     Common.evtMgr.dispatch(ModuleEvent.temporalminechange, rec.action);
   }
 }

@@ -25,6 +25,15 @@ export const MineAction = Object.freeze({
   ROBBED: 9,
 });
 
+/** The outcome of the fight an answer carries (a plunder, a help, a revenge). */
+export const MineFight = Object.freeze({ NONE: 0, WON: 1, LOST: 2 });
+
+/**
+ * When players of other servers try to plunder a deposit being mined: these many ms into the
+ * mining, the strongest of them not yet tried each time, in a fight against the miner.
+ */
+export const MINE_ROB_AT_MS: readonly number[] = [10 * 60_000, 20 * 60_000];
+
 /** Collect refusals (texts by code, any other code with the numbered fallback). */
 export const CollectError = Object.freeze({ NOTHING: 1, RUNNING: 2, PLUNDERED: 3, BAG_FULL: 9 });
 /** Plunder refusals (texts by code 1-4; codes without text show nothing). */
@@ -83,7 +92,8 @@ export const MineMessages = {
     "toServer",
   ),
   /**
-   * 1167 to the client: the answer or push (`action`, `code` 0 done), the day's counts used, the
+   * 1167 to the client: the answer or push (`action`, `code` 0 done; `fight` the outcome of the
+   * fight a plunder, help or revenge was, or of the robbery a ROBBED push tells), the day's counts used, the
    * drawn quality, the player's mining (quality 0 none, seconds left, what it gives and what was
    * taken), the deposits of the field (own first), and the log.
    */
@@ -93,6 +103,7 @@ export const MineMessages = {
     [
       ["action", "u8"],
       ["code", "u8"],
+      ["fight", "u8"],
       ["refreshes", "u8"],
       ["refreshMax", "u8"],
       ["digs", "u8"],

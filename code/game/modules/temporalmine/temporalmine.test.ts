@@ -77,6 +77,7 @@ describe("the mine's dialogs", () => {
     h.feed(M.state, {
       action: A.QUERY,
       code: 0,
+      fight: 0,
       refreshes: 0,
       refreshMax: 5,
       digs: 0,
