@@ -14,7 +14,12 @@ import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
-import { battleOf, monsterFighter, type MonsterRow } from "./battle";
+import { AttackRefusal, BattleMessages as B } from "../../code/game/modules/world/protocol";
+import { ProfileMessages } from "../../code/game/modules/profile/protocol";
+import { PlayerStateMessages as PS } from "../../code/game/playerstate/protocol";
+import battle, { battleOf, monsterFighter, type MonsterRow } from "./battle";
+import profile from "./profile";
+import world from "./world";
 import xianmeng from "./xianmeng";
 import zhanmengboss from "./zhanmengboss";
 
@@ -71,8 +76,8 @@ async function inside(prefix: string, name: string) {
   expect(await act(p.c, A.ENTER)).toMatchObject({ result: R.OK, inside: true, alliance: false });
   return p;
 }
-const sessionOf = (account: string) =>
-  sp.peer().game.openSessions.find((s) => s.account === account && s.loggedIn) as GameSession;
+const sessionOf = (account: string, on = sp) =>
+  on.peer().game.openSessions.find((s) => s.account === account && s.loggedIn) as GameSession;
 
 it("lets a player switch to the alliance mode on the map, sparing his camp, and grows the day's boss", async () => {
   await sp.control({ action: "reset" });
@@ -109,3 +114,57 @@ it("lets a player switch to the alliance mode on the map, sparing his camp, and 
   expect(await act(b.c, A.MODE, Mode.GUILD)).toMatchObject({ result: R.NOT_INSIDE });
   expect(await act(b.c, A.ENTER)).toMatchObject({ result: R.OK, alliance: false });
 }, 30_000);
+
+describe("fights between players on the event map", () => {
+  const fp = useServicePeer([xianmeng, zhanmengboss, battle, world, profile], "zhanmengboss");
+  const WATCH = [M.state.id, B.hit.id, B.refused.id, PS.playerActor.id, ProfileMessages.pkModeInfo.id];
+
+  async function strike(c: PeerClient, targetId: bigint): Promise<number> {
+    const [hits, refusals] = [c.framesOf(B.hit.id).length, c.framesOf(B.refused.id).length];
+    c.conn.sendQueue(B.attack.pack({ targetId, skillId: 0 }));
+    await c.until(() => c.framesOf(B.hit.id).length > hits || c.framesOf(B.refused.id).length > refusals);
+    const refused = c.framesOf(B.refused.id)[refusals];
+    return refused ? Number(refused.result) : 0;
+  }
+  /** The founder of guild `guild`, in the attack-all mode. */
+  async function member(prefix: string, guild: string) {
+    const p = await fp.login(prefix, WATCH);
+    expect(
+      await fp.control({ action: "found", leader: p.account, name: guild, members: [] }, "xianmeng"),
+    ).toHaveProperty("id");
+    p.c.conn.sendQueue(ProfileMessages.pkModeRequest.pack({ mode: 4 }));
+    await p.c.until(() => p.c.framesOf(ProfileMessages.pkModeInfo.id).length > 0);
+    return p;
+  }
+  const idOf = (c: PeerClient, name: string) =>
+    c.framesOf(PS.playerActor.id).find((v) => v?.playerName === name)?.id as bigint;
+
+  it("lets a player strike one of another guild, spares his own camp in the alliance mode", async () => {
+    await fp.control({ action: "reset" });
+    await fp.control({ action: "clock", weekDay: TUESDAY, hour: 20, minute: 5 });
+    const a = await member("zpa", "Медве");
+    const b = await member("zpb", "Барсы");
+    const c = await member("zpc", "Куницы");
+    for (const p of [a, b, c]) {
+      const n = p.c.framesOf(M.state.id).length;
+      p.c.conn.sendQueue(M.request.pack({ action: A.ENTER, arg: 0 }));
+      await p.c.until(() => p.c.framesOf(M.state.id).length > n);
+      expect(p.c.framesOf(M.state.id).at(-1)).toMatchObject({ result: R.OK, inside: true });
+    }
+    // The badger sees the two others come onto the map.
+    const there = (name: string) =>
+      b.c.framesOf(PS.playerActor.id).filter((v) => v?.playerName === name && v?.x === 30).length > 0;
+    await b.c.until(() => there(a.account) && there(c.account));
+    // The guild mode: another guild's player is struck.
+    expect(await strike(b.c, idOf(b.c, c.account))).toBe(0);
+    // The bears lead in damage (camp 1); in the alliance mode the badgers spare the martens.
+    const boss = battleOf(fp.peer()).bossesOn(sessionOf(a.account, fp), 30123)![0]!;
+    boss.struck!(sessionOf(a.account, fp), 500);
+    const n = b.c.framesOf(M.state.id).length;
+    b.c.conn.sendQueue(M.request.pack({ action: A.MODE, arg: Mode.ALLIANCE }));
+    await b.c.until(() => b.c.framesOf(M.state.id).length > n);
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(await strike(b.c, idOf(b.c, c.account))).toBe(AttackRefusal.PK_MODE);
+    expect(await strike(b.c, idOf(b.c, a.account))).toBe(0);
+  }, 30_000);
+});
