@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Common, features, logics } from "../../../../platform/framework/index";
-import { entryRefusal, FactionVieLogic, openingLine } from "./FactionVieLogic";
+import { entryRefusal, FactionVieLogic, NOTICE_HOURS, openingLine } from "./FactionVieLogic";
 import { FactionVieStringTable as S } from "./FactionVieStringTable";
 import { feature, module } from "./index";
 import { FactionStatus as St } from "./protocol";
+
+/** Server time (UTC+8) of 2027-01-04 (a Monday) plus `days`, at hh:mm. */
+const atMin = (days: number, hh: number, mm: number) => Date.UTC(2027, 0, 4 + days, hh - 8, mm);
 
 it("registers its module and logic", () => {
   expect(features.register(feature)).toBe(true);
@@ -50,4 +53,14 @@ it.each([
   [{ inGuild: true, running: true, onField: true }, null],
 ])("entry with %o is refused with %s", (facts, want) => {
   expect(entryRefusal(facts)).toBe(want);
+});
+
+it.each([
+  ["a Monday 19:29", atMin(0, 19, 29), false],
+  ["a Monday 19:30", atMin(0, 19, 30), true],
+  ["a Monday 19:59", atMin(0, 19, 59), true],
+  ["a Monday 20:00 (the battle begun)", atMin(0, 20, 0), false],
+  ["a Tuesday 19:40", atMin(1, 19, 40), false],
+])("the announcement on %s stands: %s", (_what, now, on) => {
+  expect(NOTICE_HOURS.at(now).on).toBe(on);
 });

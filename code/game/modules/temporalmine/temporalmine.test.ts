@@ -8,7 +8,7 @@ import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 import { feature } from "./index";
 import { TemporalMineDialog } from "./TemporalMineScreens";
 import { collectRefusal, helpRefusal, logLine, plunderRefusal } from "./TemporalMineLogic";
-import { drawQuality, MineAction as A, MineMessages as M } from "./protocol";
+import { drawQuality, MineAction as A, MineFight as Fight, MineMessages as M } from "./protocol";
 import { TemporalMineStringTable as S } from "./TemporalMineStringTable";
 
 describe("refusals by code", () => {
@@ -123,6 +123,24 @@ describe("the mine's dialogs", () => {
   ])("answer %i with code %i tells %s", (action, code, tip) => {
     state({ action, code });
     expect(tips()).toEqual(tip ? [tip] : []);
+  });
+
+  it.each([
+    [A.PLUNDER, Fight.WON, "Испытание: победа"],
+    [A.REVENGE, Fight.LOST, "Испытание: поражение, противник оказался сильнее"],
+    [A.HELP, Fight.NONE, null],
+  ])("answer %i of fight %i tells %s", (action, fight, tip) => {
+    state({ action, fight });
+    expect(tips()).toEqual(tip ? [tip] : []);
+  });
+
+  it("tells a robbery with the robber's name escaped", () => {
+    const rec = { id: 1, time: 0n, kind: 10, power: 95, takenDiamonds: 16, takenGold: 20 };
+    const back = { backDiamonds: 0, backGold: 0, done: false };
+    state({ action: A.ROBBED, fight: Fight.WON, log: [{ ...rec, ...back, name: "<b>Тень</b>" }] });
+    expect(tips()).toEqual([
+      "<font color='#01FF00'>&lt;b&gt;Тень&lt;/b&gt;</font> ограбил вашу алмазную шахту и украл",
+    ]);
   });
 
   it("tells the top quality drawn", () => {
