@@ -272,6 +272,13 @@ function install(peer: Peer): void {
   const ticker = setInterval(tick, 1000);
   ticker.unref?.();
 
+  // Guilds fight guilds on the contest map: a member of the same guild is spared.
+  battle.spares.push((attacker, foe) => {
+    if (attacker.player?.map.mapId !== MAP_ID || !inside(attacker) || !inside(foe)) return false;
+    const g = guildName(attacker);
+    return g !== "" && g === guildName(foe);
+  });
+
   // The week's guardian beast blesses the heroes of the contest on its map.
   battle.heroBoosts.push((s, hero) =>
     s.player?.map.mapId === MAP_ID && inside(s) ? blessed(hero, beastOfDay(contestOf().day)) : null,

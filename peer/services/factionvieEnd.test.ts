@@ -74,6 +74,13 @@ it("rewards everyone on the map at the end, the winning guild's strongest with t
   expect(battle.heroOf(sessionOf(weak.account))).toEqual(blessed(heroFighter(1), beastOfDay(day)));
   expect(battle.heroOf(sessionOf(away.account))).toEqual(heroFighter(1));
 
+  // Guild mates spare each other on the map; the other guild is fair game.
+  const spared = (x: string, y: string) => battle.spares.some((f) => f(sessionOf(x), sessionOf(y)));
+  expect([spared(strong.account, weak.account), spared(strong.account, rival.account)]).toEqual([
+    true,
+    false,
+  ]);
+
   // The wolves take a flag and the statue.
   const flag = battle.bossesOn(sessionOf(weak.account), 30121)![0]!;
   flag.killed!(sessionOf(weak.account));
