@@ -10,7 +10,7 @@ import { countdownText } from "../../../ui/activity/PricedOffer";
 import { RewardRecords } from "../../../ui/activity/RowCards";
 import { buyRow, type OfferRow } from "../../../ui/activity/ShopRowCard";
 import { paintTierTab, TierDays, type TierTab } from "../../../ui/calendar/TierTabs";
-import { iconList, itemIcon, redDot, selectFrame } from "../../../ui/layout/parts";
+import { iconList, itemIcon, redDot } from "../../../ui/layout/parts";
 import { Buttons, Skins, Text } from "../../../ui/layout/styles";
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
@@ -58,7 +58,15 @@ export const WyHappyRenderUI = ui.define(
       }),
       __imgFix: ui.image({ x: 40, y: 52, width: 30, height: 20, skin: "wyhappy/icon_jsd.png" }),
       __icon: itemIcon(23, 76),
-      __imgSelect: selectFrame(72, 72, "__imgSelect"),
+      __imgSelect: ui.image({
+        x: 20,
+        y: 73,
+        width: 70,
+        height: 70,
+        name: "selectBox",
+        skin: "common/img_czhl_xzk.png",
+        visible: false,
+      }),
       __warning: ui.image({ x: 84, y: 70, width: 20, height: 20, skin: Skins.redDot, visible: false }),
       __imgOver: ui.image({
         x: 15,
@@ -137,11 +145,7 @@ export class WyHappyRender extends WyHappyRenderUI {
     this.icon.show(this.__icon, () => (it ? itemRecord(it[0], it[1]) : null));
     this.__warning.visible = row.checkCanGain();
     this.__imgOver.visible = row.checkHasGain();
-  }
-
-  /** The list marks the stage chosen. */
-  set selected(on: boolean) {
-    this.__imgSelect.visible = on;
+    this.__imgSelect.visible = this.isSelected;
   }
 }
 
@@ -158,10 +162,7 @@ export class WyHappyAwardRender extends WyHappyAwardRenderUI {
     super.draw();
     const it = this.dataSource as [number, number] | null;
     this.icon.show(this.__icon, () => (it ? itemRecord(it[0], it[1]) : null));
-  }
-
-  set selected(on: boolean) {
-    this.__imgOver.visible = on;
+    this.__imgOver.visible = this.isSelected;
   }
 }
 
@@ -176,7 +177,7 @@ export class WyHappyView extends WyHappyViewUI {
     presses: [[this.__btnGet, this.onGet]],
     changes: [
       [this.__listStage, this.showStage],
-      [this.__listAward, this.paintButton],
+      [this.__listAward, this.onChoose],
     ],
     events: [listen(ModuleEvent.maydayactchange, this.refresh)],
   }));
@@ -222,7 +223,13 @@ export class WyHappyView extends WyHappyViewUI {
     return (this.__listStage.selectedItem as CommonActivityRewardData | null) ?? null;
   }
 
+  private onChoose(): void {
+    this.__listAward.refresh();
+    this.paintButton();
+  }
+
   private showStage(): void {
+    this.__listStage.refresh();
     const row = this.stage;
     this.__listAward.array = row ? row.getItem().slice() : [];
     this.__listAward.selectedIndex = -1;
@@ -546,16 +553,12 @@ export class MayDayActInvestTabRender extends MayDayActInvestTabRenderUI {
       {
         label: StringUtils.format(S.PAGE.TIER, tab.data),
         dot: tierRows(tab.param2, tab.id).some((r) => r.checkCanGain()),
-        selected: false,
+        selected: this.isSelected,
         labelSize: 16,
       },
     );
+    this.__imgselect.visible = this.isSelected;
     this.__xin.visible = !tierInvested(tab.param2, tab.id);
-  }
-
-  set selected(on: boolean) {
-    this.__imgselect.visible = on;
-    this.__btn.selected = on;
   }
 }
 
@@ -582,7 +585,7 @@ export class MayDayActInvestView extends MayDayActInvestViewUI {
   );
   private readonly binds = new ScreenBinds(this, () => ({
     presses: [[this.__btnInvest, this.onInvest]],
-    changes: [[this.__tabs, this.paintInvest]],
+    changes: [[this.__tabs, this.onTier]],
   }));
 
   override onEnable(): void {
@@ -610,6 +613,11 @@ export class MayDayActInvestView extends MayDayActInvestViewUI {
     if (!main) return;
     this.tiers.set(investTiers(main.rows).map((t) => ({ id: t, data: t, param2: main })));
     this.__list.refresh();
+    this.paintInvest();
+  }
+
+  private onTier(): void {
+    this.__tabs.refresh();
     this.paintInvest();
   }
 
@@ -753,9 +761,18 @@ export const MayDayActGiftViewUI = ui.define(
     "CommonContentPanel",
     { width: 816, height: 530 },
     {
+      __labTime: ui.html({
+        ...Text.white,
+        x: 10,
+        y: 2,
+        width: 796,
+        height: 26,
+        color: "#6bff1b",
+        wordWrap: true,
+      }),
       __listPack: ui.list({
         x: 10,
-        y: 10,
+        y: 30,
         width: 800,
         height: 346,
         repeatX: 3,
@@ -763,24 +780,18 @@ export const MayDayActGiftViewUI = ui.define(
         spaceX: 4,
         hScrollBarSkin: "",
       }),
+      // The purchase rewards under the packs, drawn smaller to fit the page.
       __listProgress: ui.list({
         x: 10,
-        y: 362,
-        width: 800,
-        height: 130,
-        repeatX: 4,
+        y: 382,
+        width: 1140,
+        height: 202,
+        scaleX: 0.7,
+        scaleY: 0.7,
+        repeatX: 5,
         repeatY: 1,
-        spaceX: 0,
+        spaceX: 20,
         hScrollBarSkin: "",
-      }),
-      __labTime: ui.html({
-        ...Text.white,
-        x: 10,
-        y: 500,
-        width: 796,
-        height: 26,
-        color: "#6bff1b",
-        wordWrap: true,
       }),
     },
   ),
