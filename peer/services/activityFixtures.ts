@@ -493,6 +493,82 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "3", items: "960000808*1" },
     ],
   },
+  // The holy beast event (19400): packs cheaper with a card (`conditiontype` 1–3) or today's
+  // recharge of `condition2` jade (4), priced in gold ingots.
+  {
+    id: 4610,
+    kind: 20,
+    fun: 19400,
+    name: "Скидки зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1000", condition1: "600", conditiontype: "1", items: "960000808*2", num: 3 },
+      { condition: "2000", condition1: "1200", conditiontype: "2", items: "960000300*5", num: 2 },
+      {
+        condition: "800",
+        condition1: "400",
+        conditiontype: "4",
+        condition2: "60",
+        items: "950000001*30",
+        num: 3,
+      },
+    ],
+  },
+  // Its jade packs: two reward groups (44), one (91).
+  {
+    id: 4611,
+    kind: 44,
+    fun: 19400,
+    name: "Наборы зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      {
+        condition: "18",
+        condition1: "19400101",
+        items: "960000808*1,950000001*10,960000300*2",
+        num: 1,
+        productId: 19400101,
+        jade: 18,
+      },
+      {
+        condition: "68",
+        condition1: "19400102",
+        items: "960000808*3,950000001*30,960000300*5",
+        num: 1,
+        productId: 19400102,
+        jade: 68,
+      },
+    ],
+  },
+  {
+    id: 4612,
+    kind: 91,
+    fun: 19400,
+    name: "Дары зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      {
+        condition: "18",
+        condition1: "19400201",
+        items: "950000001*20",
+        limitvalue: 1,
+        daily: true,
+        productId: 19400201,
+        jade: 18,
+      },
+      {
+        condition: "30",
+        condition1: "19400202",
+        items: "960000300*3",
+        num: 2,
+        productId: 19400202,
+        jade: 30,
+      },
+    ],
+  },
   // The May Day wheel (31500): a free turn, then turns costing gold ingots; the multiple won
   // multiplies the row's prize.
   {
