@@ -23,7 +23,7 @@ async function pendingOrder(account: string): Promise<string> {
   return id;
 }
 
-test("the holy beast event: a card pack without its card asks before the start price and is declined; a jade pack bought is stamped", async ({
+test("the holy beast event: a card pack without its card asks before the start price and is declined; a jade pack bought is stamped and counts as contribution", async ({
   page,
 }, testInfo) => {
   const account = "holybeast";
@@ -76,6 +76,23 @@ test("the holy beast event: a card pack without its card asks before the start p
       .locator("[data-var=__btn]"),
   ).toHaveText("Купить за 18 Яшм.");
   await page.screenshot({ path: testInfo.outputPath("holybeast-jade.png") });
+
+  // The contribution track: the 18 jade paid count; the first reward is taken, the second needs more.
+  await press(page, tab(page, "Вклад зверя"));
+  const track = win(page, "ShengShouXianShiView7").locator("[data-name=ShengShouXianShiRender7]");
+  await expect(track.nth(0).locator("[data-var=__labNeed]")).toHaveText("Вклад достигнут");
+  await expect(track.nth(1).locator("[data-var=__labNeed]")).toHaveText(
+    "Для получения требуется еще 12 Яшм. вклада",
+  );
+  await expect(track.nth(1).locator("[data-var=__labCount]")).toHaveText("18/30 Яшм.");
+  await press(page, track.nth(1).locator("[data-var=__btn]"));
+  await expect(
+    page.locator("[data-name=systemTip]").filter({ hasText: "Требуется больше вклада" }).first(),
+  ).toBeVisible();
+  await press(page, track.nth(0).locator("[data-var=__btn]"));
+  await expect(track.nth(0).locator("[data-var=__imgOver]")).toBeVisible();
+  expect(await checkLayout(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath("holybeast-contribution.png") });
 
   await press(page, win(page).locator("[data-var=__btnClose]").first());
   await expect(win(page)).toBeHidden();

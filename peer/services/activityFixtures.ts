@@ -569,6 +569,20 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // Its contribution track: rewards for the jade recharged since it began.
+  {
+    id: 4613,
+    kind: 99,
+    fun: 19400,
+    name: "Вклад зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "10", items: "950000001*10,960000300*1" },
+      { condition: "30", items: "960000808*2" },
+      { condition: "100", items: "960000808*5,960000300*3" },
+    ],
+  },
   // The May Day wheel (31500): a free turn, then turns costing gold ingots; the multiple won
   // multiplies the row's prize.
   {

@@ -10,11 +10,12 @@ import { useServicePeer } from "../../test/harness/servicePeer";
 import activity from "./activity";
 import activitycardshops from "./activitycardshops";
 import item from "./item";
+import rechargegift from "./rechargegift";
 import shengshouxianshi from "./shengshouxianshi";
 import { paymentCredits, purchaseState } from "./purchaseState";
 
 const { control, login, peer } = useServicePeer(
-  [item, activity, activitycardshops, shengshouxianshi],
+  [item, activity, activitycardshops, rechargegift, shengshouxianshi],
   "activity",
 );
 type List = ReturnType<typeof AM.list.decode>;
@@ -73,4 +74,23 @@ it("credits a jade pack once its order is paid, up to its limit", async () => {
   expect([credit.price, credit.refusal!(p.account)]).toEqual([18, ""]);
   expect(credit.give(p.account)).toBe(true);
   expect(credit.refusal!(p.account)).toBe("Награда уже получена");
+});
+
+it("counts the jade recharged during the event as the contribution, reached row by row", async () => {
+  const p = await player("holygiver");
+  const ledger = purchaseState(peer());
+  expect((await p.claim(4613, 1)).result).toBe(AR.NOT_REACHED);
+  ledger.setHoldings(p.account, { dailyRecharge: 30 });
+  const cases: [number, number][] = [
+    [1, AR.OK],
+    [1, AR.USED_UP],
+    [2, AR.OK],
+    [3, AR.NOT_REACHED],
+  ];
+  for (const [index, result] of cases)
+    expect([index, (await p.claim(4613, index)).result]).toEqual([index, result]);
+  const act = ((await control({ action: "state", account: p.account })).acts as List["acts"]).find(
+    (a) => a.id === 4613,
+  )!;
+  expect(act.myvalue).toBe(30);
 });
