@@ -401,6 +401,188 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "9", condition1: "60", items: "950000001*9,960000300*1" },
     ],
   },
+  // The May Day festival's pick-one stages (31300): each stage opens at a number of sign-in days
+  // claimed; one of its items is chosen as it is taken.
+  {
+    id: 4600,
+    kind: 121,
+    fun: 31300,
+    name: "Выбор награды",
+    from: -DAY,
+    to: 8 * DAY,
+    rows: [
+      { condition: "1", items: "950000001*5,960000300*1,960000808*1" },
+      { condition: "3", items: "950000001*10,960000300*2,960000808*2" },
+      { condition: "5", items: "950000001*20,960000300*3" },
+      { condition: "9", items: "950000001*50,960000808*5" },
+    ],
+  },
+  // Its digging: each dig takes one festival spade (`items1`) and opens a spot at random.
+  {
+    id: 4601,
+    kind: 120,
+    fun: 31300,
+    name: "Поиск сокровищ",
+    from: -DAY,
+    to: 8 * DAY,
+    rows: [
+      { items: "950000001*3", items1: "989000001*1" },
+      { items: "960000300*1", items1: "989000001*1" },
+      { items: "960000808*1", items1: "989000001*1" },
+      { items: "950000001*8", items1: "989000001*1" },
+      { items: "960000300*2", items1: "989000001*1" },
+      { items: "950000001*15", items1: "989000001*1" },
+    ],
+  },
+  // Its investment: a tier (`condition` jade, `condition2` its product) bought once pays its days
+  // (`condition1`), one a day from the day it was bought.
+  {
+    id: 4602,
+    kind: 118,
+    fun: 31300,
+    name: "Инвестиции",
+    from: -DAY,
+    to: 8 * DAY,
+    rows: [
+      { condition: "10", condition1: "1", condition2: "31300101", items: "950000001*10" },
+      { condition: "10", condition1: "2", condition2: "31300101", items: "950000001*15" },
+      { condition: "10", condition1: "3", condition2: "31300101", items: "960000300*1" },
+      { condition: "30", condition1: "1", condition2: "31300102", items: "950000001*30" },
+      { condition: "30", condition1: "2", condition2: "31300102", items: "960000300*2" },
+      { condition: "30", condition1: "3", condition2: "31300102", items: "960000808*2" },
+    ],
+  },
+  // Its gift packs (`viewType` 1, jade, once each) and the rewards for packs bought.
+  {
+    id: 4603,
+    kind: 122,
+    fun: 31300,
+    name: "Праздничные наборы",
+    from: -DAY,
+    to: 8 * DAY,
+    rows: [
+      {
+        viewType: 1,
+        condition: "10",
+        condition1: "31300201",
+        items: "950000001*20",
+        num: 1,
+        productId: 31300201,
+        jade: 10,
+      },
+      {
+        viewType: 1,
+        condition: "30",
+        condition1: "31300202",
+        items: "960000300*3",
+        num: 1,
+        productId: 31300202,
+        jade: 30,
+      },
+      {
+        viewType: 1,
+        condition: "68",
+        condition1: "31300203",
+        items: "960000808*3",
+        num: 1,
+        productId: 31300203,
+        jade: 68,
+      },
+      { condition: "1", items: "950000001*5" },
+      { condition: "2", items: "960000300*1" },
+      { condition: "3", items: "960000808*1" },
+    ],
+  },
+  // The holy beast event (19400): packs cheaper with a card (`conditiontype` 1–3) or today's
+  // recharge of `condition2` jade (4), priced in gold ingots.
+  {
+    id: 4610,
+    kind: 20,
+    fun: 19400,
+    name: "Скидки зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1000", condition1: "600", conditiontype: "1", items: "960000808*2", num: 3 },
+      { condition: "2000", condition1: "1200", conditiontype: "2", items: "960000300*5", num: 2 },
+      {
+        condition: "800",
+        condition1: "400",
+        conditiontype: "4",
+        condition2: "60",
+        items: "950000001*30",
+        num: 3,
+      },
+    ],
+  },
+  // Its jade packs: two reward groups (44), one (91).
+  {
+    id: 4611,
+    kind: 44,
+    fun: 19400,
+    name: "Наборы зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      {
+        condition: "18",
+        condition1: "19400101",
+        items: "960000808*1,950000001*10,960000300*2",
+        num: 1,
+        productId: 19400101,
+        jade: 18,
+      },
+      {
+        condition: "68",
+        condition1: "19400102",
+        items: "960000808*3,950000001*30,960000300*5",
+        num: 1,
+        productId: 19400102,
+        jade: 68,
+      },
+    ],
+  },
+  {
+    id: 4612,
+    kind: 91,
+    fun: 19400,
+    name: "Дары зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      {
+        condition: "18",
+        condition1: "19400201",
+        items: "950000001*20",
+        limitvalue: 1,
+        daily: true,
+        productId: 19400201,
+        jade: 18,
+      },
+      {
+        condition: "30",
+        condition1: "19400202",
+        items: "960000300*3",
+        num: 2,
+        productId: 19400202,
+        jade: 30,
+      },
+    ],
+  },
+  // Its contribution track: rewards for the jade recharged since it began.
+  {
+    id: 4613,
+    kind: 99,
+    fun: 19400,
+    name: "Вклад зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "10", items: "950000001*10,960000300*1" },
+      { condition: "30", items: "960000808*2" },
+      { condition: "100", items: "960000808*5,960000300*3" },
+    ],
+  },
   // The May Day wheel (31500): a free turn, then turns costing gold ingots; the multiple won
   // multiplies the row's prize.
   {

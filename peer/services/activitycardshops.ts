@@ -13,26 +13,31 @@ import { purchaseState } from "./purchaseState";
 export const CARD_SHOP_KINDS = [22, 28, 36, 130] as const;
 const SPONSOR = 4;
 
+/** The price rule of a card-discount row for an account: the special price with its card or recharge. */
+export function cardShopRule(peer: Peer): KindRule {
+  const ledger = purchaseState(peer);
+  return {
+    price(account, act, index) {
+      const row = act.rows[index]!;
+      const full = row.gold ?? (Number(row.condition) || 0);
+      const special = Number(row.condition1) || 0;
+      if (!(special > 0) || special >= full) return full;
+      const a = ledger.of(account);
+      const kind = Number(row.conditiontype) || 0;
+      const card = a.cards.get(kind);
+      const met =
+        kind === SPONSOR
+          ? a.dailyRecharge >= (Number(row.condition2) || 0)
+          : kind >= 1 && kind <= 3 && !!card && (card.permanent || card.days > 0);
+      return met ? special : full;
+    },
+  };
+}
+
 const service: PeerService = {
   name: "activitycardshops",
   install(peer: Peer) {
-    const ledger = purchaseState(peer);
-    const rule: KindRule = {
-      price(account, act, index) {
-        const row = act.rows[index]!;
-        const full = row.gold ?? (Number(row.condition) || 0);
-        const special = Number(row.condition1) || 0;
-        if (!(special > 0) || special >= full) return full;
-        const a = ledger.of(account);
-        const kind = Number(row.conditiontype) || 0;
-        const card = a.cards.get(kind);
-        const met =
-          kind === SPONSOR
-            ? a.dailyRecharge >= (Number(row.condition2) || 0)
-            : kind >= 1 && kind <= 3 && !!card && (card.permanent || card.days > 0);
-        return met ? special : full;
-      },
-    };
+    const rule = cardShopRule(peer);
     for (const kind of CARD_SHOP_KINDS) activityHooks(peer).rules.set(kind, rule);
   },
 };

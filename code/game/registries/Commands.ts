@@ -244,6 +244,8 @@ export const Commands = reverseEnum([
   ["MSG_MAYDAYACTTURN", 1920],
   // The May Day festival's nine-day sign-in: a day's reward, and its second claim
   ["MSG_MAYDAYACT", 1921],
+  // The May Day festival's pick-one stages and its digging
+  ["MSG_MAYDAYPAGES", 2221],
   // The Cqwx festival's lottery: draws with its coupon or gold ingots
   ["MSG_CQWXTURN", 1900],
 ]);

@@ -63,6 +63,8 @@ export type CardRemindData = (
       buy: () => void;
       /** The yellow button leads to the privilege-card window instead of only closing. */
       toCards?: boolean;
+      /** With `toCards`, the window it leads to instead (a recharge). */
+      toFun?: number;
     }
   | {
       form: "prices";
@@ -113,7 +115,7 @@ export function cardRemindDialog(Base: RemindLayout) {
     private onYellow(): void {
       const d = this.data;
       const toCards = d?.form === "prices" || (d?.form === "plain" && d.toCards === true);
-      const to = (d?.form === "prices" ? d.toFun : undefined) ?? F.VIP_CARD;
+      const to = d?.toFun ?? F.VIP_CARD;
       this.close();
       if (toCards) DialogUtils.openDialogBySystmeId(to, to === F.VIP_CARD ? to : undefined, false);
     }
