@@ -24,6 +24,7 @@ import { TongTianTaiStringTable as S } from "./TongTianTaiStringTable";
 import {
   DAILY_ATTEMPTS,
   RANK_PLACES,
+  SQUAD_SIZE,
   TOWER_LEVELS,
   TongTianTaiMessages as M,
   TowerAction as A,
@@ -34,6 +35,7 @@ import {
   type SquadSettings,
   type TowerCandidatesRecord,
   type TowerInvitedRecord,
+  type TowerRequestsRecord,
   type TowerStateRecord,
   type TowerTeamRecord,
 } from "./protocol";
@@ -71,7 +73,9 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.NOT_CAPTAIN]: "Это может сделать только капитан",
   [R.NO_PLAYER]: "Игрок недоступен",
   [R.HAS_TEAM]: "Игрок уже в отряде",
+  [R.REFUSED]: "Капитан отклонил вашу заявку",
 };
+const APPLIED = "Заявка отправлена капитану";
 export const refusalText = (code: number): string | null => REFUSALS[code] ?? null;
 
 /**
@@ -85,6 +89,10 @@ export class TongTianTaiLogic extends GrowthLogic {
   state: TowerStateRecord | null = null;
   team: TowerTeamRecord | null = null;
   candidates: TowerCandidatesRecord["players"] = [];
+  /** The guild's squads with room, that one may ask to join. */
+  openSquads: TowerCandidatesRecord["squads"] = [];
+  /** The captain's requests to join, as the server last told them. */
+  requests: TowerRequestsRecord["players"] = [];
   settings: SquadSettings = { declineAll: false, acceptAll: false };
   readonly dot = new RedDot(F.TONGTIANTAI, "tongtiantai", ModuleEvent.tongTianTaiBubble);
   readonly traceHost = new BossTraceHost(
@@ -106,6 +114,8 @@ export class TongTianTaiLogic extends GrowthLogic {
             return M.invited;
           case A.CANDIDATES:
             return M.candidates;
+          case A.REQUESTS_LIST:
+            return M.requests;
           case A.RESULT:
             return M.result;
           default:
@@ -119,15 +129,19 @@ export class TongTianTaiLogic extends GrowthLogic {
         }),
         formCase(M.team, (v) => {
           this.team = v.members.length ? v : null;
+          if (!this.isCaptain) this.requests = [];
           this.changed(A.TEAM);
         }),
         formCase(M.invited, (v) => this.onInvited(v)),
         formCase(M.candidates, (v) => {
           this.candidates = v.players;
+          this.openSquads = v.squads;
           this.changed(A.CANDIDATES);
         }),
+        formCase(M.requests, (v) => this.onRequests(v.players)),
         formCase(M.result, (v) => {
-          if (v.code) G.Logics.messageLogic.showSystemTips(refusalText(v.code) ?? S.strs[4]);
+          if (v.code) return G.Logics.messageLogic.showSystemTips(refusalText(v.code) ?? S.strs[4]);
+          if (v.request === A.APPLY) G.Logics.messageLogic.showSystemTips(APPLIED);
         }),
       ],
     );
@@ -140,6 +154,8 @@ export class TongTianTaiLogic extends GrowthLogic {
   override loginOk(): void {
     super.loginOk();
     this.team = null;
+    this.requests = [];
+    this.openSquads = [];
     G.Logics.duplicateLogic.setPanels(KIND, {
       won: (d) => TongTianTaiScreens.won(d),
       lost: (d) => G.Logics.duplicateLogic.settleLost(TongTianTaiScreens.lost, d, 10, S.strs[1]),
@@ -293,6 +309,30 @@ export class TongTianTaiLogic extends GrowthLogic {
     this.ask(A.CANDIDATES);
   }
 
+  /** Asks to join the squad of `captain`. */
+  apply(captain: string): void {
+    this.ask(A.APPLY, 0, captain);
+  }
+
+  askRequests(): void {
+    this.ask(A.REQUESTS);
+  }
+
+  /** The captain takes in or refuses the request of `account`. */
+  reply(account: string, accept: boolean): void {
+    this.ask(A.REPLY, accept ? 1 : 0, account);
+  }
+
+  /** Requests that came: taken in without asking where "Принять все заявки" is kept, else listed. */
+  private onRequests(players: TowerRequestsRecord["players"]): void {
+    this.requests = players;
+    if (this.settings.acceptAll && this.isCaptain && players.length) {
+      const room = SQUAD_SIZE - (this.team?.members.length ?? 0);
+      for (const p of players.slice(0, Math.max(0, room))) this.reply(p.account, true);
+    }
+    this.changed(A.REQUESTS_LIST);
+  }
+
   answer(captain: string, accept: boolean): void {
     this.ask(A.ANSWER, accept ? 1 : 0, captain);
   }
@@ -309,11 +349,15 @@ export class TongTianTaiLogic extends GrowthLogic {
     this.changed(A.TEAM);
   }
 
-  /** An invitation: declined or accepted without asking where the settings say, else shown. */
+  /** An invitation: declined without asking where the settings say so, else shown. */
   private onInvited(v: TowerInvitedRecord): void {
     if (this.settings.declineAll) return this.answer(v.captain, false);
-    if (this.settings.acceptAll) return this.answer(v.captain, true);
     TongTianTaiScreens.invited(v);
+  }
+
+  /** Whether requests to join wait for the captain's answer (the room's request button's dot). */
+  get requestsWaiting(): boolean {
+    return this.isCaptain && this.requests.length > 0;
   }
 
   /** Red dot: an attempt left on an open level. */

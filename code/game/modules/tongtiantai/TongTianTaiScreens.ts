@@ -341,6 +341,7 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
     Common.evtMgr.listen(changed, this, this.refresh);
     this.__btnLeave.on("click", this, this.onLeave);
     this.__btnInvite.on("click", this, this.onInvite);
+    this.__btnRequests.on("click", this, this.onRequests);
     this.__btnMain.on("click", this, this.onMain);
     this.__chkDecline.on("change", this, this.onSettings);
     this.__chkAccept.on("change", this, this.onSettings);
@@ -353,6 +354,7 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
     Common.evtMgr.cancel(changed, this, this.refresh);
     this.__btnLeave.off("click", this, this.onLeave);
     this.__btnInvite.off("click", this, this.onInvite);
+    this.__btnRequests.off("click", this, this.onRequests);
     this.__btnMain.off("click", this, this.onMain);
     this.__chkDecline.off("change", this, this.onSettings);
     this.__chkAccept.off("change", this, this.onSettings);
@@ -375,6 +377,8 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
     this.__btnMain.label = l.mainText();
     this.__btnLeave.label = l.isCaptain ? S.btnStrs[0] : S.btnStrs[2];
     this.__btnInvite.visible = l.isCaptain;
+    this.__btnRequests.visible = l.isCaptain;
+    this.__imgRequestsRed.visible = l.requestsWaiting;
     this.__lblCount.text = "Осталось попыток: " + l.left + "/3";
     this.__chkDecline.selected = l.settings.declineAll;
     this.__chkAccept.selected = l.settings.acceptAll;
@@ -386,7 +390,11 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
   }
 
   private onInvite(): void {
-    void Common.dlgMgr.open(TongTianTaiTeamComDialog);
+    void Common.dlgMgr.open(TongTianTaiTeamComDialog, "invite");
+  }
+
+  private onRequests(): void {
+    void Common.dlgMgr.open(TongTianTaiTeamComDialog, "requests");
   }
 
   private onMain(): void {
@@ -399,47 +407,93 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
   }
 }
 
-type Candidate = { account: string; name: string; mapId: number; power: bigint; realm: number };
+type Player = { account: string; name: string; mapId: number; power: bigint; realm: number };
+type OpenSquad = { captain: string; name: string; count: number; power: bigint; mapId: number };
+/**
+ * A row of the list: a guild member to invite, a squad of the guild to ask to join, or a player
+ * asking to join the captain's squad.
+ */
+type ComRow = { kind: "invite"; p: Player } | { kind: "join"; q: OpenSquad } | { kind: "request"; p: Player };
 
-/** One guild member that may be invited: name, realm, power, the map he is on. */
+const mapName = (mapId: number) => ConfigTable.str(ConfigTable.row("mapinfo", mapId), "name");
+
+/** One row: a player (name, realm, power, his map) or a squad (captain, members, power, map). */
 export class TongTianTaiTeamComRender extends TongTianTaiTeamComRenderUI {
   override onEnable(): void {
     super.onEnable();
-    this.__btn.on("click", this, this.onInvite);
+    this.__btn.on("click", this, this.onPress);
+    this.__btnRefuse.on("click", this, this.onRefuse);
   }
 
   override onDisable(): void {
-    this.__btn.off("click", this, this.onInvite);
+    this.__btn.off("click", this, this.onPress);
+    this.__btnRefuse.off("click", this, this.onRefuse);
     super.onDisable();
   }
 
-  private onInvite(): void {
-    const c = this.dataSource as Candidate | null;
-    if (!c) return;
-    logic().invite(c.account);
+  private get row(): ComRow | null {
+    return this.dataSource as ComRow | null;
+  }
+
+  private onPress(): void {
+    const r = this.row;
+    if (!r) return;
+    if (r.kind === "invite") logic().invite(r.p.account);
+    else if (r.kind === "join") logic().apply(r.q.captain);
+    else return logic().reply(r.p.account, true);
     Common.dlgMgr.getDialog(TongTianTaiTeamComDialog)?.close();
+  }
+
+  private onRefuse(): void {
+    const r = this.row;
+    if (r?.kind === "request") logic().reply(r.p.account, false);
   }
 
   override draw(): void {
     super.draw();
-    const c = this.dataSource as Candidate | null;
-    this.name = c ? "candidate_" + c.account : "";
-    this.__labname1.text = c?.name ?? "";
-    this.__lblRealm.text = c ? realmName(c.realm) : "";
-    this.__fontclipfight1.value = c ? String(c.power) : "0";
-    const map = c ? ConfigTable.str(ConfigTable.row("mapinfo", c.mapId), "name") : "";
-    this.__labmap.text = "Тек. карта: " + map;
+    const r = this.row;
+    const player = r && r.kind !== "join" ? r.p : null;
+    const squad = r?.kind === "join" ? r.q : null;
+    this.name = r ? (r.kind === "join" ? "squad_" + r.q.captain : r.kind + "_" + r.p.account) : "";
+    this.__type1.visible = !!player;
+    this.__type2.visible = !!squad;
+    this.__labname1.text = player?.name ?? "";
+    this.__lblRealm.text = player ? realmName(player.realm) : "";
+    this.__fontclipfight1.value = player ? String(player.power) : "0";
+    this.__labname2.text = squad ? `${squad.name} ${S.captainMark} ${squad.count}/${SQUAD_SIZE}` : "";
+    this.__fontclipfight2.value = squad ? String(squad.power) : "0";
+    this.__labmap.text = "Тек. карта: " + (r ? mapName(player?.mapId ?? squad?.mapId ?? 0) : "");
+    const request = r?.kind === "request";
+    this.__btn.label = request ? "Принять" : squad ? "Вступить" : "Приглашение";
+    this.__btn.y = request ? 4 : 24;
+    this.__btnRefuse.visible = request;
   }
 }
 
-/** The invitation list: the guild's members online who are in no squad. */
+/** What the list shows: whom to invite and which squads to join, or the requests to join. */
+export type ComMode = "invite" | "requests";
+
+/**
+ * The list beside the room: the guild's members online in no squad (to invite, the captain's) and
+ * the guild's squads with room (to ask to join); or, from the room's request button, the players
+ * asking to join, taken in or refused.
+ */
 export class TongTianTaiTeamComDialog extends stackedDialog(TongTianTaiTeamComDialogUI) {
+  declare data: ComMode | undefined;
+
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = TongTianTaiTeamComRender;
     this.__list.renderHandler = new Handler(this, (c: TongTianTaiTeamComRender) => c.draw());
     Common.evtMgr.listen(changed, this, this.refresh);
-    logic().askCandidates();
+  }
+
+  override onOpened(): void {
+    const requests = this.data === "requests";
+    this.__btnTab.label = requests ? "Заявки в отряд" : "Приглашение в гильдию";
+    this.__lblEmpty.text = requests ? "Заявок нет" : "Нет игроков для приглашения";
+    if (requests) logic().askRequests();
+    else logic().askCandidates();
     this.refresh();
   }
 
@@ -449,9 +503,16 @@ export class TongTianTaiTeamComDialog extends stackedDialog(TongTianTaiTeamComDi
   }
 
   private refresh(): void {
-    const list = logic().candidates;
-    this.__list.array = list;
-    this.__lblEmpty.visible = !list.length;
+    const l = logic();
+    const rows: ComRow[] =
+      this.data === "requests"
+        ? l.requests.map((p) => ({ kind: "request", p }))
+        : [
+            ...(l.isCaptain ? l.candidates.map((p): ComRow => ({ kind: "invite", p })) : []),
+            ...l.openSquads.map((q): ComRow => ({ kind: "join", q })),
+          ];
+    this.__list.array = rows;
+    this.__lblEmpty.visible = !rows.length;
   }
 }
 

@@ -28,12 +28,20 @@ export const TowerAction = Object.freeze({
   LEADER: 8,
   /** The captain sets out with the squad. */
   START: 9,
-  /** The guild members that may be invited (answered with `candidates`). */
+  /** The guild members that may be invited and the guild's squads with room (answered with `candidates`). */
   CANDIDATES: 10,
+  /** Ask to join the squad of captain `text`. */
+  APPLY: 11,
+  /** The captain's list of requests to join (answered with `requests`). */
+  REQUESTS: 12,
+  /** The captain answers the request of player `text`: `arg` 1 taken in, 0 refused. */
+  REPLY: 13,
   /** Answer: the squad room (no members: none). */
   TEAM: 20,
   /** Answer, unasked: an invitation reached this player. */
   INVITED: 21,
+  /** Answer (unasked too, to the captain as requests come and go): the requests to join. */
+  REQUESTS_LIST: 22,
   /** Answer: the outcome of a request. */
   RESULT: 30,
 });
@@ -56,6 +64,8 @@ export const TowerRefusal = Object.freeze({
   NO_PLAYER: 10,
   IN_TOWER: 11,
   HAS_TEAM: 12,
+  /** The captain refused the request (told to the one who asked). */
+  REFUSED: 13,
 });
 
 /** Attempts a day, shared by solo and squad challenges; the squad's size with its captain. */
@@ -106,6 +116,36 @@ const members = [
   },
 ] as const;
 
+/** Players as a list shows them: guild members to invite, players asking to join. */
+const players = [
+  "players",
+  {
+    list: "u8",
+    of: [
+      ["account", "str"],
+      ["name", "str"],
+      ["mapId", "i32"],
+      ["power", "i64"],
+      ["realm", "u16"],
+    ],
+  },
+] as const;
+
+/** The guild's squads with room: the captain, the members counted, the squad's power, his map. */
+const squads = [
+  "squads",
+  {
+    list: "u8",
+    of: [
+      ["captain", "str"],
+      ["name", "str"],
+      ["count", "u8"],
+      ["power", "i64"],
+      ["mapId", "i32"],
+    ],
+  },
+] as const;
+
 export const TongTianTaiMessages = {
   request: defineMessage(
     MSG_TONGTIANTAI,
@@ -152,27 +192,8 @@ export const TongTianTaiMessages = {
     ],
     "toClient",
   ),
-  candidates: defineMessage(
-    MSG_TONGTIANTAI,
-    NAME,
-    [
-      ["action", "u8"],
-      [
-        "players",
-        {
-          list: "u8",
-          of: [
-            ["account", "str"],
-            ["name", "str"],
-            ["mapId", "i32"],
-            ["power", "i64"],
-            ["realm", "u16"],
-          ],
-        },
-      ],
-    ],
-    "toClient",
-  ),
+  candidates: defineMessage(MSG_TONGTIANTAI, NAME, [["action", "u8"], players, squads], "toClient"),
+  requests: defineMessage(MSG_TONGTIANTAI, NAME, [["action", "u8"], players], "toClient"),
   result: defineMessage(
     MSG_TONGTIANTAI,
     NAME,
@@ -189,6 +210,7 @@ export type TowerStateRecord = ReturnType<typeof TongTianTaiMessages.state.decod
 export type TowerTeamRecord = ReturnType<typeof TongTianTaiMessages.team.decode>;
 export type TowerInvitedRecord = ReturnType<typeof TongTianTaiMessages.invited.decode>;
 export type TowerCandidatesRecord = ReturnType<typeof TongTianTaiMessages.candidates.decode>;
+export type TowerRequestsRecord = ReturnType<typeof TongTianTaiMessages.requests.decode>;
 
 /**
  * The squad settings kept in client slot 35: whether invitations are declined, or accepted,

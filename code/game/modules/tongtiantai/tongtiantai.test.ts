@@ -6,6 +6,7 @@ import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { DuplicateMessages as DM } from "../../ui/dungeon/protocol";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { TongTianTaiMessages as M, TowerAction as A, parseSquadSettings } from "./protocol";
 
 stubRuntime(CellKinds.ItemIconRender, class extends Box {});
@@ -94,5 +95,25 @@ describe("the heaven-reaching tower", () => {
     expect(towerSent()).toEqual([]);
     h.advance(2000);
     expect(towerSent()).toEqual([{ action: A.ANSWER, arg: 0, text: "cap" }]);
+  });
+
+  it.each([
+    ["kept: the requests are taken in up to the room left", true, [{ action: A.REPLY, arg: 1, text: "p1" }]],
+    ["not kept: they wait in the captain's list", false, []],
+  ])('with "Принять все заявки" %s; invitations are never taken without asking', (_, acceptAll, replies) => {
+    h.login();
+    Common.evtMgr.dispatch(ModuleEvent.tongTianTaiTeam, JSON.stringify({ acceptAll }));
+    h.feed(M.team, {
+      action: A.TEAM,
+      level: 1,
+      members: [member("me", true, true), member("m", false, false)],
+    });
+    h.clearSent();
+    const asker = (account: string) => ({ account, name: account, mapId: 1103, power: 10n, realm: 1 });
+    h.feed(M.requests, { action: A.REQUESTS_LIST, players: [asker("p1"), asker("p2")] });
+    expect(towerSent()).toEqual(replies);
+    expect(logic().requestsWaiting).toBe(true);
+    h.feed(M.invited, { action: A.INVITED, captain: "other", name: "other", seconds: 30 });
+    expect(towerSent()).toEqual(replies);
   });
 });
