@@ -3,6 +3,9 @@ import {
   TongTianTaiMessages as M,
   TowerAction as A,
   TowerRefusal as R,
+  PELLET_LIMIT,
+  TOWER_PELLET,
+  requiredPower,
 } from "../../code/game/modules/tongtiantai/protocol";
 import {
   DuplicateAction as DA,
@@ -12,6 +15,7 @@ import {
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
 import battle from "./battle";
+import { purchaseState } from "./purchaseState";
 import service from "./tongtiantai";
 import xianmeng, { guildServers } from "./xianmeng";
 
@@ -153,5 +157,30 @@ describe("the heaven-reaching tower on the peer", () => {
     // A full squad takes no more requests; one already answered is no request.
     expect(await tower(d.c, A.APPLY, a.account)).toBe(R.FULL);
     expect(await tower(a.c, A.REPLY, d.account, 1)).toBe(R.NO_PLAYER);
+  });
+
+  it("takes a used pellet from the bag and lowers the power the levels ask, within its limit", async () => {
+    const { c, account } = await login("pel", ids, (acc) =>
+      control({ action: "set", account: acc, cleared: 1, power: 100 }),
+    );
+    const ledger = purchaseState(peer());
+    // Level 2 asks 300: below half of it the tower refuses.
+    expect(await enter(c, 2)).toBe(R.POWER);
+    expect(await tower(c, A.USE_PELLET, "", 1)).toBe(R.NO_PELLET);
+    expect(ledger.trade(account, { items: [{ typeId: TOWER_PELLET, count: 12 }] })).toBe("ok");
+    for (const [n, code] of [
+      [0, R.NOT_OPEN],
+      [10, 0],
+      [1, 0],
+    ] as const)
+      expect(await tower(c, A.USE_PELLET, "", n)).toBe(code);
+    expect(ledger.held(account, TOWER_PELLET)).toBe(1);
+    expect((await control({ action: "state", account })).pellets).toBe(11);
+    expect(requiredPower(2, 11)).toBe(190);
+    expect(await enter(c, 2)).toBe(0);
+    await exit(c);
+    await control({ action: "set", account, pellets: PELLET_LIMIT });
+    expect(await tower(c, A.USE_PELLET, "", 1)).toBe(R.PELLET_LIMIT);
+    expect(ledger.held(account, TOWER_PELLET)).toBe(1);
   });
 });

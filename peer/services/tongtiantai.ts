@@ -11,8 +11,11 @@
  * request reaches the captain's session unasked, who takes him in or refuses, and a refusal
  * reaches the one who asked.
  *
+ * A kill pays a tower pellet too; each one used (taken from the bag) lowers the power every level
+ * asks.
+ *
  * Control: `POST /__tongtiantai/control` with JSON `{action, account, …}`: "reset"; "set"
- * (`{cleared?, used?, power?}`, pushed to a playing client); "lose" (the level's time runs out
+ * (`{cleared?, used?, power?, pellets?}`, pushed to a playing client); "lose" (the level's time runs out
  * now); "state".
  */
 import {
@@ -26,7 +29,10 @@ import {
   TongTianTaiMessages as M,
   TowerAction as A,
   TowerRefusal as R,
+  PELLET_LIMIT,
+  TOWER_PELLET,
   levelRow,
+  requiredPower,
 } from "../../code/game/modules/tongtiantai/protocol";
 import { DungeonKind, RunPhase } from "../../code/game/ui/dungeon/protocol";
 import { dayOf } from "../bossPeer";
@@ -38,6 +44,7 @@ import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { battleOf } from "./battle";
 import { realmLevelOf } from "./realm";
+import { purchaseState } from "./purchaseState";
 import { guildServers } from "./xianmeng";
 
 const KIND = DungeonKind.TONGTIANTAI;
@@ -50,6 +57,8 @@ type State = {
   power: number | null;
   /** Each level's boss life lost, by level. */
   lost: Map<number, number>;
+  /** Tower pellets used. */
+  pellets: number;
 };
 /** A squad, keyed by its captain; `requests` the players asking to join, in the order they asked. */
 type Squad = { captain: string; members: string[]; ready: Set<string>; requests: string[] };
@@ -63,6 +72,7 @@ const service: PeerService = {
       day: dayOf(Date.now()),
       power: null,
       lost: new Map(),
+      pellets: 0,
     }));
     const squads = new Map<string, Squad>();
     /** Members whose entry is their squad's setting out (any other entry is a solo one). */
@@ -106,6 +116,7 @@ const service: PeerService = {
         cleared: p.cleared,
         used: p.used,
         power: BigInt(powerOf(s)),
+        pellets: p.pellets,
         lives: TOWER_LEVELS.map((l) => ({ percent: l.level <= p.cleared ? 0 : lifePercent(p, l.level) })),
         ranks,
       });
@@ -177,7 +188,7 @@ const service: PeerService = {
       if (!row || level !== stateOf(lead).cleared + 1) return R.NOT_OPEN;
       if (!squad && squadOf(s.account)) return R.IN_TEAM;
       if (p.used >= DAILY_ATTEMPTS) return R.NO_ATTEMPTS;
-      if (powerOf(s) * 2 < row.power) return R.POWER;
+      if (powerOf(s) * 2 < requiredPower(level, p.pellets)) return R.POWER;
       return 0;
     };
 
@@ -392,6 +403,17 @@ const service: PeerService = {
             }
             return tellSquad(q);
           }
+          case A.USE_PELLET: {
+            const p = stateOf(me);
+            const n = v.arg;
+            if (n < 1 || n > 99) return result(s, v.action, R.NOT_OPEN);
+            if (p.pellets + n > PELLET_LIMIT) return result(s, v.action, R.PELLET_LIMIT);
+            const r = purchaseState(peer).trade(me, { items: [{ typeId: TOWER_PELLET, count: -n }] });
+            if (r !== "ok") return result(s, v.action, R.NO_PELLET);
+            p.pellets += n;
+            result(s, v.action, 0);
+            return sendState(s);
+          }
           case A.CANDIDATES: {
             const guild = guildOf(s);
             const mates = guild === undefined ? [] : online().filter((x) => guildOf(x) === guild);
@@ -437,6 +459,8 @@ const service: PeerService = {
           if (body.cleared !== undefined) p.cleared = Math.max(0, Number(body.cleared) || 0);
           if (body.used !== undefined) p.used = Math.max(0, Number(body.used) || 0);
           if (body.power !== undefined) p.power = Math.max(0, Number(body.power) || 0);
+          if (body.pellets !== undefined)
+            p.pellets = Math.max(0, Math.min(PELLET_LIMIT, Number(body.pellets) || 0));
           return { sent: accounts.push(account, sendState) };
         }
         case "lose":
@@ -447,6 +471,7 @@ const service: PeerService = {
           return {
             cleared: p.cleared,
             used: p.used,
+            pellets: p.pellets,
             lost: Object.fromEntries(p.lost),
             squad: q
               ? { captain: q.captain, members: q.members, ready: [...q.ready], requests: q.requests }

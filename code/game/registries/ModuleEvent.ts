@@ -1674,7 +1674,8 @@ const REGISTRY = drawnEvents({
   maydayLuckAll: carries<[record: LuckyListAction]>(),
   openTongTianTaiView: carries<[req?: PageRequest]>(),
   showTongTianTaiView: carries<[view: Node]>(),
-  tongTianTaiBossInfo: none,
+  /** The tower's boss of the level under way: the level and its life left in per cent. */
+  tongTianTaiBossInfo: carries<[level: number, life: number]>(),
   tongTianTaiTeam: carries<[text: string]>(),
   tongTianTaiBubble: none,
   openrealmflyView: carries<[req?: PageRequest]>(),
@@ -1685,7 +1686,8 @@ const REGISTRY = drawnEvents({
   onTeamCreatChange: none,
   onDissMissTeam: none,
   onInviteMemberTeam: none,
-  useTongTianPellet: none,
+  /** Tower pellets used: how many the player has used in all. */
+  useTongTianPellet: carries<[used: number]>(),
   onQuerySevenDayLuxGift: none,
   sevenDayLuxGiftChange: carries<[on: boolean]>(),
   openSevenDayLUXGiftView: carries<[req?: PageRequest]>(),

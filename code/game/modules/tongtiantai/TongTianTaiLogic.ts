@@ -11,8 +11,10 @@ import {
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossTraceHost, mapRange } from "../../ui/boss/BossTraceHost";
+import { TopBarHost } from "../../ui/boss/TopBarHost";
 import { rankRows } from "../../ui/boss/BossRanking";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
@@ -23,7 +25,10 @@ import { DungeonKind } from "../../ui/dungeon/protocol";
 import { TongTianTaiStringTable as S } from "./TongTianTaiStringTable";
 import {
   DAILY_ATTEMPTS,
+  PELLET_LIMIT,
   RANK_PLACES,
+  TOWER_PELLET,
+  requiredPower,
   SQUAD_SIZE,
   TOWER_LEVELS,
   TongTianTaiMessages as M,
@@ -53,6 +58,7 @@ export const SQUAD_SLOT = 35;
 export const TongTianTaiScreens = defineLinks({
   view: link<() => Node>(),
   trace: link<() => Node>(),
+  topTips: link<() => Node>(),
   won: link<(d: SettlementData) => void>(),
   lost: link<(d: SettlementData) => void>(),
   team: link<() => void>(),
@@ -74,7 +80,10 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.NO_PLAYER]: "Игрок недоступен",
   [R.HAS_TEAM]: "Игрок уже в отряде",
   [R.REFUSED]: "Капитан отклонил вашу заявку",
+  [R.NO_PELLET]: "Нет Пилюли Небесной платформы",
+  [R.PELLET_LIMIT]: "Использовано максимальное кол-во пилюль",
 };
+const NO_PELLET = "Нет Пилюли Небесной платформы";
 const APPLIED = "Заявка отправлена капитану";
 export const refusalText = (code: number): string | null => REFUSALS[code] ?? null;
 
@@ -99,6 +108,14 @@ export class TongTianTaiLogic extends GrowthLogic {
     mapRange(MapIdConst.TONGTIANTAI_MAPID, MapIdConst.TONGTIANTAI_MAPID),
     () => TongTianTaiScreens.trace(),
   );
+  /** The line over the tower's map: the boss's life and the level's time left. */
+  readonly topTips = new TopBarHost(
+    (mapId) => mapId === MapIdConst.TONGTIANTAI_MAPID,
+    () => TongTianTaiScreens.topTips(),
+    130,
+  );
+  /** The life left (per cent) of the boss of the level under way, as the battle tells it (-1 none yet). */
+  private runLife = -1;
 
   constructor() {
     super();
@@ -124,7 +141,10 @@ export class TongTianTaiLogic extends GrowthLogic {
       },
       [
         formCase(M.state, (v) => {
+          const before = this.state?.pellets;
           this.state = v;
+          if (before !== undefined && v.pellets !== before)
+            Common.evtMgr.dispatch(ModuleEvent.useTongTianPellet, v.pellets);
           this.changed(A.QUERY);
         }),
         formCase(M.team, (v) => {
@@ -162,6 +182,11 @@ export class TongTianTaiLogic extends GrowthLogic {
       refusal: (code) => refusalText(code),
     });
     Common.evtMgr.listen(ModuleEvent.tongTianTaiTeam, this, this.onSettings);
+    Common.evtMgr.listen(ModuleEvent.worldactorlife, this, this.onLife);
+    // The pellet's "Использовать" in the bag.
+    G.Logics.itemLogic?.menuActions.set(ModuleNameConst.tongtiantai, (item) =>
+      item.itemTypeId === TOWER_PELLET ? [{ name: "Использовать", run: () => void this.usePellet() }] : [],
+    );
     G.Logics.sysClientControlLogic.queryTongTianTaiTeam();
     this.query();
   }
@@ -172,7 +197,28 @@ export class TongTianTaiLogic extends GrowthLogic {
   }
 
   override onMapChanged(p: MapChangeRecord): void {
+    if (p.mapId !== MapIdConst.TONGTIANTAI_MAPID) this.runLife = -1;
     this.traceHost.onMap(p.mapId);
+    this.topTips.onMap(p.mapId);
+  }
+
+  /** The level of the run under way (0 none). */
+  get runLevel(): number {
+    const run = G.Logics.duplicateLogic.run;
+    return run && run.dungeon === KIND ? run.stage : 0;
+  }
+
+  /** The life left of a level's boss: the battle's word in the run, else the server's. */
+  lifeNow(level: number): number {
+    return level === this.runLevel && this.runLife >= 0 ? this.runLife : this.life(level);
+  }
+
+  private onLife(life: { id: string; life: bigint; maxLife: bigint }): void {
+    const level = this.runLevel;
+    const row = levelRow(level);
+    if (!row || !life.id.startsWith(String(row.boss)) || life.maxLife <= 0n) return;
+    this.runLife = Math.max(0, Math.min(100, Math.ceil((Number(life.life) * 100) / Number(life.maxLife))));
+    Common.evtMgr.dispatch(ModuleEvent.tongTianTaiBossInfo, level, this.runLife);
   }
 
   query(): void {
@@ -193,6 +239,28 @@ export class TongTianTaiLogic extends GrowthLogic {
 
   get power(): number {
     return Number(this.state?.power ?? 0n);
+  }
+
+  /** Tower pellets used in all. */
+  get pellets(): number {
+    return this.state?.pellets ?? 0;
+  }
+
+  /** The power a level asks, lowered by the pellets used. */
+  required(level: number): number {
+    return requiredPower(level, this.pellets);
+  }
+
+  /** Uses one tower pellet from the bag (none held: the player is told, nothing is sent). */
+  usePellet(): boolean {
+    const held = G.Logics.itemLogic?.checkItemCountInPackage(TOWER_PELLET) ?? 0;
+    return unlessRefused(
+      [
+        [held > 0, NO_PELLET],
+        [this.pellets < PELLET_LIMIT, refusalText(R.PELLET_LIMIT) ?? ""],
+      ],
+      () => this.ask(A.USE_PELLET, 1),
+    );
   }
 
   /** A level's boss life left in per cent (0 once cleared). */
@@ -250,8 +318,7 @@ export class TongTianTaiLogic extends GrowthLogic {
   challenge(level: number): boolean {
     return unlessRefused([...this.checks(true), [this.isOpen(level), S.strs[4]]], () => {
       const go = () => G.Logics.duplicateLogic.enter(KIND, level);
-      const row = levelRow(level);
-      if (row && this.power < row.power) return confirmBox(S.fightTips, go);
+      if (levelRow(level) && this.power < this.required(level)) return confirmBox(S.fightTips, go);
       go();
     });
   }

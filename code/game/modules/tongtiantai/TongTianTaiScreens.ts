@@ -4,6 +4,9 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
+import { TopTipLineUI } from "../../ui/boss/TopTipLine";
+import { ScreenBinds, listen } from "../../ui/ScreenBinds";
+import { RunPhase } from "../../ui/dungeon/protocol";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
@@ -11,6 +14,8 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { lostPanel, wonPanel } from "../../ui/dungeon/DungeonScreens";
 import { TongTianTaiStringTable as S } from "./TongTianTaiStringTable";
 import {
+  PELLET_CUT,
+  PELLET_LIMIT,
   SQUAD_SIZE,
   levelRow,
   type TowerInvitedRecord,
@@ -78,7 +83,7 @@ export class TongTianTaiRender extends TongTianTaiRenderUI {
     const current = open && !cleared;
     this.name = "level" + row.level;
     this.__labboss.text = "Ост. ОЗ босса: " + l.life(row.level) + "%";
-    this.__labpower.text = StringUtils.format(S.strs[5], row.power);
+    this.__labpower.text = StringUtils.format(S.strs[5], logic().required(row.level));
     this.__listaward.array = awards(row);
     this.__labteam.text = StringUtils.format(S.strs[22], l.left);
     this.__imgover.visible = cleared;
@@ -104,6 +109,8 @@ export class TongTianTaiView extends TongTianTaiViewUI {
     Common.evtMgr.listen(changed, this, this.refresh);
     this.__btnRank.on("click", this, this.onRank);
     this.__btnHelp.on("click", this, this.onHelp);
+    this.__btnPellet.on("click", this, this.onPellet);
+    Common.evtMgr.listen(ModuleEvent.useTongTianPellet, this, this.onPelletUsed);
     logic().query();
     this.refresh();
   }
@@ -112,6 +119,8 @@ export class TongTianTaiView extends TongTianTaiViewUI {
     Common.evtMgr.cancel(changed, this, this.refresh);
     this.__btnRank.off("click", this, this.onRank);
     this.__btnHelp.off("click", this, this.onHelp);
+    this.__btnPellet.off("click", this, this.onPellet);
+    Common.evtMgr.cancel(ModuleEvent.useTongTianPellet, this, this.onPelletUsed);
     super.onDisable();
   }
 
@@ -120,7 +129,17 @@ export class TongTianTaiView extends TongTianTaiViewUI {
     this.__list.array = [...l.levels()];
     this.__list.scrollTo(Math.max(0, l.cleared - 1));
     this.__lblCount.text = "Попыток сегодня: " + l.left + "/3";
+    this.__lblPellet.text = `Пилюли: ${l.pellets}/${PELLET_LIMIT}`;
     this.__imgRankRed.visible = false;
+  }
+
+  private onPellet(): void {
+    logic().usePellet();
+  }
+
+  /** A pellet went in: every level asks less power now. */
+  private onPelletUsed(used: number): void {
+    G.Logics.messageLogic.showSystemTips(`Рек. БМ уровней снижена на ${PELLET_CUT * used}`);
   }
 
   private onRank(): void {
@@ -166,21 +185,18 @@ export class TongTianTaiRankDialog extends stackedDialog(TongTianTaiRankDialogUI
 
 /** The tracker in the fight: the level, the boss's life, the reward, the squad. */
 export class TongTianTaiTraceView extends TongTianTaiTraceViewUI {
-  private life = 100;
-
   override onEnable(): void {
     super.onEnable();
-    Common.evtMgr.listen(ModuleEvent.worldactorlife, this, this.onLife);
+    Common.evtMgr.listen(ModuleEvent.tongTianTaiBossInfo, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.duplicatemapstatusinfo, this, this.refresh);
     Common.evtMgr.listen(changed, this, this.refresh);
     this.__btnExit.on("click", this, this.onExit);
     this.__btnGo.on("click", this, this.onGo);
-    this.life = -1;
     this.refresh();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.worldactorlife, this, this.onLife);
+    Common.evtMgr.cancel(ModuleEvent.tongTianTaiBossInfo, this, this.refresh);
     Common.evtMgr.cancel(ModuleEvent.duplicatemapstatusinfo, this, this.refresh);
     Common.evtMgr.cancel(changed, this, this.refresh);
     this.__btnExit.off("click", this, this.onExit);
@@ -195,7 +211,7 @@ export class TongTianTaiTraceView extends TongTianTaiTraceViewUI {
   private refresh(): void {
     const stage = this.stage();
     const row = levelRow(stage);
-    const life = this.life >= 0 ? this.life : logic().life(stage);
+    const life = logic().lifeNow(stage);
     this.__lblTitle.text = StringUtils.format(S.traceTitle, stage);
     this.__htmlLevel.innerHTML = StringUtils.escapeHtml(bossName(row));
     this.__lblLife.text = StringUtils.format(S.strs[18], life);
@@ -207,19 +223,50 @@ export class TongTianTaiTraceView extends TongTianTaiTraceViewUI {
       : Array.from({ length: 2 }, () => S.strs[0]).join(", ");
   }
 
-  private onLife(life: { id: string; life: bigint; maxLife: bigint }): void {
-    const row = levelRow(this.stage());
-    if (!row || !life.id.startsWith(String(row.boss)) || life.maxLife <= 0n) return;
-    this.life = Math.max(0, Math.min(100, Math.ceil((Number(life.life) * 100) / Number(life.maxLife))));
-    this.refresh();
-  }
-
   private onGo(): void {
     G.Logics.get("mapLogic")?.autoRunToMpos(30, 26, undefined, null, false, true);
   }
 
   private onExit(): void {
     G.Logics.duplicateLogic.askExit();
+  }
+}
+
+/**
+ * The line over the tower's map while a level runs: the boss's life left and the seconds before
+ * the level closes. It stands on the kit's one-line top tip.
+ */
+export class TongTianTaiTopTips extends TopTipLineUI {
+  private readonly binds = new ScreenBinds(this, () => ({
+    events: [
+      listen(ModuleEvent.tongTianTaiBossInfo, () => this.draw()),
+      listen(ModuleEvent.duplicatemapstatusinfo, () => this.draw()),
+    ],
+    every: [[1000, () => this.draw()]],
+  }));
+
+  override onEnable(): void {
+    super.onEnable();
+    this.name = "TongTianTaiTopTips";
+    this.mouseThrough = true;
+    this.binds.on();
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.binds.off();
+    super.onDisable();
+  }
+
+  draw(): void {
+    const d = G.Logics.duplicateLogic;
+    const level = logic().runLevel;
+    this.visible = level > 0 && d.run?.phase === RunPhase.RUNNING;
+    if (!this.visible) return;
+    this.__lblTip.text =
+      StringUtils.format(S.strs[9], logic().lifeNow(level)) +
+      "   " +
+      StringUtils.format(S.strs[6], d.secondsLeft());
   }
 }
 

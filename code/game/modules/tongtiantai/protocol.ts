@@ -36,6 +36,8 @@ export const TowerAction = Object.freeze({
   REQUESTS: 12,
   /** The captain answers the request of player `text`: `arg` 1 taken in, 0 refused. */
   REPLY: 13,
+  /** Use `arg` tower pellets from the bag. */
+  USE_PELLET: 14,
   /** Answer: the squad room (no members: none). */
   TEAM: 20,
   /** Answer, unasked: an invitation reached this player. */
@@ -66,6 +68,9 @@ export const TowerRefusal = Object.freeze({
   HAS_TEAM: 12,
   /** The captain refused the request (told to the one who asked). */
   REFUSED: 13,
+  /** No pellet held, or as many used as may be. */
+  NO_PELLET: 14,
+  PELLET_LIMIT: 15,
 });
 
 /** Attempts a day, shared by solo and squad challenges; the squad's size with its captain. */
@@ -93,11 +98,25 @@ export const TOWER_LEVELS: readonly TowerLevel[] = Object.freeze(
     level: i + 1,
     boss: 7260001 + i,
     power: i === 0 ? 50 : 150 * (i + 1),
-    kill: [{ typeId: 950000001, amount: 20 * (i + 1) }],
+    kill: [
+      { typeId: 950000001, amount: 20 * (i + 1) },
+      { typeId: 983000001, amount: 1 },
+    ],
     assist: [{ typeId: 950000001, amount: 5 * (i + 1) }],
   })),
 );
 export const levelRow = (level: number): TowerLevel | undefined => TOWER_LEVELS[level - 1];
+
+/**
+ * The tower pellet, a kill's reward: each one used lowers the power every level asks by
+ * `PELLET_CUT`, up to `PELLET_LIMIT` used.
+ */
+export const TOWER_PELLET = 983000001;
+export const PELLET_CUT = 10;
+export const PELLET_LIMIT = 50;
+/** The power a level asks once `pellets` pellets are used (the prompt's, and twice the refusal's). */
+export const requiredPower = (level: number, pellets: number): number =>
+  Math.max(0, (levelRow(level)?.power ?? 0) - PELLET_CUT * Math.max(0, Math.min(PELLET_LIMIT, pellets)));
 
 const members = [
   "members",
@@ -165,6 +184,8 @@ export const TongTianTaiMessages = {
       ["cleared", "u16"],
       ["used", "u8"],
       ["power", "i64"],
+      /** Tower pellets used in all. */
+      ["pellets", "u8"],
       ["lives", { list: "u8", of: [["percent", "u8"]] }],
       [
         "ranks",

@@ -21,8 +21,8 @@ let h: Harness;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const logic = () => G.Logics.tongTianTaiLogic;
 const towerSent = () => h.sentOf(M.request.id).map((f) => f.values);
-const state = (used: number, power = 1000) =>
-  h.feed(M.state, { action: A.QUERY, cleared: 0, used, power: BigInt(power), lives: [], ranks: [] });
+const state = (used: number, power = 1000, pellets = 0) =>
+  h.feed(M.state, { action: A.QUERY, cleared: 0, used, power: BigInt(power), pellets, lives: [], ranks: [] });
 const member = (name: string, captain: boolean, you: boolean, ready = false) => ({
   account: name,
   name,
@@ -51,6 +51,32 @@ describe("the heaven-reaching tower", () => {
     logic().challenge(1);
     expect(tips()).toEqual(want);
     expect(h.sentOf(DM.request.id).length).toBe(entries);
+  });
+
+  it.each([
+    ["no pellet used: level 1 asks 50, so 40 is asked about first", 0, [S.fightTips], 0],
+    ["one pellet used: it asks 40, and 40 goes in", 1, [], 1],
+  ])("%s", (_, pellets, want, entries) => {
+    state(0, 40, pellets);
+    logic().challenge(1);
+    expect(tips()).toEqual(want);
+    expect(h.sentOf(DM.request.id).length).toBe(entries);
+  });
+
+  it("uses a pellet only when one is held, and tells the level line it came", () => {
+    h.login();
+    state(0);
+    expect(logic().usePellet()).toBe(false);
+    expect(tips()).toEqual(["Нет Пилюли Небесной платформы"]);
+    expect(towerSent()).toEqual([]);
+    const heard: number[] = [];
+    const owner = {};
+    const hear = (n: number) => void heard.push(n);
+    Common.evtMgr.listen(ModuleEvent.useTongTianPellet, owner, hear);
+    state(0, 1000, 3);
+    Common.evtMgr.cancel(ModuleEvent.useTongTianPellet, owner, hear);
+    expect(heard).toEqual([3]);
+    expect(logic().required(2)).toBe(270);
   });
 
   it("asks before a challenge below the recommended power, and goes in only when confirmed", () => {
