@@ -261,8 +261,10 @@ export class TongTianTaiTopTips extends TopTipLineUI {
   draw(): void {
     const d = G.Logics.duplicateLogic;
     const level = logic().runLevel;
-    this.visible = level > 0 && d.run?.phase === RunPhase.RUNNING;
-    if (!this.visible) return;
+    // Its parts hide, not the line itself: a hidden view is disabled, and would stop following.
+    const on = level > 0 && d.run?.phase === RunPhase.RUNNING;
+    this.__imgBg.visible = this.__lblTip.visible = on;
+    if (!on) return;
     this.__lblTip.text =
       StringUtils.format(S.strs[9], logic().lifeNow(level)) +
       "   " +
@@ -501,7 +503,8 @@ export class TongTianTaiTeamComRender extends TongTianTaiTeamComRenderUI {
     const r = this.row;
     const player = r && r.kind !== "join" ? r.p : null;
     const squad = r?.kind === "join" ? r.q : null;
-    this.name = r ? (r.kind === "join" ? "squad_" + r.q.captain : r.kind + "_" + r.p.account) : "";
+    const ROW_NAMES = { invite: "candidate_", join: "squad_", request: "request_" } as const;
+    this.name = r ? ROW_NAMES[r.kind] + (r.kind === "join" ? r.q.captain : r.p.account) : "";
     this.__type1.visible = !!player;
     this.__type2.visible = !!squad;
     this.__labname1.text = player?.name ?? "";

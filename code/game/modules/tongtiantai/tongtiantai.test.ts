@@ -143,3 +143,14 @@ describe("the heaven-reaching tower", () => {
     expect(towerSent()).toEqual(replies);
   });
 });
+
+describe("the line over the tower's map", () => {
+  it("is made on the tower's map (its line hidden until a level runs)", async () => {
+    const { Game } = await import("../../../../platform/framework/index");
+    h.login({}, { mapId: 42501, x: 30, y: 30, lineID: 1 });
+    await h.settle();
+    const top = Game.mainLayer.children.find((n) => n.name === "TongTianTaiTopTips");
+    expect(top).toBeTruthy();
+    expect((top as unknown as { __lblTip: { visible: boolean } }).__lblTip.visible).toBe(false);
+  });
+});

@@ -11,7 +11,7 @@ export const TopTipLineUI = ui.define(
     "ViewBase",
     { width: 560, height: 40 },
     {
-      $imgBg: ui.image({
+      __imgBg: ui.image({
         x: 0,
         y: 0,
         width: 560,
