@@ -233,6 +233,14 @@ export class Battle {
   matesOf: ((s: GameSession) => GameSession[]) | null = null;
   /** Who struck each hero (the counter-attack mode lets him strike them back). */
   private readonly provokers = new Map<GameSession, Set<GameSession>>();
+  /** When each hero was last struck by each other player, until he falls (who helped bring him down). */
+  private readonly struckBy = new Map<GameSession, Map<GameSession, number>>();
+  /**
+   * Features' rules on hits between players where they hold (their maps): a refusal code, 0 to
+   * allow the hit whatever the map and the modes say, or null to leave it to them. The first rule
+   * with an answer decides.
+   */
+  readonly playerHitRules: ((s: GameSession, foe: GameSession) => number | null)[] = [];
   private readonly maps = configTable<{ pk?: number }>("mapinfo");
   private readonly fields = new Map<GameSession, Field>();
   private readonly grounds = new Map<string, Ground>();
@@ -441,6 +449,7 @@ export class Battle {
   clear(s: GameSession, gone = false): void {
     if (gone) {
       this.provokers.delete(s);
+      this.struckBy.delete(s);
       this.fields.delete(s);
     }
     const g = this.groundOfSession.get(s);
@@ -529,11 +538,15 @@ export class Battle {
     const seen = this.playersInView?.(s) ?? [];
     const inView = seen.find((x) => x.id === targetId);
     if (!inView) return AttackRefusal.NO_TARGET;
+    const foe = inView.session;
+    if (!foe?.player || !foe.open || this.fieldOf(foe).life <= 0) return AttackRefusal.NO_TARGET;
+    for (const rule of this.playerHitRules) {
+      const code = rule(s, foe);
+      if (code !== null) return code || foe;
+    }
     if (!Number(this.maps[String(p.map.mapId)]?.pk)) return AttackRefusal.PK_SAFE;
     const mode = pkModeOf(this.peer, s.account ?? "");
     if (mode === PK_PEACEFUL) return AttackRefusal.PK_PEACEFUL;
-    const foe = inView.session;
-    if (!foe?.player || !foe.open || this.fieldOf(foe).life <= 0) return AttackRefusal.NO_TARGET;
     if (mode === PK_COUNTER && !this.provokers.get(s)?.has(foe)) return AttackRefusal.PK_MODE;
     return foe;
   }
@@ -546,6 +559,9 @@ export class Battle {
     let provokers = this.provokers.get(foe);
     if (!provokers) this.provokers.set(foe, (provokers = new Set()));
     provokers.add(s);
+    let struck = this.struckBy.get(foe);
+    if (!struck) this.struckBy.set(foe, (struck = new Map()));
+    struck.set(s, this.now());
     const watchers = new Set([s, foe, ...(this.matesOf?.(s) ?? [])]);
     for (const w of watchers)
       this.tellHit(w, s.player!.id, foe.player!.id, skillId, hit, tf.life, tf.maxLife);
@@ -553,7 +569,14 @@ export class Battle {
     if (tf.life <= 0) {
       for (const tell of this.onPlayerKill) tell(s, foe);
       this.onHeroDown?.(foe, s.player!.playerName);
+      this.struckBy.delete(foe);
     }
+  }
+
+  /** The players who struck `victim` within the last `withinMs` (his fall clears them). */
+  strikersOf(victim: GameSession, withinMs: number): GameSession[] {
+    const since = this.now() - withinMs;
+    return [...(this.struckBy.get(victim) ?? [])].filter(([, at]) => at >= since).map(([x]) => x);
   }
 
   private tellHit(
