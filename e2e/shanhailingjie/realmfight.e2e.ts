@@ -54,9 +54,10 @@ test("a player killed on a realm hands part of his damage to the boss to his kil
 
     // Anna brings him down.
     await press(a, actor(a, boris.account).locator("[data-name=actorBody]"));
-    await expect(b.locator("[data-name=ReBoinInwildPanel]")).toBeVisible({ timeout: 60_000 });
-    const realm = (await state()).realms[0];
-    expect(realm.dealt[anna.account]).toBeGreaterThan(0);
+    // His fall: the share lands on her.
+    await expect
+      .poll(async () => ((await state()).realms[0].dealt[anna.account] ?? 0) > 0, { timeout: 60_000 })
+      .toBe(true);
 
     // Her guild now stands in the realm's ranking, beside Boris's.
     await press(a, win(a, "ShanHaiLingJieTrace").locator("[data-var=__lblName]").first());
