@@ -261,6 +261,30 @@ export class Battle {
   matesOf: ((s: GameSession) => GameSession[]) | null = null;
   /** Who struck each hero (the counter-attack mode lets him strike them back). */
   private readonly provokers = new Map<GameSession, Set<GameSession>>();
+  /** When each hero was last struck by each other player, until he falls (who helped bring him down). */
+  private readonly struckBy = new Map<GameSession, Map<GameSession, number>>();
+  /**
+   * Features' rules on hits between players where they hold (their maps): a refusal code, 0 to
+   * allow the hit whatever the map and the modes say, or null to leave it to them. The first rule
+   * with an answer decides.
+   */
+  readonly playerHitRules: ((s: GameSession, foe: GameSession) => number | null)[] = [];
+  /**
+   * A feature's rule that spares a player from another's attack where it holds (a guild or camp
+   * of an event map): such a hit is refused with `PK_MODE`, any other is left to the next rules.
+   */
+  spare(rule: (attacker: GameSession, foe: GameSession) => boolean): void {
+    this.playerHitRules.push((s, foe) => (rule(s, foe) ? AttackRefusal.PK_MODE : null));
+  }
+
+  /** What the features' rules say of a hit between two players (see `playerHitRules`). */
+  hitRule(s: GameSession, foe: GameSession): number | null {
+    for (const rule of this.playerHitRules) {
+      const code = rule(s, foe);
+      if (code !== null) return code;
+    }
+    return null;
+  }
   private readonly maps = configTable<{ pk?: number }>("mapinfo");
   private readonly fields = new Map<GameSession, Field>();
   private readonly grounds = new Map<string, Ground>();
@@ -273,11 +297,6 @@ export class Battle {
   readonly onBossKill: ((typeId: number, s: GameSession, first: boolean) => void)[] = [];
   /** Others told of every monster a player kills (kill tasks): the row and the killer. */
   readonly onKill: ((typeId: number, s: GameSession) => void)[] = [];
-  /**
-   * Features that spare a player from another's attack where their rules say so (a camp mode of
-   * an event map): true refuses the attack with `PK_MODE`.
-   */
-  readonly spares: ((attacker: GameSession, foe: GameSession) => boolean)[] = [];
   /** Features that raise a hero's attributes where they apply (a map's blessing); null: none. */
   readonly heroBoosts: ((s: GameSession, hero: Fighter) => Fighter | null)[] = [];
   private readonly monsters = configTable<MonsterRow>("monstertype");
@@ -481,6 +500,7 @@ export class Battle {
   clear(s: GameSession, gone = false): void {
     if (gone) {
       this.provokers.delete(s);
+      this.struckBy.delete(s);
       this.fields.delete(s);
     }
     const g = this.groundOfSession.get(s);
@@ -569,13 +589,14 @@ export class Battle {
     const seen = this.playersInView?.(s) ?? [];
     const inView = seen.find((x) => x.id === targetId);
     if (!inView) return AttackRefusal.NO_TARGET;
+    const foe = inView.session;
+    if (!foe?.player || !foe.open || this.fieldOf(foe).life <= 0) return AttackRefusal.NO_TARGET;
+    const ruled = this.hitRule(s, foe);
+    if (ruled !== null) return ruled || foe;
     if (!Number(this.maps[String(p.map.mapId)]?.pk)) return AttackRefusal.PK_SAFE;
     const mode = pkModeOf(this.peer, s.account ?? "");
     if (mode === PK_PEACEFUL) return AttackRefusal.PK_PEACEFUL;
-    const foe = inView.session;
-    if (!foe?.player || !foe.open || this.fieldOf(foe).life <= 0) return AttackRefusal.NO_TARGET;
     if (mode === PK_COUNTER && !this.provokers.get(s)?.has(foe)) return AttackRefusal.PK_MODE;
-    if (this.spares.some((spare) => spare(s, foe))) return AttackRefusal.PK_MODE;
     return foe;
   }
 
@@ -587,6 +608,9 @@ export class Battle {
     let provokers = this.provokers.get(foe);
     if (!provokers) this.provokers.set(foe, (provokers = new Set()));
     provokers.add(s);
+    let struck = this.struckBy.get(foe);
+    if (!struck) this.struckBy.set(foe, (struck = new Map()));
+    struck.set(s, this.now());
     const watchers = new Set([s, foe, ...(this.matesOf?.(s) ?? [])]);
     for (const w of watchers)
       this.tellHit(w, s.player!.id, foe.player!.id, skillId, hit, tf.life, tf.maxLife);
@@ -594,7 +618,14 @@ export class Battle {
     if (tf.life <= 0) {
       for (const tell of this.onPlayerKill) tell(s, foe);
       this.onHeroDown?.(foe, s.player!.playerName);
+      this.struckBy.delete(foe);
     }
+  }
+
+  /** The players who struck `victim` within the last `withinMs` (his fall clears them). */
+  strikersOf(victim: GameSession, withinMs: number): GameSession[] {
+    const since = this.now() - withinMs;
+    return [...(this.struckBy.get(victim) ?? [])].filter(([, at]) => at >= since).map(([x]) => x);
   }
 
   private tellHit(

@@ -4,7 +4,10 @@
  * timer opens it, ticks it and settles it, pushing to playing clients. Only a guild member
  * enters the battle map (42201), into the camp with fewer players (the Gods first). Every 15
  * seconds on the map gives 15 points, 5 merit and 1000 silver ingots (through the ledger) and a
- * rose; killing an enemy gives the kill points of the victim's flag level. Each flag level's
+ * rose; killing an enemy gives the kill points of the victim's flag level, and each of the
+ * killer's camp who struck the victim in the last 30 seconds the assist's 10. On the map no one
+ * strikes his own camp ("Нельзя атаковать игроков из того же лагеря"), and the other camp
+ * whatever the modes. Each flag level's
  * reward is mailed as it is reached; at the end the faction with more points wins, its players
  * are mailed the faction reward and the top three their place rewards; the result stands 10
  * seconds before the map is left. Leaving before the end loses the points. While the war runs
@@ -20,6 +23,7 @@ import {
   CampAction as A,
   CampCode as C,
   CampMessages as CM,
+  ASSIST_POINTS,
   CampState,
   EXIT_SECONDS,
   LEVEL_POINTS,
@@ -33,6 +37,7 @@ import { DAY, dayOf, place, ZONE } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { AttackRefusal } from "../../code/game/modules/world/protocol";
 import { battleOf } from "./battle";
 import { hasMail, sendLetter } from "./email";
 import { purchaseState } from "./purchaseState";
@@ -49,6 +54,8 @@ const CHEST = 960000300;
 const LEVEL_REWARDS = LEVEL_POINTS.map((_, i) => [{ typeId: POUCH, amount: i + 1 }]);
 const PLACE_REWARDS = [3, 2, 1].map((n) => [{ typeId: CHEST, amount: n }]);
 const FACTION_REWARD = [{ typeId: POUCH, amount: 5 }];
+/** A hit on the victim this recent makes its striker a helper of his fall. */
+const ASSIST_WINDOW_MS = 30_000;
 
 type Fighter = {
   account: string;
@@ -245,12 +252,24 @@ const service: PeerService = {
     const timer = setInterval(clock, 1000);
     timer.unref?.();
 
-    // A hero brought down on the battle map by an enemy: the kill points of the victim's flag.
+    /** Fighters on the battle map (a war's fighter who has left it is none). */
+    const onField = (s: GameSession) =>
+      s.player?.map.mapId === MAP ? war?.fighters.get(s.account ?? "") : undefined;
+
+    // On the battle map the camps decide who may strike whom: one's own camp never, the other
+    // camp whatever the modes. A hero brought down by an enemy gives the killer the kill points
+    // of the victim's flag, and each of the killer's camp who struck him lately the assist's.
     let hooked = false;
     const hookKills = () => {
       if (hooked) return;
       hooked = true;
       const battle = battleOf(peer);
+      battle.playerHitRules.push((s, foe) => {
+        const a = onField(s);
+        const b = onField(foe);
+        if (!war || !a || !b) return null;
+        return a.camp === b.camp ? AttackRefusal.SAME_CAMP : 0;
+      });
       const before = battle.onHeroDown;
       battle.onHeroDown = (victim, killer) => {
         before?.(victim, killer);
@@ -258,6 +277,10 @@ const service: PeerService = {
         const k = v && [...(war?.fighters.values() ?? [])].find((f) => f.name === killer);
         if (!war || war.settled || !v || !k || k.camp === v.camp) return;
         score(k, killPoints(v.level));
+        for (const helper of battle.strikersOf(victim, ASSIST_WINDOW_MS)) {
+          const h = onField(helper);
+          if (h && h !== k && h.camp === k.camp) score(h, ASSIST_POINTS);
+        }
         tellAll();
       };
     };

@@ -273,7 +273,7 @@ function install(peer: Peer): void {
   ticker.unref?.();
 
   // Guilds fight guilds on the contest map: a member of the same guild is spared.
-  battle.spares.push((attacker, foe) => {
+  battle.spare((attacker, foe) => {
     if (attacker.player?.map.mapId !== MAP_ID || !inside(attacker) || !inside(foe)) return false;
     const g = guildName(attacker);
     return g !== "" && g === guildName(foe);

@@ -14,6 +14,7 @@ import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import type { GameSession } from "../GameSession";
 import { battleOf, heroFighter } from "./battle";
+import { AttackRefusal } from "../../code/game/modules/world/protocol";
 import factionvie from "./factionvie";
 import { dayOf, purchaseState } from "./purchaseState";
 import xianmeng from "./xianmeng";
@@ -75,7 +76,8 @@ it("rewards everyone on the map at the end, the winning guild's strongest with t
   expect(battle.heroOf(sessionOf(away.account))).toEqual(heroFighter(1));
 
   // Guild mates spare each other on the map; the other guild is fair game.
-  const spared = (x: string, y: string) => battle.spares.some((f) => f(sessionOf(x), sessionOf(y)));
+  const spared = (x: string, y: string) =>
+    battle.hitRule(sessionOf(x), sessionOf(y)) === AttackRefusal.PK_MODE;
   expect([spared(strong.account, weak.account), spared(strong.account, rival.account)]).toEqual([
     true,
     false,

@@ -4,7 +4,8 @@
  * dealt the most damage owns it (its kill names the guild for the next round); a killed boss comes
  * back after 30 minutes. Only a guild member takes part; the realm is open from 09:00 to 01:00
  * (UTC+8) on the peer's clock, within the event's period; 3 tries a day (a challenge takes one),
- * 2 more may be bought for 50 gold ingots each. A call for help is posted to the guild's chat
+ * 2 more may be bought for 50 gold ingots each. Players of two guilds may fight on a realm; a
+ * player killed there hands 30% of his damage to the boss to his killer (and the killer's guild). A call for help is posted to the guild's chat
  * channel as the caller's lines, at most once in 30 seconds.
  *
  * Control: `POST /__shanhailingjie/control` with JSON `{action, account, …}`: "reset"; "set"
@@ -24,6 +25,7 @@ import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { AttackRefusal } from "../../code/game/modules/world/protocol";
 import { battleOf, type MonsterRow } from "./battle";
 import { chatOf } from "./chat";
 import { purchaseState } from "./purchaseState";
@@ -53,9 +55,13 @@ type Realm = {
   id: number;
   alive: boolean;
   respawnAt: number;
+  /** Damage to the boss by guild (the ranking), and by player with his guild. */
   damage: Map<bigint, number>;
+  dealt: Map<string, { guild: bigint; damage: number }>;
   lastKiller: string;
 };
+/** The share of a fallen player's damage to the boss that passes to his killer. */
+export const DEATH_SHARE = 0.3;
 type Player = {
   day: number;
   used: number;
@@ -75,7 +81,14 @@ const service: PeerService = {
     const reset = () => {
       realms.clear();
       for (let id = 1; id <= REALMS; id++)
-        realms.set(id, { id, alive: true, respawnAt: 0, damage: new Map(), lastKiller: "" });
+        realms.set(id, {
+          id,
+          alive: true,
+          respawnAt: 0,
+          damage: new Map(),
+          dealt: new Map(),
+          lastKiller: "",
+        });
       period = true;
     };
     reset();
@@ -108,7 +121,8 @@ const service: PeerService = {
       id === RIVAL.id ? RIVAL.name : (guilds()?.guilds.get(id)?.name ?? "Гильдия " + String(id));
     const roll = () => {
       for (const r of realms.values())
-        if (!r.alive && r.respawnAt <= now()) Object.assign(r, { alive: true, damage: new Map() });
+        if (!r.alive && r.respawnAt <= now())
+          Object.assign(r, { alive: true, damage: new Map(), dealt: new Map() });
     };
     const left = (p: Player) => Math.max(0, DAILY_TRIES + p.bought - p.used);
 
@@ -171,6 +185,42 @@ const service: PeerService = {
     const result = (s: GameSession, request: number, code: number) =>
       s.sendMessage(LM.result, { action: A.RESULT, request, code });
 
+    const credit = (r: Realm, g: bigint, damage: number) => {
+      const total = Math.max(0, (r.damage.get(g) ?? 0) + damage);
+      if (total > 0) r.damage.set(g, total);
+      else r.damage.delete(g);
+    };
+    const realmOf = (s: GameSession) => {
+      const id = (s.player?.map.mapId ?? 0) - MAP_BASE;
+      return id >= 1 && id <= REALMS ? realms.get(id) : undefined;
+    };
+
+    // On a realm, players of two guilds may fight over its boss (guild mates never); a player
+    // killed there hands 30% of his damage to the boss to his killer, and so to the killer's guild.
+    const battle = battleOf(peer);
+    battle.playerHitRules.push((s, foe) => {
+      const r = realmOf(s);
+      if (!r || realmOf(foe) !== r) return null;
+      const a = guildOf(s, player(s.account ?? ""));
+      const b = guildOf(foe, player(foe.account ?? ""));
+      return a !== 0n && b !== 0n && a !== b ? 0 : AttackRefusal.PK_MODE;
+    });
+    battle.onPlayerKill.push((killer, victim) => {
+      const r = realmOf(victim);
+      if (!r || !r.alive || realmOf(killer) !== r) return;
+      const lost = r.dealt.get(victim.account ?? "");
+      const g = guildOf(killer, player(killer.account ?? ""));
+      if (!lost || lost.damage <= 0 || g === 0n) return;
+      const share = Math.floor(lost.damage * DEATH_SHARE);
+      if (share <= 0) return;
+      lost.damage -= share;
+      credit(r, lost.guild, -share);
+      credit(r, g, share);
+      const mine = r.dealt.get(killer.account ?? "") ?? { guild: g, damage: 0 };
+      r.dealt.set(killer.account ?? "", { guild: g, damage: mine.damage + share });
+      tellRealm(r);
+    });
+
     battleOf(peer).addBossFloors((s, mapId) => {
       if (!s.account || mapId <= MAP_BASE || mapId > MAP_BASE + REALMS) return null;
       roll();
@@ -185,7 +235,11 @@ const service: PeerService = {
           shared: true,
           struck: (hitter, damage) => {
             const g = guildOf(hitter, player(hitter.account ?? ""));
-            if (g !== 0n) r.damage.set(g, (r.damage.get(g) ?? 0) + damage);
+            if (g !== 0n) {
+              credit(r, g, damage);
+              const d = r.dealt.get(hitter.account ?? "") ?? { guild: g, damage: 0 };
+              r.dealt.set(hitter.account ?? "", { guild: g, damage: d.damage + damage });
+            }
             tellRealm(r);
           },
           // The guild with the most damage owns the kill; the boss comes back in 30 minutes.
@@ -301,6 +355,7 @@ const service: PeerService = {
               alive: r.alive,
               lastKiller: r.lastKiller,
               damage: Object.fromEntries([...r.damage].map(([g, d]) => [String(g), d])),
+              dealt: Object.fromEntries([...r.dealt].map(([a, d]) => [a, d.damage])),
             })),
           };
         }

@@ -3,6 +3,9 @@ import {
   TongTianTaiMessages as M,
   TowerAction as A,
   TowerRefusal as R,
+  PELLET_LIMIT,
+  TOWER_PELLET,
+  requiredPower,
 } from "../../code/game/modules/tongtiantai/protocol";
 import {
   DuplicateAction as DA,
@@ -12,6 +15,7 @@ import {
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer, type ControlReply } from "../../test/harness/servicePeer";
 import battle from "./battle";
+import { purchaseState } from "./purchaseState";
 import service from "./tongtiantai";
 import xianmeng, { guildServers } from "./xianmeng";
 
@@ -109,5 +113,74 @@ describe("the heaven-reaching tower on the peer", () => {
   ])("answers %s", async (_, cleared, power, level, code) => {
     const { c } = await login("lvl", ids, (acc) => control({ action: "set", account: acc, cleared, power }));
     expect(await enter(c, level)).toBe(code);
+  });
+
+  it("takes in or refuses a request to join, the captain told unasked and the one who asked told of a refusal", async () => {
+    const [a, b, c, d, outsider] = await Promise.all(
+      ["a", "b", "c", "d", "x"].map((n) => login("req" + n, ids)),
+    );
+    guildServers.of(peer())!.control({
+      action: "found",
+      leader: a.account,
+      name: "req",
+      members: [b.account, c.account, d.account],
+    });
+    expect(await tower(a.c, A.CREATE)).toBe(0);
+    expect(await tower(a.c, A.INVITE, b.account)).toBe(0);
+    await b.c.until(() => b.c.framesOf(M.request.id).some((v) => v?.action === A.INVITED));
+    expect(await tower(b.c, A.ANSWER, a.account, 1)).toBe(0);
+    const requestsOf = (x: PeerClient) =>
+      x.framesOf(M.request.id).filter((v) => v?.action === A.REQUESTS_LIST) as unknown as {
+        players: { account: string }[];
+      }[];
+    // A member is no captain: he has no list; a player of no guild of the captain's is not taken.
+    expect(await tower(b.c, A.REQUESTS)).toBe(R.NOT_CAPTAIN);
+    expect(await tower(outsider.c, A.APPLY, a.account)).toBe(R.NO_PLAYER);
+    // A captain alone may ask; his squad of one gives way when taken in.
+    expect(await tower(c.c, A.CREATE)).toBe(0);
+    expect(await tower(c.c, A.APPLY, a.account)).toBe(0);
+    expect(await tower(d.c, A.APPLY, a.account)).toBe(0);
+    await a.c.until(() => requestsOf(a.c).at(-1)?.players.length === 2);
+    expect(await tower(a.c, A.REPLY, d.account, 0)).toBe(0);
+    await d.c.until(() =>
+      d.c
+        .framesOf(M.request.id)
+        .some((v) => v?.action === A.RESULT && v.request === A.APPLY && v.code === R.REFUSED),
+    );
+    expect(await tower(a.c, A.REPLY, c.account, 1)).toBe(0);
+    const st = await control({ action: "state", account: c.account });
+    expect(st.squad).toMatchObject({
+      captain: a.account,
+      members: [a.account, b.account, c.account],
+      requests: [],
+    });
+    // A full squad takes no more requests; one already answered is no request.
+    expect(await tower(d.c, A.APPLY, a.account)).toBe(R.FULL);
+    expect(await tower(a.c, A.REPLY, d.account, 1)).toBe(R.NO_PLAYER);
+  });
+
+  it("takes a used pellet from the bag and lowers the power the levels ask, within its limit", async () => {
+    const { c, account } = await login("pel", ids, (acc) =>
+      control({ action: "set", account: acc, cleared: 1, power: 100 }),
+    );
+    const ledger = purchaseState(peer());
+    // Level 2 asks 300: below half of it the tower refuses.
+    expect(await enter(c, 2)).toBe(R.POWER);
+    expect(await tower(c, A.USE_PELLET, "", 1)).toBe(R.NO_PELLET);
+    expect(ledger.trade(account, { items: [{ typeId: TOWER_PELLET, count: 12 }] })).toBe("ok");
+    for (const [n, code] of [
+      [0, R.NOT_OPEN],
+      [10, 0],
+      [1, 0],
+    ] as const)
+      expect(await tower(c, A.USE_PELLET, "", n)).toBe(code);
+    expect(ledger.held(account, TOWER_PELLET)).toBe(1);
+    expect((await control({ action: "state", account })).pellets).toBe(11);
+    expect(requiredPower(2, 11)).toBe(190);
+    expect(await enter(c, 2)).toBe(0);
+    await exit(c);
+    await control({ action: "set", account, pellets: PELLET_LIMIT });
+    expect(await tower(c, A.USE_PELLET, "", 1)).toBe(R.PELLET_LIMIT);
+    expect(ledger.held(account, TOWER_PELLET)).toBe(1);
   });
 });

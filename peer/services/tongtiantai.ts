@@ -6,10 +6,16 @@
  * the kill reward to the killer and the assist reward to the squad's other members. Squads of up
  * to three: the captain invites guild members online (the invitation reaches the invited player's
  * session unasked and lapses after its seconds), members answer and get ready, the captain puts
- * members out or hands over, and sets out only with a member invited and every member ready.
+ * members out or hands over, and sets out only with a member invited and every member ready. A
+ * guild member alone (or captain of none but himself) may ask to join a squad with room: the
+ * request reaches the captain's session unasked, who takes him in or refuses, and a refusal
+ * reaches the one who asked.
+ *
+ * A kill pays a tower pellet too; each one used (taken from the bag) lowers the power every level
+ * asks.
  *
  * Control: `POST /__tongtiantai/control` with JSON `{action, account, …}`: "reset"; "set"
- * (`{cleared?, used?, power?}`, pushed to a playing client); "lose" (the level's time runs out
+ * (`{cleared?, used?, power?, pellets?}`, pushed to a playing client); "lose" (the level's time runs out
  * now); "state".
  */
 import {
@@ -23,7 +29,10 @@ import {
   TongTianTaiMessages as M,
   TowerAction as A,
   TowerRefusal as R,
+  PELLET_LIMIT,
+  TOWER_PELLET,
   levelRow,
+  requiredPower,
 } from "../../code/game/modules/tongtiantai/protocol";
 import { DungeonKind, RunPhase } from "../../code/game/ui/dungeon/protocol";
 import { dayOf } from "../bossPeer";
@@ -35,6 +44,7 @@ import type { PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
 import { battleOf } from "./battle";
 import { realmLevelOf } from "./realm";
+import { purchaseState } from "./purchaseState";
 import { guildServers } from "./xianmeng";
 
 const KIND = DungeonKind.TONGTIANTAI;
@@ -47,8 +57,11 @@ type State = {
   power: number | null;
   /** Each level's boss life lost, by level. */
   lost: Map<number, number>;
+  /** Tower pellets used. */
+  pellets: number;
 };
-type Squad = { captain: string; members: string[]; ready: Set<string> };
+/** A squad, keyed by its captain; `requests` the players asking to join, in the order they asked. */
+type Squad = { captain: string; members: string[]; ready: Set<string>; requests: string[] };
 
 const service: PeerService = {
   name: "tongtiantai",
@@ -59,6 +72,7 @@ const service: PeerService = {
       day: dayOf(Date.now()),
       power: null,
       lost: new Map(),
+      pellets: 0,
     }));
     const squads = new Map<string, Squad>();
     /** Members whose entry is their squad's setting out (any other entry is a solo one). */
@@ -102,6 +116,7 @@ const service: PeerService = {
         cleared: p.cleared,
         used: p.used,
         power: BigInt(powerOf(s)),
+        pellets: p.pellets,
         lives: TOWER_LEVELS.map((l) => ({ percent: l.level <= p.cleared ? 0 : lifePercent(p, l.level) })),
         ranks,
       });
@@ -134,6 +149,35 @@ const service: PeerService = {
       for (const acc of [...q.members, ...gone]) sendTeam(acc);
     };
     const guildOf = (s: GameSession) => guildServers.of(peer)?.memberOf.get(String(s.player?.id ?? ""));
+    const playerRow = (x: PlayingSession) => ({
+      account: x.account,
+      name: x.player.playerName,
+      mapId: x.player.map?.mapId ?? 0,
+      power: BigInt(powerOf(x)),
+      realm: realmLevelOf(peer, x.account),
+    });
+    /** A squad of oneself alone gives way when its captain joins another. */
+    const alone = (q: Squad | undefined) => !q || q.members.length === 1;
+    /** Joins `account` to `q`, his own squad of one given up: a refusal code, or 0. */
+    const join = (q: Squad, account: string): number => {
+      const own = squadOf(account);
+      if (own === q) return R.HAS_TEAM;
+      if (!alone(own)) return R.HAS_TEAM;
+      if (q.members.length >= SQUAD_SIZE) return R.FULL;
+      if (own) squads.delete(own.captain);
+      q.members.push(account);
+      q.requests = q.requests.filter((a) => a !== account);
+      return 0;
+    };
+    /** The captain's list of requests (those gone offline or into another squad dropped). */
+    const sendRequests = (q: Squad) => {
+      q.requests = q.requests.filter((a) => !!sessionOf(a) && alone(squadOf(a)));
+      const rows = q.requests.map(sessionOf).filter((x): x is PlayingSession => !!x);
+      sessionOf(q.captain)?.sendMessage(M.requests, {
+        action: A.REQUESTS_LIST,
+        players: rows.map(playerRow),
+      });
+    };
 
     /** Whether an entry of `level` holds for a session: a refusal code, or 0. */
     const entryRefusal = (s: PlayingSession, level: number, squad: boolean): number => {
@@ -144,7 +188,7 @@ const service: PeerService = {
       if (!row || level !== stateOf(lead).cleared + 1) return R.NOT_OPEN;
       if (!squad && squadOf(s.account)) return R.IN_TEAM;
       if (p.used >= DAILY_ATTEMPTS) return R.NO_ATTEMPTS;
-      if (powerOf(s) * 2 < row.power) return R.POWER;
+      if (powerOf(s) * 2 < requiredPower(level, p.pellets)) return R.POWER;
       return 0;
     };
 
@@ -218,7 +262,7 @@ const service: PeerService = {
             return server.sendState(s);
           case A.CREATE: {
             if (q) return result(s, v.action, R.HAS_TEAM);
-            squads.set(me, { captain: me, members: [me], ready: new Set() });
+            squads.set(me, { captain: me, members: [me], ready: new Set(), requests: [] });
             result(s, v.action, 0);
             return sendTeam(me);
           }
@@ -249,11 +293,50 @@ const service: PeerService = {
             invites.delete(me);
             if (!v.arg) return result(s, v.action, 0);
             if (!squad) return result(s, v.action, R.NO_PLAYER);
-            if (q) return result(s, v.action, R.HAS_TEAM);
-            if (squad.members.length >= SQUAD_SIZE) return result(s, v.action, R.FULL);
-            squad.members.push(me);
+            const code = join(squad, me);
+            result(s, v.action, code);
+            if (!code) tellSquad(squad);
+            return;
+          }
+          case A.APPLY: {
+            const to = squads.get(v.text);
+            const captain = sessionOf(v.text);
+            if (
+              !to ||
+              !captain ||
+              to === q ||
+              guildOf(captain) === undefined ||
+              guildOf(captain) !== guildOf(s)
+            )
+              return result(s, v.action, R.NO_PLAYER);
+            if (!alone(q)) return result(s, v.action, R.HAS_TEAM);
+            if (to.members.length >= SQUAD_SIZE) return result(s, v.action, R.FULL);
+            if (!to.requests.includes(me)) to.requests.push(me);
             result(s, v.action, 0);
-            return tellSquad(squad);
+            return sendRequests(to);
+          }
+          case A.REQUESTS: {
+            if (!q || q.captain !== me) return result(s, v.action, R.NOT_CAPTAIN);
+            return sendRequests(q);
+          }
+          case A.REPLY: {
+            if (!q || q.captain !== me) return result(s, v.action, R.NOT_CAPTAIN);
+            if (!q.requests.includes(v.text)) {
+              sendRequests(q);
+              return result(s, v.action, R.NO_PLAYER);
+            }
+            const asker = sessionOf(v.text);
+            if (!v.arg || !asker) {
+              q.requests = q.requests.filter((a) => a !== v.text);
+              // The one who asked hears of the refusal.
+              if (asker) result(asker, A.APPLY, R.REFUSED);
+              result(s, v.action, asker ? 0 : R.NO_PLAYER);
+              return sendRequests(q);
+            }
+            const code = join(q, v.text);
+            result(s, v.action, code);
+            if (!code) tellSquad(q);
+            return sendRequests(q);
           }
           case A.READY: {
             if (!q || q.captain === me) return result(s, v.action, R.NOT_CAPTAIN);
@@ -289,6 +372,7 @@ const service: PeerService = {
               captain: v.text,
               members: [v.text, ...q.members.filter((m) => m !== v.text)],
               ready: new Set(),
+              requests: q.requests,
             };
             squads.set(v.text, next);
             result(s, v.action, 0);
@@ -319,21 +403,40 @@ const service: PeerService = {
             }
             return tellSquad(q);
           }
+          case A.USE_PELLET: {
+            const p = stateOf(me);
+            const n = v.arg;
+            if (n < 1 || n > 99) return result(s, v.action, R.NOT_OPEN);
+            if (p.pellets + n > PELLET_LIMIT) return result(s, v.action, R.PELLET_LIMIT);
+            const r = purchaseState(peer).trade(me, { items: [{ typeId: TOWER_PELLET, count: -n }] });
+            if (r !== "ok") return result(s, v.action, R.NO_PELLET);
+            p.pellets += n;
+            result(s, v.action, 0);
+            return sendState(s);
+          }
           case A.CANDIDATES: {
             const guild = guildOf(s);
-            const players =
-              guild === undefined
-                ? []
-                : online()
-                    .filter((x) => x.account !== me && guildOf(x) === guild && !squadOf(x.account))
-                    .map((x) => ({
-                      account: x.account,
-                      name: x.player.playerName,
-                      mapId: x.player.map?.mapId ?? 0,
-                      power: BigInt(powerOf(x)),
-                      realm: realmLevelOf(peer, x.account),
-                    }));
-            return s.sendMessage(M.candidates, { action: A.CANDIDATES, players });
+            const mates = guild === undefined ? [] : online().filter((x) => guildOf(x) === guild);
+            const players = mates.filter((x) => x.account !== me && !squadOf(x.account)).map(playerRow);
+            // Squads of the guild with room that one may ask to join (not one's own).
+            const open = mates.flatMap((x) => {
+              const t = squads.get(x.account);
+              if (!t || t === q || t.members.length >= SQUAD_SIZE) return [];
+              const power = t.members.reduce((n, a) => {
+                const m = sessionOf(a);
+                return n + (m ? powerOf(m) : 0);
+              }, 0);
+              return [
+                {
+                  captain: x.account,
+                  name: x.player.playerName,
+                  count: t.members.length,
+                  power: BigInt(power),
+                  mapId: x.player.map?.mapId ?? 0,
+                },
+              ];
+            });
+            return s.sendMessage(M.candidates, { action: A.CANDIDATES, players, squads: open });
           }
           default:
             return result(s, v.action, R.NOT_OPEN);
@@ -356,6 +459,8 @@ const service: PeerService = {
           if (body.cleared !== undefined) p.cleared = Math.max(0, Number(body.cleared) || 0);
           if (body.used !== undefined) p.used = Math.max(0, Number(body.used) || 0);
           if (body.power !== undefined) p.power = Math.max(0, Number(body.power) || 0);
+          if (body.pellets !== undefined)
+            p.pellets = Math.max(0, Math.min(PELLET_LIMIT, Number(body.pellets) || 0));
           return { sent: accounts.push(account, sendState) };
         }
         case "lose":
@@ -366,8 +471,11 @@ const service: PeerService = {
           return {
             cleared: p.cleared,
             used: p.used,
+            pellets: p.pellets,
             lost: Object.fromEntries(p.lost),
-            squad: q ? { captain: q.captain, members: q.members, ready: [...q.ready] } : null,
+            squad: q
+              ? { captain: q.captain, members: q.members, ready: [...q.ready], requests: q.requests }
+              : null,
           };
         }
         default:

@@ -399,7 +399,7 @@ function install(peer: Peer): void {
     ];
   }, true);
   // Players of the same guild never fight here; in the alliance mode nor those of the same camp.
-  battle.spares.push((attacker, foe) => {
+  battle.spare((attacker, foe) => {
     if (attacker.player?.map.mapId !== MAP_ID) return false;
     const r = runOf();
     const a = r.fighters.get(keyOf(attacker));

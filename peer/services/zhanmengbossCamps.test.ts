@@ -94,7 +94,7 @@ it("lets a player switch to the alliance mode on the map, sparing his camp, and 
 
   // In the guild mode any other guild may be struck; the alliance mode spares the own camp.
   const spares = (x: string, y: string) =>
-    battleOf(sp.peer()).spares.some((spare) => spare(sessionOf(x), sessionOf(y)));
+    battleOf(sp.peer()).hitRule(sessionOf(x), sessionOf(y)) === AttackRefusal.PK_MODE;
   expect(spares(b.account, c.account)).toBe(false);
   // Guild A strikes first: it is camp 1.
   const standing = battleOf(sp.peer()).bossesOn(sessionOf(a.account), 30123)![0]!;

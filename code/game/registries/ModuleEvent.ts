@@ -1048,18 +1048,27 @@ const REGISTRY = drawnEvents({
   showyishouboss: carries<[view: Node]>(),
   yishoubossnotify: carries<[isShow: boolean]>(),
   openYishoubossBuyItem: carries<[req?: PageRequest]>(),
-  shengjieChallenge_SpecialData: none,
-  shengjieChallenge_BuyPrize: none,
-  shengjieChallenge_OnFightTimesQuery: none,
+  /** The holy realm challenge's privileges from the server: the VIP card and the GM rank. */
+  shengjieChallenge_SpecialData: carries<[vip: boolean, gm: number]>(),
+  /** Tickets bought (their count). */
+  shengjieChallenge_BuyPrize: carries<[count: number]>(),
+  /** The day's attempts: left of the day's total, and whether the free challenge waits. */
+  shengjieChallenge_OnFightTimesQuery: carries<[left: number, total: number, free: boolean]>(),
+  /** The ladders' stars came anew. */
   shengjieChallenge_Refresh: none,
-  shengjieChallenge_OnQuickFight: none,
-  openShengjieChallengeBoss: none,
+  /** A sweep of the challenge came back with its rewards. */
+  shengjieChallenge_OnQuickFight: carries<[sweep: SweepBackRecord]>(),
+  /** Open the challenge's window on a ladder's kind (none: the first open tab). */
+  openShengjieChallengeBoss: carries<[kind?: number]>(),
   // 771–780
   shengjieChallenge_notifyBubble: none,
-  shengjieChallenge_onHighYieldToken: none,
+  /** The profit badge's state from the server. */
+  shengjieChallenge_onHighYieldToken: carries<[active: boolean]>(),
+  /** Ask the server again for the privileges and the badge (the window opening, a privilege bought). */
   shengjieChallenge_refreshHighYieldToken: none,
   shengjieChallenge_syncFightTimes: none,
-  shengjieChallenge_awardChange: none,
+  /** The won run's rewards were doubled (their new amounts). */
+  shengjieChallenge_awardChange: carries<[rewards: { typeId: number; amount: number }[]]>(),
   fabaoduplicate_OnQuery: none,
   duplicateSweep: carries<[sweep: SweepStateRecord]>(),
   uplevbossmijuaninfo: carries<[value: number]>(),
@@ -1665,7 +1674,8 @@ const REGISTRY = drawnEvents({
   maydayLuckAll: carries<[record: LuckyListAction]>(),
   openTongTianTaiView: carries<[req?: PageRequest]>(),
   showTongTianTaiView: carries<[view: Node]>(),
-  tongTianTaiBossInfo: none,
+  /** The tower's boss of the level under way: the level and its life left in per cent. */
+  tongTianTaiBossInfo: carries<[level: number, life: number]>(),
   tongTianTaiTeam: carries<[text: string]>(),
   tongTianTaiBubble: none,
   openrealmflyView: carries<[req?: PageRequest]>(),
@@ -1676,7 +1686,8 @@ const REGISTRY = drawnEvents({
   onTeamCreatChange: none,
   onDissMissTeam: none,
   onInviteMemberTeam: none,
-  useTongTianPellet: none,
+  /** Tower pellets used: how many the player has used in all. */
+  useTongTianPellet: carries<[used: number]>(),
   onQuerySevenDayLuxGift: none,
   sevenDayLuxGiftChange: carries<[on: boolean]>(),
   openSevenDayLUXGiftView: carries<[req?: PageRequest]>(),

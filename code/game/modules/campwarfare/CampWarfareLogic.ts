@@ -95,8 +95,14 @@ export class CampWarfareLogic extends LogicBase {
     this.state = null;
     this.track = null;
     this.wasOpen = null;
+    // A guild joined or left since the last answer makes its guild word stale: asked anew.
+    Common.evtMgr.listen(ModuleEvent.XianMengName, this, this.onGuild);
     this.query();
     this.onClock();
+  }
+
+  private onGuild(name: string): void {
+    if (!!name !== !!this.state?.inGuild) this.query();
   }
 
   override midNight(): void {

@@ -10,6 +10,7 @@ import {
   link,
   type MapChangeRecord,
 } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossTraceHost } from "../../ui/boss/BossTraceHost";
@@ -17,7 +18,7 @@ import { confirmBox } from "../../ui/boss/confirmBox";
 import { RedDot } from "../../ui/growth/RedDots";
 import { unlessRefused, type Check } from "../../ui/dungeon/DungeonChecks";
 import type { SettlementData } from "../../ui/dungeon/DuplicateLogic";
-import { DungeonKind } from "../../ui/dungeon/protocol";
+import { DungeonKind, type SweepBackRecord } from "../../ui/dungeon/protocol";
 import { ShengJieChallengeStringTable as S } from "./ShengJieChallengeStringTable";
 import {
   ChallengeAction as A,
@@ -74,6 +75,9 @@ export class ShengJieChallengeLogic extends LogicBase {
   kind = 1;
   /** An entry waiting for the ticket being bought. */
   private pending: (() => void) | null = null;
+  /** The won run's rewards, doubled once "Получить х2" is paid. */
+  private buying = 0;
+  private wonRewards: { typeId: number; amount: number }[] = [];
   readonly dot = new RedDot(
     F.SHENGJIECHALLENGE,
     "shengjiechallenge",
@@ -102,12 +106,29 @@ export class ShengJieChallengeLogic extends LogicBase {
     G.Logics.duplicateLogic.setPanels(KIND, {
       won: (d) => {
         const kills = this.kills?.kills ?? 0;
+        this.wonRewards = d.status.rewards.map((r) => ({ typeId: r.typeId, amount: r.amount }));
         ShengJieChallengeScreens.won({ kills, stars: starsFor(kills), data: d });
       },
       lost: (d) =>
         G.Logics.duplicateLogic.settleLost(ShengJieChallengeScreens.lost, d, FAIL_SECONDS, S.leftTimeExit),
       refusal: (code) => refusalText(code),
     });
+    Common.evtMgr.listen(ModuleEvent.shengjieChallenge_refreshHighYieldToken, this, this.query);
+    Common.evtMgr.listen(ModuleEvent.openShengjieChallengeBoss, this, this.openOn);
+    Common.evtMgr.listen(ModuleEvent.sweepbackInfo, this, this.onSweepBack);
+    this.query();
+  }
+
+  /** The window opened on a ladder's kind (its appearance's tab), or on its first open tab. */
+  private openOn(kind?: number): void {
+    const tab = S.DlgTabNames.find((t) => t.kind === kind);
+    DialogUtils.openDialogBySystmeId(F.SHENGJIECHALLENGE, tab ? tab.funId : undefined, false);
+  }
+
+  /** A sweep of the challenge came back: the attempts and tickets it spent are asked anew. */
+  private onSweepBack(v: SweepBackRecord): void {
+    if (v.dungeon !== KIND) return;
+    Common.evtMgr.dispatch(ModuleEvent.shengjieChallenge_OnQuickFight, v);
     this.query();
   }
 
@@ -274,9 +295,9 @@ export class ShengJieChallengeLogic extends LogicBase {
   }
 
   /** "Получить х2": the rewards twice over for gold ingots, after the question. */
-  double(then: () => void): void {
+  double(): void {
     confirmBox(StringUtils.format(S.challengeText[2], DOUBLE_PRICE), () => {
-      this.pending = then;
+      this.pending = null;
       this.send(M.request, { action: A.DOUBLE, arg: 0 });
     });
   }
@@ -284,11 +305,18 @@ export class ShengJieChallengeLogic extends LogicBase {
   /** Buys tickets; `then` runs once the server has sold them. */
   buyTickets(count: number, then: (() => void) | null = null): void {
     this.pending = then;
+    this.buying = count;
     this.send(M.request, { action: A.BUY, arg: count });
   }
 
+  /** Each part of the state is told on its own event: the ladders, the attempts, the privileges, the badge. */
   private onState(v: ChallengeStateRecord): void {
     this.state = v;
+    const E = ModuleEvent;
+    Common.evtMgr.dispatch(E.shengjieChallenge_Refresh);
+    Common.evtMgr.dispatch(E.shengjieChallenge_OnFightTimesQuery, this.left, this.total, this.freeLeft);
+    Common.evtMgr.dispatch(E.shengjieChallenge_SpecialData, v.vip, v.gm);
+    Common.evtMgr.dispatch(E.shengjieChallenge_onHighYieldToken, v.profitBadge);
     this.changed(A.QUERY);
   }
 
@@ -301,8 +329,11 @@ export class ShengJieChallengeLogic extends LogicBase {
     const then = this.pending;
     this.pending = null;
     if (v.code === CR.OK) {
-      if (v.request === A.BUY) Common.evtMgr.dispatch(ModuleEvent.shengjieChallenge_BuyPrize);
-      if (v.request === A.DOUBLE) Common.evtMgr.dispatch(ModuleEvent.shengjieChallenge_awardChange);
+      if (v.request === A.BUY) Common.evtMgr.dispatch(ModuleEvent.shengjieChallenge_BuyPrize, this.buying);
+      if (v.request === A.DOUBLE) {
+        this.wonRewards = this.wonRewards.map((r) => ({ typeId: r.typeId, amount: r.amount * 2 }));
+        Common.evtMgr.dispatch(ModuleEvent.shengjieChallenge_awardChange, this.wonRewards);
+      }
       then?.();
       return;
     }

@@ -10,6 +10,7 @@ import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
 import { lostPanel } from "../../ui/dungeon/DungeonScreens";
 import type { SettlementData } from "../../ui/dungeon/DuplicateLogic";
+import { ScreenBinds, listen } from "../../ui/ScreenBinds";
 import { TabHost } from "../../ui/tabs/TabHost";
 import { COLLECT_SECONDS, type ChallengeWon } from "./ShengJieChallengeLogic";
 import { ShengJieChallengeStringTable as S } from "./ShengJieChallengeStringTable";
@@ -97,6 +98,23 @@ export class ShengJieChallengeDialog extends ShengJieChallengeDialogUI {
   override autoDestroyAtClosed = true;
   private tabs: TabHost | null = null;
   private level = 1;
+  private readonly binds = new ScreenBinds(this, () => ({
+    events: [
+      listen(ModuleEvent.shengjieChallenge_Refresh, () => this.refresh()),
+      listen(ModuleEvent.shengjieChallenge_OnFightTimesQuery, (left, total, free) =>
+        this.drawAttempts(left, total, free),
+      ),
+      listen(ModuleEvent.shengjieChallenge_BuyPrize, (n) =>
+        G.Logics.messageLogic.showSystemTips(StringUtils.format(S.ticketDesc, n)),
+      ),
+      listen(ModuleEvent.shengjieChallenge_SpecialData, (vip, gm) => this.drawPrivileges(vip, gm)),
+      listen(ModuleEvent.shengjieChallenge_onHighYieldToken, (active) => this.drawBadge(active)),
+      listen(ModuleEvent.shengjieChallenge_OnQuickFight, () => this.refresh()),
+      listen(ModuleEvent.shengjieChallenge_notifyBubble, () => {
+        this.__imgFightRed.visible = logic().dot.isShow;
+      }),
+    ],
+  }));
 
   override onEnable(): void {
     super.onEnable();
@@ -109,7 +127,7 @@ export class ShengJieChallengeDialog extends ShengJieChallengeDialogUI {
       S.DlgTabNames.map((t) => ({ funId: t.funId, name: t.name })),
       (fun) => this.onTab(fun),
     );
-    Common.evtMgr.listen(ModuleEvent.shengjiechallengechange, this, this.refresh);
+    this.binds.on();
     this.__btnFight.on("click", this, this.onFight);
     this.__btnInstant.on("click", this, this.onInstant);
     this.__btnBuy.on("click", this, this.onBuy);
@@ -118,11 +136,11 @@ export class ShengJieChallengeDialog extends ShengJieChallengeDialogUI {
     this.__btnLeft.on("click", this, this.page, [-1]);
     this.__btnRight.on("click", this, this.page, [1]);
     this.tabs.start(TabHost.openFunOf(this.data));
-    logic().query();
+    Common.evtMgr.dispatch(ModuleEvent.shengjieChallenge_refreshHighYieldToken);
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.shengjiechallengechange, this, this.refresh);
+    this.binds.off();
     this.__btnFight.off("click", this, this.onFight);
     this.__btnInstant.off("click", this, this.onInstant);
     this.__btnBuy.off("click", this, this.onBuy);
@@ -151,13 +169,31 @@ export class ShengJieChallengeDialog extends ShengJieChallengeDialogUI {
     this.__listLevel.scrollTo(Math.floor((this.level - 1) / PAGE_LEVELS) * PAGE_LEVELS);
     this.__ticket.dataSource = AwardItems.record(TICKET_ITEM, l.tickets);
     this.__lblTicket.text = StringUtils.format(S.ticketDesc, l.tickets);
-    this.__lblCount.text = l.attemptsLine();
-    this.__lblFree.text = l.freeLeft ? S.challengeText[6] : "";
+    this.drawAttempts(l.left, l.total, l.freeLeft);
     this.__btnFight.label = l.buttonText(kind, this.level);
     this.__imgFightRed.visible = l.dot.isShow;
-    const active = l.privileged;
-    this.__lblActive.visible = active;
-    this.__btnActivate.visible = !active;
+    this.drawPrivileges(!!l.state?.vip, l.state?.gm ?? 0);
+    this.drawBadge(!!l.state?.profitBadge);
+  }
+
+  private drawAttempts(left: number, total: number, free: boolean): void {
+    this.__lblCount.text = StringUtils.format(S.leftCountStr, left, total);
+    this.__lblFree.text = free ? S.challengeText[6] : "";
+  }
+
+  /** Each privilege's extra attempt lit while the server says it is held. */
+  private drawPrivileges(vip: boolean, gm: number): void {
+    this.__lblVip.color = vip ? S.green : S.grey;
+    this.__lblGm3.color = gm >= 3 ? S.green : S.grey;
+    this.__lblGm5.color = gm >= 5 ? S.green : S.grey;
+  }
+
+  /** "Активировано" once every privilege and the badge are the server's; the link otherwise. */
+  private drawBadge(active: boolean): void {
+    this.__lblProfit.color = active ? S.green : S.grey;
+    const all = logic().privileged;
+    this.__lblActive.visible = all;
+    this.__btnActivate.visible = !all;
   }
 
   private onLevel(index: number): void {
@@ -276,13 +312,22 @@ export class ShengJieChallengeSuccessView extends stackedDialog(ShengJieChalleng
     this.__btnOk.on("click", this, this.onOk);
     this.__btnDouble.on("click", this, this.onDouble);
     Common.evtMgr.listen(ModuleEvent.duplicaterunchange, this, this.onRunChange);
+    Common.evtMgr.listen(ModuleEvent.shengjieChallenge_awardChange, this, this.onDoubled);
   }
 
   override onDisable(): void {
     this.__btnOk.off("click", this, this.onOk);
     this.__btnDouble.off("click", this, this.onDouble);
     Common.evtMgr.cancel(ModuleEvent.duplicaterunchange, this, this.onRunChange);
+    Common.evtMgr.cancel(ModuleEvent.shengjieChallenge_awardChange, this, this.onDoubled);
     super.onDisable();
+  }
+
+  /** Paid for twice over: the list shows the doubled amounts, and no second doubling is offered. */
+  private onDoubled(rewards: { typeId: number; amount: number }[]): void {
+    this.__listAward.array = rewards.map((r) => AwardItems.record(r.typeId, r.amount));
+    this.__btnDouble.visible = false;
+    this.__lblPrice.visible = false;
   }
 
   override onOpened(): void {
@@ -304,7 +349,7 @@ export class ShengJieChallengeSuccessView extends stackedDialog(ShengJieChalleng
   }
 
   private onDouble(): void {
-    logic().double(() => this.onOk());
+    logic().double();
   }
 
   private onRunChange(): void {

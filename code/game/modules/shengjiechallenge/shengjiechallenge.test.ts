@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box } from "../../../../platform/engine/index";
-import { G, type MessageLogicPort } from "../../../../platform/framework/index";
+import { Common, G, type MessageLogicPort } from "../../../../platform/framework/index";
 import { Harness } from "../../../../test/harness/index";
 import { stubRuntime } from "../../../../test/harness/sceneFixtures";
 import "../../playerstate/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { DuplicateMessages as DM } from "../../ui/dungeon/protocol";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { ChallengeAction as A, ShengJieChallengeMessages as M, LEVELS, ladderArg } from "./protocol";
 
 stubRuntime(CellKinds.ItemIconRender, class extends Box {});
@@ -18,16 +20,25 @@ let h: Harness;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const logic = () => G.Logics.shengJieChallengeLogic;
 const entries = () => h.sentOf(DM.request.id).map((f) => f.values);
-const state = (o: { freeUsed?: boolean; tickets?: number; used?: number; stars?: number[] } = {}) =>
+type StateOptions = {
+  freeUsed?: boolean;
+  tickets?: number;
+  used?: number;
+  stars?: number[];
+  vip?: boolean;
+  gm?: number;
+  badge?: boolean;
+};
+const state = (o: StateOptions = {}) =>
   h.feed(M.state, {
     action: A.QUERY,
     used: o.used ?? 0,
     freeUsed: o.freeUsed ?? false,
     tickets: o.tickets ?? 0,
     bought: 0,
-    vip: false,
-    gm: 0,
-    profitBadge: false,
+    vip: o.vip ?? false,
+    gm: o.gm ?? 0,
+    profitBadge: o.badge ?? false,
     ladders: [1, 2, 3, 4].map((kind) => ({
       kind,
       stars: Array.from({ length: LEVELS }, (_, i) => ({ n: (kind === 1 && o.stars?.[i]) || 0 })),
@@ -80,5 +91,53 @@ describe("the holy realm challenge", () => {
     state({ stars: [3, 3, 3] });
     expect([2, 3].map((l) => logic().buttonText(1, l))).toEqual([S.btnText[1], S.btnText[0]]);
     expect(logic().current(1)).toBe(3);
+  });
+
+  it("tells each part of the state on its own event, and the window draws each part", async () => {
+    h.login();
+    const heard: unknown[][] = [];
+    const E = ModuleEvent;
+    const owner = {};
+    const push = (...a: unknown[]) => void heard.push(a);
+    const events = [
+      E.shengjieChallenge_OnFightTimesQuery,
+      E.shengjieChallenge_SpecialData,
+      E.shengjieChallenge_onHighYieldToken,
+    ] as const;
+    for (const e of events) Common.evtMgr.listen(e, owner, push);
+    state({ vip: true, gm: 3, used: 1, freeUsed: true });
+    expect(heard).toEqual([[3, 4, false], [true, 3], [false]]);
+    for (const e of events) Common.evtMgr.cancel(e, owner, push);
+
+    const { ShengJieChallengeDialog } = await import("./ShengJieChallengeScreens");
+    const d = (await Common.dlgMgr.open(ShengJieChallengeDialog)) as InstanceType<
+      typeof ShengJieChallengeDialog
+    >;
+    // Opening asks the server again (the badge may have turned meanwhile).
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toContainEqual({ action: A.QUERY, arg: 0 });
+    state({ vip: true, gm: 5, badge: true, used: 1, freeUsed: true });
+    expect(d.__lblCount.text).toBe("Осталось попыток: 4/5");
+    expect([d.__lblVip.color, d.__lblGm3.color, d.__lblGm5.color, d.__lblProfit.color]).toEqual(
+      Array(4).fill(S.green),
+    );
+    expect([d.__lblActive.visible, d.__btnActivate.visible]).toEqual([true, false]);
+    state({ vip: false, gm: 3 });
+    expect([d.__lblVip.color, d.__lblGm5.color, d.__lblActive.visible]).toEqual([S.grey, S.grey, false]);
+    d.close();
+    expect(h.leaks(d).listeners).toEqual([]);
+  });
+
+  it("opens its window on the ladder asked for by its event", () => {
+    h.login();
+    state();
+    const open = vi.spyOn(DialogUtils, "openDialogBySystmeId").mockReturnValue(null);
+    Common.evtMgr.dispatch(ModuleEvent.openShengjieChallengeBoss, 4);
+    Common.evtMgr.dispatch(ModuleEvent.openShengjieChallengeBoss);
+    // The armour's ladder (4) is the tab of 10504; none asked: the window's first open tab.
+    expect(open.mock.calls).toEqual([
+      [F.SHENGJIECHALLENGE, F.WAIGUAN_FASHION, false],
+      [F.SHENGJIECHALLENGE, undefined, false],
+    ]);
+    open.mockRestore();
   });
 });

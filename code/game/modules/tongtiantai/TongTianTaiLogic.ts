@@ -11,8 +11,10 @@ import {
 } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { MapIdConst } from "../../registries/MapIdConst";
+import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { BossTraceHost, mapRange } from "../../ui/boss/BossTraceHost";
+import { TopBarHost } from "../../ui/boss/TopBarHost";
 import { rankRows } from "../../ui/boss/BossRanking";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { GrowthLogic } from "../../ui/growth/GrowthPages";
@@ -23,7 +25,11 @@ import { DungeonKind } from "../../ui/dungeon/protocol";
 import { TongTianTaiStringTable as S } from "./TongTianTaiStringTable";
 import {
   DAILY_ATTEMPTS,
+  PELLET_LIMIT,
   RANK_PLACES,
+  TOWER_PELLET,
+  requiredPower,
+  SQUAD_SIZE,
   TOWER_LEVELS,
   TongTianTaiMessages as M,
   TowerAction as A,
@@ -34,6 +40,7 @@ import {
   type SquadSettings,
   type TowerCandidatesRecord,
   type TowerInvitedRecord,
+  type TowerRequestsRecord,
   type TowerStateRecord,
   type TowerTeamRecord,
 } from "./protocol";
@@ -51,6 +58,7 @@ export const SQUAD_SLOT = 35;
 export const TongTianTaiScreens = defineLinks({
   view: link<() => Node>(),
   trace: link<() => Node>(),
+  topTips: link<() => Node>(),
   won: link<(d: SettlementData) => void>(),
   lost: link<(d: SettlementData) => void>(),
   team: link<() => void>(),
@@ -71,7 +79,12 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.NOT_CAPTAIN]: "Это может сделать только капитан",
   [R.NO_PLAYER]: "Игрок недоступен",
   [R.HAS_TEAM]: "Игрок уже в отряде",
+  [R.REFUSED]: "Капитан отклонил вашу заявку",
+  [R.NO_PELLET]: "Нет Пилюли Небесной платформы",
+  [R.PELLET_LIMIT]: "Использовано максимальное кол-во пилюль",
 };
+const NO_PELLET = "Нет Пилюли Небесной платформы";
+const APPLIED = "Заявка отправлена капитану";
 export const refusalText = (code: number): string | null => REFUSALS[code] ?? null;
 
 /**
@@ -85,12 +98,24 @@ export class TongTianTaiLogic extends GrowthLogic {
   state: TowerStateRecord | null = null;
   team: TowerTeamRecord | null = null;
   candidates: TowerCandidatesRecord["players"] = [];
+  /** The guild's squads with room, that one may ask to join. */
+  openSquads: TowerCandidatesRecord["squads"] = [];
+  /** The captain's requests to join, as the server last told them. */
+  requests: TowerRequestsRecord["players"] = [];
   settings: SquadSettings = { declineAll: false, acceptAll: false };
   readonly dot = new RedDot(F.TONGTIANTAI, "tongtiantai", ModuleEvent.tongTianTaiBubble);
   readonly traceHost = new BossTraceHost(
     mapRange(MapIdConst.TONGTIANTAI_MAPID, MapIdConst.TONGTIANTAI_MAPID),
     () => TongTianTaiScreens.trace(),
   );
+  /** The line over the tower's map: the boss's life and the level's time left. */
+  readonly topTips = new TopBarHost(
+    (mapId) => mapId === MapIdConst.TONGTIANTAI_MAPID,
+    () => TongTianTaiScreens.topTips(),
+    130,
+  );
+  /** The life left (per cent) of the boss of the level under way, as the battle tells it (-1 none yet). */
+  private runLife = -1;
 
   constructor() {
     super();
@@ -106,6 +131,8 @@ export class TongTianTaiLogic extends GrowthLogic {
             return M.invited;
           case A.CANDIDATES:
             return M.candidates;
+          case A.REQUESTS_LIST:
+            return M.requests;
           case A.RESULT:
             return M.result;
           default:
@@ -114,20 +141,27 @@ export class TongTianTaiLogic extends GrowthLogic {
       },
       [
         formCase(M.state, (v) => {
+          const before = this.state?.pellets;
           this.state = v;
+          if (before !== undefined && v.pellets !== before)
+            Common.evtMgr.dispatch(ModuleEvent.useTongTianPellet, v.pellets);
           this.changed(A.QUERY);
         }),
         formCase(M.team, (v) => {
           this.team = v.members.length ? v : null;
+          if (!this.isCaptain) this.requests = [];
           this.changed(A.TEAM);
         }),
         formCase(M.invited, (v) => this.onInvited(v)),
         formCase(M.candidates, (v) => {
           this.candidates = v.players;
+          this.openSquads = v.squads;
           this.changed(A.CANDIDATES);
         }),
+        formCase(M.requests, (v) => this.onRequests(v.players)),
         formCase(M.result, (v) => {
-          if (v.code) G.Logics.messageLogic.showSystemTips(refusalText(v.code) ?? S.strs[4]);
+          if (v.code) return G.Logics.messageLogic.showSystemTips(refusalText(v.code) ?? S.strs[4]);
+          if (v.request === A.APPLY) G.Logics.messageLogic.showSystemTips(APPLIED);
         }),
       ],
     );
@@ -140,12 +174,19 @@ export class TongTianTaiLogic extends GrowthLogic {
   override loginOk(): void {
     super.loginOk();
     this.team = null;
+    this.requests = [];
+    this.openSquads = [];
     G.Logics.duplicateLogic.setPanels(KIND, {
       won: (d) => TongTianTaiScreens.won(d),
       lost: (d) => G.Logics.duplicateLogic.settleLost(TongTianTaiScreens.lost, d, 10, S.strs[1]),
       refusal: (code) => refusalText(code),
     });
     Common.evtMgr.listen(ModuleEvent.tongTianTaiTeam, this, this.onSettings);
+    Common.evtMgr.listen(ModuleEvent.worldactorlife, this, this.onLife);
+    // The pellet's "Использовать" in the bag.
+    G.Logics.itemLogic?.menuActions.set(ModuleNameConst.tongtiantai, (item) =>
+      item.itemTypeId === TOWER_PELLET ? [{ name: "Использовать", run: () => void this.usePellet() }] : [],
+    );
     G.Logics.sysClientControlLogic.queryTongTianTaiTeam();
     this.query();
   }
@@ -156,7 +197,28 @@ export class TongTianTaiLogic extends GrowthLogic {
   }
 
   override onMapChanged(p: MapChangeRecord): void {
+    if (p.mapId !== MapIdConst.TONGTIANTAI_MAPID) this.runLife = -1;
     this.traceHost.onMap(p.mapId);
+    this.topTips.onMap(p.mapId);
+  }
+
+  /** The level of the run under way (0 none). */
+  get runLevel(): number {
+    const run = G.Logics.duplicateLogic.run;
+    return run && run.dungeon === KIND ? run.stage : 0;
+  }
+
+  /** The life left of a level's boss: the battle's word in the run, else the server's. */
+  lifeNow(level: number): number {
+    return level === this.runLevel && this.runLife >= 0 ? this.runLife : this.life(level);
+  }
+
+  private onLife(life: { id: string; life: bigint; maxLife: bigint }): void {
+    const level = this.runLevel;
+    const row = levelRow(level);
+    if (!row || !life.id.startsWith(String(row.boss)) || life.maxLife <= 0n) return;
+    this.runLife = Math.max(0, Math.min(100, Math.ceil((Number(life.life) * 100) / Number(life.maxLife))));
+    Common.evtMgr.dispatch(ModuleEvent.tongTianTaiBossInfo, level, this.runLife);
   }
 
   query(): void {
@@ -177,6 +239,28 @@ export class TongTianTaiLogic extends GrowthLogic {
 
   get power(): number {
     return Number(this.state?.power ?? 0n);
+  }
+
+  /** Tower pellets used in all. */
+  get pellets(): number {
+    return this.state?.pellets ?? 0;
+  }
+
+  /** The power a level asks, lowered by the pellets used. */
+  required(level: number): number {
+    return requiredPower(level, this.pellets);
+  }
+
+  /** Uses one tower pellet from the bag (none held: the player is told, nothing is sent). */
+  usePellet(): boolean {
+    const held = G.Logics.itemLogic?.checkItemCountInPackage(TOWER_PELLET) ?? 0;
+    return unlessRefused(
+      [
+        [held > 0, NO_PELLET],
+        [this.pellets < PELLET_LIMIT, refusalText(R.PELLET_LIMIT) ?? ""],
+      ],
+      () => this.ask(A.USE_PELLET, 1),
+    );
   }
 
   /** A level's boss life left in per cent (0 once cleared). */
@@ -234,8 +318,7 @@ export class TongTianTaiLogic extends GrowthLogic {
   challenge(level: number): boolean {
     return unlessRefused([...this.checks(true), [this.isOpen(level), S.strs[4]]], () => {
       const go = () => G.Logics.duplicateLogic.enter(KIND, level);
-      const row = levelRow(level);
-      if (row && this.power < row.power) return confirmBox(S.fightTips, go);
+      if (levelRow(level) && this.power < this.required(level)) return confirmBox(S.fightTips, go);
       go();
     });
   }
@@ -293,6 +376,30 @@ export class TongTianTaiLogic extends GrowthLogic {
     this.ask(A.CANDIDATES);
   }
 
+  /** Asks to join the squad of `captain`. */
+  apply(captain: string): void {
+    this.ask(A.APPLY, 0, captain);
+  }
+
+  askRequests(): void {
+    this.ask(A.REQUESTS);
+  }
+
+  /** The captain takes in or refuses the request of `account`. */
+  reply(account: string, accept: boolean): void {
+    this.ask(A.REPLY, accept ? 1 : 0, account);
+  }
+
+  /** Requests that came: taken in without asking where "Принять все заявки" is kept, else listed. */
+  private onRequests(players: TowerRequestsRecord["players"]): void {
+    this.requests = players;
+    if (this.settings.acceptAll && this.isCaptain && players.length) {
+      const room = SQUAD_SIZE - (this.team?.members.length ?? 0);
+      for (const p of players.slice(0, Math.max(0, room))) this.reply(p.account, true);
+    }
+    this.changed(A.REQUESTS_LIST);
+  }
+
   answer(captain: string, accept: boolean): void {
     this.ask(A.ANSWER, accept ? 1 : 0, captain);
   }
@@ -309,11 +416,15 @@ export class TongTianTaiLogic extends GrowthLogic {
     this.changed(A.TEAM);
   }
 
-  /** An invitation: declined or accepted without asking where the settings say, else shown. */
+  /** An invitation: declined without asking where the settings say so, else shown. */
   private onInvited(v: TowerInvitedRecord): void {
     if (this.settings.declineAll) return this.answer(v.captain, false);
-    if (this.settings.acceptAll) return this.answer(v.captain, true);
     TongTianTaiScreens.invited(v);
+  }
+
+  /** Whether requests to join wait for the captain's answer (the room's request button's dot). */
+  get requestsWaiting(): boolean {
+    return this.isCaptain && this.requests.length > 0;
   }
 
   /** Red dot: an attempt left on an open level. */

@@ -4,6 +4,9 @@ import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
+import { TopTipLineUI } from "../../ui/boss/TopTipLine";
+import { ScreenBinds, listen } from "../../ui/ScreenBinds";
+import { RunPhase } from "../../ui/dungeon/protocol";
 import { sendOnto } from "../../ui/boss/CloseOnArrival";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
 import { AwardItems } from "../../ui/growth/AwardItems";
@@ -11,6 +14,8 @@ import { ConfigTable } from "../../ui/growth/ConfigTable";
 import { lostPanel, wonPanel } from "../../ui/dungeon/DungeonScreens";
 import { TongTianTaiStringTable as S } from "./TongTianTaiStringTable";
 import {
+  PELLET_CUT,
+  PELLET_LIMIT,
   SQUAD_SIZE,
   levelRow,
   type TowerInvitedRecord,
@@ -78,7 +83,7 @@ export class TongTianTaiRender extends TongTianTaiRenderUI {
     const current = open && !cleared;
     this.name = "level" + row.level;
     this.__labboss.text = "Ост. ОЗ босса: " + l.life(row.level) + "%";
-    this.__labpower.text = StringUtils.format(S.strs[5], row.power);
+    this.__labpower.text = StringUtils.format(S.strs[5], logic().required(row.level));
     this.__listaward.array = awards(row);
     this.__labteam.text = StringUtils.format(S.strs[22], l.left);
     this.__imgover.visible = cleared;
@@ -104,6 +109,8 @@ export class TongTianTaiView extends TongTianTaiViewUI {
     Common.evtMgr.listen(changed, this, this.refresh);
     this.__btnRank.on("click", this, this.onRank);
     this.__btnHelp.on("click", this, this.onHelp);
+    this.__btnPellet.on("click", this, this.onPellet);
+    Common.evtMgr.listen(ModuleEvent.useTongTianPellet, this, this.onPelletUsed);
     logic().query();
     this.refresh();
   }
@@ -112,6 +119,8 @@ export class TongTianTaiView extends TongTianTaiViewUI {
     Common.evtMgr.cancel(changed, this, this.refresh);
     this.__btnRank.off("click", this, this.onRank);
     this.__btnHelp.off("click", this, this.onHelp);
+    this.__btnPellet.off("click", this, this.onPellet);
+    Common.evtMgr.cancel(ModuleEvent.useTongTianPellet, this, this.onPelletUsed);
     super.onDisable();
   }
 
@@ -120,7 +129,17 @@ export class TongTianTaiView extends TongTianTaiViewUI {
     this.__list.array = [...l.levels()];
     this.__list.scrollTo(Math.max(0, l.cleared - 1));
     this.__lblCount.text = "Попыток сегодня: " + l.left + "/3";
+    this.__lblPellet.text = `Пилюли: ${l.pellets}/${PELLET_LIMIT}`;
     this.__imgRankRed.visible = false;
+  }
+
+  private onPellet(): void {
+    logic().usePellet();
+  }
+
+  /** A pellet went in: every level asks less power now. */
+  private onPelletUsed(used: number): void {
+    G.Logics.messageLogic.showSystemTips(`Рек. БМ уровней снижена на ${PELLET_CUT * used}`);
   }
 
   private onRank(): void {
@@ -166,21 +185,18 @@ export class TongTianTaiRankDialog extends stackedDialog(TongTianTaiRankDialogUI
 
 /** The tracker in the fight: the level, the boss's life, the reward, the squad. */
 export class TongTianTaiTraceView extends TongTianTaiTraceViewUI {
-  private life = 100;
-
   override onEnable(): void {
     super.onEnable();
-    Common.evtMgr.listen(ModuleEvent.worldactorlife, this, this.onLife);
+    Common.evtMgr.listen(ModuleEvent.tongTianTaiBossInfo, this, this.refresh);
     Common.evtMgr.listen(ModuleEvent.duplicatemapstatusinfo, this, this.refresh);
     Common.evtMgr.listen(changed, this, this.refresh);
     this.__btnExit.on("click", this, this.onExit);
     this.__btnGo.on("click", this, this.onGo);
-    this.life = -1;
     this.refresh();
   }
 
   override onDisable(): void {
-    Common.evtMgr.cancel(ModuleEvent.worldactorlife, this, this.onLife);
+    Common.evtMgr.cancel(ModuleEvent.tongTianTaiBossInfo, this, this.refresh);
     Common.evtMgr.cancel(ModuleEvent.duplicatemapstatusinfo, this, this.refresh);
     Common.evtMgr.cancel(changed, this, this.refresh);
     this.__btnExit.off("click", this, this.onExit);
@@ -195,7 +211,7 @@ export class TongTianTaiTraceView extends TongTianTaiTraceViewUI {
   private refresh(): void {
     const stage = this.stage();
     const row = levelRow(stage);
-    const life = this.life >= 0 ? this.life : logic().life(stage);
+    const life = logic().lifeNow(stage);
     this.__lblTitle.text = StringUtils.format(S.traceTitle, stage);
     this.__htmlLevel.innerHTML = StringUtils.escapeHtml(bossName(row));
     this.__lblLife.text = StringUtils.format(S.strs[18], life);
@@ -207,19 +223,52 @@ export class TongTianTaiTraceView extends TongTianTaiTraceViewUI {
       : Array.from({ length: 2 }, () => S.strs[0]).join(", ");
   }
 
-  private onLife(life: { id: string; life: bigint; maxLife: bigint }): void {
-    const row = levelRow(this.stage());
-    if (!row || !life.id.startsWith(String(row.boss)) || life.maxLife <= 0n) return;
-    this.life = Math.max(0, Math.min(100, Math.ceil((Number(life.life) * 100) / Number(life.maxLife))));
-    this.refresh();
-  }
-
   private onGo(): void {
     G.Logics.get("mapLogic")?.autoRunToMpos(30, 26, undefined, null, false, true);
   }
 
   private onExit(): void {
     G.Logics.duplicateLogic.askExit();
+  }
+}
+
+/**
+ * The line over the tower's map while a level runs: the boss's life left and the seconds before
+ * the level closes. It stands on the kit's one-line top tip.
+ */
+export class TongTianTaiTopTips extends TopTipLineUI {
+  private readonly binds = new ScreenBinds(this, () => ({
+    events: [
+      listen(ModuleEvent.tongTianTaiBossInfo, () => this.draw()),
+      listen(ModuleEvent.duplicatemapstatusinfo, () => this.draw()),
+    ],
+    every: [[1000, () => this.draw()]],
+  }));
+
+  override onEnable(): void {
+    super.onEnable();
+    this.name = "TongTianTaiTopTips";
+    this.mouseThrough = true;
+    this.binds.on();
+    this.draw();
+  }
+
+  override onDisable(): void {
+    this.binds.off();
+    super.onDisable();
+  }
+
+  draw(): void {
+    const d = G.Logics.duplicateLogic;
+    const level = logic().runLevel;
+    // Its parts hide, not the line itself: a hidden view is disabled, and would stop following.
+    const on = level > 0 && d.run?.phase === RunPhase.RUNNING;
+    this.__imgBg.visible = this.__lblTip.visible = on;
+    if (!on) return;
+    this.__lblTip.text =
+      StringUtils.format(S.strs[9], logic().lifeNow(level)) +
+      "   " +
+      StringUtils.format(S.strs[6], d.secondsLeft());
   }
 }
 
@@ -341,6 +390,7 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
     Common.evtMgr.listen(changed, this, this.refresh);
     this.__btnLeave.on("click", this, this.onLeave);
     this.__btnInvite.on("click", this, this.onInvite);
+    this.__btnRequests.on("click", this, this.onRequests);
     this.__btnMain.on("click", this, this.onMain);
     this.__chkDecline.on("change", this, this.onSettings);
     this.__chkAccept.on("change", this, this.onSettings);
@@ -353,6 +403,7 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
     Common.evtMgr.cancel(changed, this, this.refresh);
     this.__btnLeave.off("click", this, this.onLeave);
     this.__btnInvite.off("click", this, this.onInvite);
+    this.__btnRequests.off("click", this, this.onRequests);
     this.__btnMain.off("click", this, this.onMain);
     this.__chkDecline.off("change", this, this.onSettings);
     this.__chkAccept.off("change", this, this.onSettings);
@@ -375,6 +426,8 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
     this.__btnMain.label = l.mainText();
     this.__btnLeave.label = l.isCaptain ? S.btnStrs[0] : S.btnStrs[2];
     this.__btnInvite.visible = l.isCaptain;
+    this.__btnRequests.visible = l.isCaptain;
+    this.__imgRequestsRed.visible = l.requestsWaiting;
     this.__lblCount.text = "Осталось попыток: " + l.left + "/3";
     this.__chkDecline.selected = l.settings.declineAll;
     this.__chkAccept.selected = l.settings.acceptAll;
@@ -386,7 +439,11 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
   }
 
   private onInvite(): void {
-    void Common.dlgMgr.open(TongTianTaiTeamComDialog);
+    void Common.dlgMgr.open(TongTianTaiTeamComDialog, "invite");
+  }
+
+  private onRequests(): void {
+    void Common.dlgMgr.open(TongTianTaiTeamComDialog, "requests");
   }
 
   private onMain(): void {
@@ -399,47 +456,94 @@ export class TongTianTaiTeamDialog extends stackedDialog(TongTianTaiTeamDialogUI
   }
 }
 
-type Candidate = { account: string; name: string; mapId: number; power: bigint; realm: number };
+type Player = { account: string; name: string; mapId: number; power: bigint; realm: number };
+type OpenSquad = { captain: string; name: string; count: number; power: bigint; mapId: number };
+/**
+ * A row of the list: a guild member to invite, a squad of the guild to ask to join, or a player
+ * asking to join the captain's squad.
+ */
+type ComRow = { kind: "invite"; p: Player } | { kind: "join"; q: OpenSquad } | { kind: "request"; p: Player };
 
-/** One guild member that may be invited: name, realm, power, the map he is on. */
+const mapName = (mapId: number) => ConfigTable.str(ConfigTable.row("mapinfo", mapId), "name");
+
+/** One row: a player (name, realm, power, his map) or a squad (captain, members, power, map). */
 export class TongTianTaiTeamComRender extends TongTianTaiTeamComRenderUI {
   override onEnable(): void {
     super.onEnable();
-    this.__btn.on("click", this, this.onInvite);
+    this.__btn.on("click", this, this.onPress);
+    this.__btnRefuse.on("click", this, this.onRefuse);
   }
 
   override onDisable(): void {
-    this.__btn.off("click", this, this.onInvite);
+    this.__btn.off("click", this, this.onPress);
+    this.__btnRefuse.off("click", this, this.onRefuse);
     super.onDisable();
   }
 
-  private onInvite(): void {
-    const c = this.dataSource as Candidate | null;
-    if (!c) return;
-    logic().invite(c.account);
+  private get row(): ComRow | null {
+    return this.dataSource as ComRow | null;
+  }
+
+  private onPress(): void {
+    const r = this.row;
+    if (!r) return;
+    if (r.kind === "invite") logic().invite(r.p.account);
+    else if (r.kind === "join") logic().apply(r.q.captain);
+    else return logic().reply(r.p.account, true);
     Common.dlgMgr.getDialog(TongTianTaiTeamComDialog)?.close();
+  }
+
+  private onRefuse(): void {
+    const r = this.row;
+    if (r?.kind === "request") logic().reply(r.p.account, false);
   }
 
   override draw(): void {
     super.draw();
-    const c = this.dataSource as Candidate | null;
-    this.name = c ? "candidate_" + c.account : "";
-    this.__labname1.text = c?.name ?? "";
-    this.__lblRealm.text = c ? realmName(c.realm) : "";
-    this.__fontclipfight1.value = c ? String(c.power) : "0";
-    const map = c ? ConfigTable.str(ConfigTable.row("mapinfo", c.mapId), "name") : "";
-    this.__labmap.text = "Тек. карта: " + map;
+    const r = this.row;
+    const player = r && r.kind !== "join" ? r.p : null;
+    const squad = r?.kind === "join" ? r.q : null;
+    const ROW_NAMES = { invite: "candidate_", join: "squad_", request: "request_" } as const;
+    this.name = r ? ROW_NAMES[r.kind] + (r.kind === "join" ? r.q.captain : r.p.account) : "";
+    this.__type1.visible = !!player;
+    this.__type2.visible = !!squad;
+    this.__labname1.text = player?.name ?? "";
+    this.__lblRealm.text = player ? realmName(player.realm) : "";
+    this.__fontclipfight1.value = player ? String(player.power) : "0";
+    this.__labname2.text = squad ? `${squad.name} ${S.captainMark} ${squad.count}/${SQUAD_SIZE}` : "";
+    this.__fontclipfight2.value = squad ? String(squad.power) : "0";
+    this.__labmap.text = "Тек. карта: " + (r ? mapName(player?.mapId ?? squad?.mapId ?? 0) : "");
+    const request = r?.kind === "request";
+    this.__btn.label = request ? "Принять" : squad ? "Вступить" : "Приглашение";
+    this.__btn.y = request ? 4 : 24;
+    this.__btnRefuse.visible = request;
   }
 }
 
-/** The invitation list: the guild's members online who are in no squad. */
+/** What the list shows: whom to invite and which squads to join, or the requests to join. */
+export type ComMode = "invite" | "requests";
+
+/**
+ * The list beside the room: the guild's members online in no squad (to invite, the captain's) and
+ * the guild's squads with room (to ask to join); or, from the room's request button, the players
+ * asking to join, taken in or refused.
+ */
 export class TongTianTaiTeamComDialog extends stackedDialog(TongTianTaiTeamComDialogUI) {
+  declare data: ComMode | undefined;
+
   override onEnable(): void {
     super.onEnable();
     this.__list.itemRender = TongTianTaiTeamComRender;
     this.__list.renderHandler = new Handler(this, (c: TongTianTaiTeamComRender) => c.draw());
     Common.evtMgr.listen(changed, this, this.refresh);
-    logic().askCandidates();
+  }
+
+  override onOpened(): void {
+    const requests = this.data === "requests";
+    this.__btnTab.label = requests ? "Заявки в отряд" : "Приглашение в гильдию";
+    this.__lblEmpty.text = requests ? "Заявок нет" : "Нет игроков для приглашения";
+    if (requests) logic().askRequests();
+    else logic().askCandidates();
     this.refresh();
   }
 
@@ -449,9 +553,16 @@ export class TongTianTaiTeamComDialog extends stackedDialog(TongTianTaiTeamComDi
   }
 
   private refresh(): void {
-    const list = logic().candidates;
-    this.__list.array = list;
-    this.__lblEmpty.visible = !list.length;
+    const l = logic();
+    const rows: ComRow[] =
+      this.data === "requests"
+        ? l.requests.map((p) => ({ kind: "request", p }))
+        : [
+            ...(l.isCaptain ? l.candidates.map((p): ComRow => ({ kind: "invite", p })) : []),
+            ...l.openSquads.map((q): ComRow => ({ kind: "join", q })),
+          ];
+    this.__list.array = rows;
+    this.__lblEmpty.visible = !rows.length;
   }
 }
 

@@ -15,12 +15,14 @@ import {
   TongTianTaiTeamDialog,
   TongTianTaiTeamRemindDialog,
   TongTianTaiTeamRender,
+  TongTianTaiTopTips,
   TongTianTaiTraceView,
   TongTianTaiView,
   openInvited,
   openTeam,
 } from "./TongTianTaiScreens";
 import { TongTianTaiStringTable } from "./TongTianTaiStringTable";
+import "./TongTianTaiTips";
 import {
   TongTianTaiFailViewUI,
   TongTianTaiRankDialogUI,
@@ -57,6 +59,7 @@ export const feature = defineFeature({
     TongTianTaiTeamComDialog,
     TongTianTaiTeamComRender,
     TongTianTaiTeamRemindDialog,
+    TongTianTaiTopTips,
   },
   layouts: [
     TongTianTaiViewUI,
@@ -77,6 +80,7 @@ export const feature = defineFeature({
     fillLinks(TongTianTaiScreens, {
       view: () => new TongTianTaiView(),
       trace: () => new TongTianTaiTraceView(),
+      topTips: () => new TongTianTaiTopTips(),
       won: (d) => void Common.dlgMgr.open(TongTianTaiSuccessView, d),
       lost: (d) => void Common.dlgMgr.open(TongTianTaiFailView, d),
       team: openTeam,

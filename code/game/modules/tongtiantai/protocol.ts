@@ -28,12 +28,22 @@ export const TowerAction = Object.freeze({
   LEADER: 8,
   /** The captain sets out with the squad. */
   START: 9,
-  /** The guild members that may be invited (answered with `candidates`). */
+  /** The guild members that may be invited and the guild's squads with room (answered with `candidates`). */
   CANDIDATES: 10,
+  /** Ask to join the squad of captain `text`. */
+  APPLY: 11,
+  /** The captain's list of requests to join (answered with `requests`). */
+  REQUESTS: 12,
+  /** The captain answers the request of player `text`: `arg` 1 taken in, 0 refused. */
+  REPLY: 13,
+  /** Use `arg` tower pellets from the bag. */
+  USE_PELLET: 14,
   /** Answer: the squad room (no members: none). */
   TEAM: 20,
   /** Answer, unasked: an invitation reached this player. */
   INVITED: 21,
+  /** Answer (unasked too, to the captain as requests come and go): the requests to join. */
+  REQUESTS_LIST: 22,
   /** Answer: the outcome of a request. */
   RESULT: 30,
 });
@@ -56,6 +66,11 @@ export const TowerRefusal = Object.freeze({
   NO_PLAYER: 10,
   IN_TOWER: 11,
   HAS_TEAM: 12,
+  /** The captain refused the request (told to the one who asked). */
+  REFUSED: 13,
+  /** No pellet held, or as many used as may be. */
+  NO_PELLET: 14,
+  PELLET_LIMIT: 15,
 });
 
 /** Attempts a day, shared by solo and squad challenges; the squad's size with its captain. */
@@ -83,11 +98,25 @@ export const TOWER_LEVELS: readonly TowerLevel[] = Object.freeze(
     level: i + 1,
     boss: 7260001 + i,
     power: i === 0 ? 50 : 150 * (i + 1),
-    kill: [{ typeId: 950000001, amount: 20 * (i + 1) }],
+    kill: [
+      { typeId: 950000001, amount: 20 * (i + 1) },
+      { typeId: 983000001, amount: 1 },
+    ],
     assist: [{ typeId: 950000001, amount: 5 * (i + 1) }],
   })),
 );
 export const levelRow = (level: number): TowerLevel | undefined => TOWER_LEVELS[level - 1];
+
+/**
+ * The tower pellet, a kill's reward: each one used lowers the power every level asks by
+ * `PELLET_CUT`, up to `PELLET_LIMIT` used.
+ */
+export const TOWER_PELLET = 983000001;
+export const PELLET_CUT = 10;
+export const PELLET_LIMIT = 50;
+/** The power a level asks once `pellets` pellets are used (the prompt's, and twice the refusal's). */
+export const requiredPower = (level: number, pellets: number): number =>
+  Math.max(0, (levelRow(level)?.power ?? 0) - PELLET_CUT * Math.max(0, Math.min(PELLET_LIMIT, pellets)));
 
 const members = [
   "members",
@@ -102,6 +131,36 @@ const members = [
       ["ready", "bool"],
       ["power", "i64"],
       ["realm", "u16"],
+    ],
+  },
+] as const;
+
+/** Players as a list shows them: guild members to invite, players asking to join. */
+const players = [
+  "players",
+  {
+    list: "u8",
+    of: [
+      ["account", "str"],
+      ["name", "str"],
+      ["mapId", "i32"],
+      ["power", "i64"],
+      ["realm", "u16"],
+    ],
+  },
+] as const;
+
+/** The guild's squads with room: the captain, the members counted, the squad's power, his map. */
+const squads = [
+  "squads",
+  {
+    list: "u8",
+    of: [
+      ["captain", "str"],
+      ["name", "str"],
+      ["count", "u8"],
+      ["power", "i64"],
+      ["mapId", "i32"],
     ],
   },
 ] as const;
@@ -125,6 +184,8 @@ export const TongTianTaiMessages = {
       ["cleared", "u16"],
       ["used", "u8"],
       ["power", "i64"],
+      /** Tower pellets used in all. */
+      ["pellets", "u8"],
       ["lives", { list: "u8", of: [["percent", "u8"]] }],
       [
         "ranks",
@@ -152,27 +213,8 @@ export const TongTianTaiMessages = {
     ],
     "toClient",
   ),
-  candidates: defineMessage(
-    MSG_TONGTIANTAI,
-    NAME,
-    [
-      ["action", "u8"],
-      [
-        "players",
-        {
-          list: "u8",
-          of: [
-            ["account", "str"],
-            ["name", "str"],
-            ["mapId", "i32"],
-            ["power", "i64"],
-            ["realm", "u16"],
-          ],
-        },
-      ],
-    ],
-    "toClient",
-  ),
+  candidates: defineMessage(MSG_TONGTIANTAI, NAME, [["action", "u8"], players, squads], "toClient"),
+  requests: defineMessage(MSG_TONGTIANTAI, NAME, [["action", "u8"], players], "toClient"),
   result: defineMessage(
     MSG_TONGTIANTAI,
     NAME,
@@ -189,6 +231,7 @@ export type TowerStateRecord = ReturnType<typeof TongTianTaiMessages.state.decod
 export type TowerTeamRecord = ReturnType<typeof TongTianTaiMessages.team.decode>;
 export type TowerInvitedRecord = ReturnType<typeof TongTianTaiMessages.invited.decode>;
 export type TowerCandidatesRecord = ReturnType<typeof TongTianTaiMessages.candidates.decode>;
+export type TowerRequestsRecord = ReturnType<typeof TongTianTaiMessages.requests.decode>;
 
 /**
  * The squad settings kept in client slot 35: whether invitations are declined, or accepted,

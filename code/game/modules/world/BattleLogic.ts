@@ -51,6 +51,8 @@ function refusalText(result: number): string {
       return NO_ATTEMPTS_TEXT;
     case AttackRefusal.SHIELDED:
       return SHIELDED_TEXT;
+    case AttackRefusal.SAME_CAMP:
+      return SAME_CAMP_TEXT;
     default:
       return "";
   }
@@ -58,6 +60,8 @@ function refusalText(result: number): string {
 
 /** A boss struck without attempts left (the beast boss hall's rule). */
 export const NO_ATTEMPTS_TEXT = "Без попыток нельзя наносить урон боссу";
+/** What a strike on a player of one's own camp is told (the camp war). */
+export const SAME_CAMP_TEXT = "Нельзя атаковать игроков из того же лагеря";
 /** What a strike on a shielded boss is told. */
 export const SHIELDED_TEXT = "Босс под защитой щита, урон не проходит";
 

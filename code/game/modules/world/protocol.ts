@@ -181,6 +181,8 @@ export const AttackRefusal = {
   NO_ATTEMPTS: 9,
   /** A boss behind its shield for now. */
   SHIELDED: 10,
+  /** A player of one's own camp (the camp war). */
+  SAME_CAMP: 11,
 } as const;
 
 /** The plain hit: reach in cells and cooldown in ms (the server's rules, the client's pace). */

@@ -152,7 +152,7 @@ export const ShengJieChallengeDialogUI = ui.define(
       __btnInstant: ui.button({ ...Buttons.boss, x: 700, y: 510, label: "Мгновенно" }),
       __btnHelp: helpButton(950, 600),
       // The privileges.
-      $lblVip: ui.label({
+      __lblVip: ui.label({
         ...Text.greySmall,
         x: 16,
         y: 560,
@@ -160,7 +160,7 @@ export const ShengJieChallengeDialogUI = ui.define(
         color: GREY,
         text: "Попытки карты VIP +1",
       }),
-      $lblGm3: ui.label({
+      __lblGm3: ui.label({
         ...Text.greySmall,
         x: 16,
         y: 584,
@@ -168,7 +168,7 @@ export const ShengJieChallengeDialogUI = ui.define(
         color: GREY,
         text: "+1 попытка для GM3",
       }),
-      $lblGm5: ui.label({
+      __lblGm5: ui.label({
         ...Text.greySmall,
         x: 16,
         y: 608,
@@ -176,7 +176,7 @@ export const ShengJieChallengeDialogUI = ui.define(
         color: GREY,
         text: "+1 попытка для GM5",
       }),
-      $lblProfit: ui.label({
+      __lblProfit: ui.label({
         ...Text.greySmall,
         x: 330,
         y: 560,

@@ -139,7 +139,9 @@ export const TongTianTaiViewUI = ui.define(
       __list: ui.list({ x: 40, y: 20, width: 860, height: 500, repeatX: 1, spaceY: 2, vScrollBarSkin: "" }),
       __btnRank: ui.button({ ...Buttons.boss, x: 20, y: 530, width: 120, label: "Рейтинг" }),
       __imgRankRed: redDot(130, 524),
+      __lblPellet: ui.label({ ...Text.tanSmall, x: 150, y: 540, width: 200, text: "Пилюли: 0/50" }),
       __lblCount: ui.label({ ...Text.tanSmall, x: 360, y: 540, width: 260, text: "Попыток сегодня: 1/3" }),
+      __btnPellet: ui.button({ ...Buttons.boss, x: 640, y: 530, width: 230, label: "Использовать пилюлю" }),
       __btnHelp: helpButton(890, 534),
     },
   ),
@@ -392,6 +394,16 @@ export const TongTianTaiTeamDialogUI = ui.define(
       __lblCount: ui.label({ ...Text.tanSmall, x: 700, y: 490, width: 300, text: "Осталось попыток: 1/3" }),
       __btnLeave: ui.button({ ...Buttons.boss, x: 40, y: 540, width: 160, label: "Выйти" }),
       __btnInvite: ui.button({ ...Buttons.boss, x: 440, y: 540, width: 160, label: "Пригласить" }),
+      // The requests to join (the captain's), with their dot while any waits.
+      __btnRequests: ui.button({
+        ...Buttons.brown,
+        x: 640,
+        y: 540,
+        width: 140,
+        height: 44,
+        label: "Заявки",
+      }),
+      __imgRequestsRed: redDot(766, 534),
       __btnMain: ui.button({ ...Buttons.yellowMedium, x: 840, y: 532, width: 160, label: "Отправиться" }),
     },
   ),
@@ -412,7 +424,6 @@ export const TongTianTaiTeamComRenderUI = ui.define(
           __imgmoxiu: ui.image({ x: 186, y: 0, width: 60, height: 28, skin: "" }),
           __lblRealm: ui.label({ ...Text.greySmall, x: 186, y: 4, width: 84, text: "" }),
           __fontclipfight1: digits({ x: 0, y: 30, width: 150, height: 22, sheet: "0123456789", value: "0" }),
-          __labmap: ui.label({ ...Text.greySmall, x: 0, y: 56, width: 270, text: "Тек. карта:" }),
         },
       ),
       __type2: ui.box(
@@ -422,7 +433,19 @@ export const TongTianTaiTeamComRenderUI = ui.define(
           __fontclipfight2: digits({ x: 0, y: 30, width: 150, height: 22, sheet: "0123456789", value: "0" }),
         },
       ),
+      // A player's map, or a squad's captain's (both kinds of row).
+      __labmap: ui.label({ ...Text.greySmall, x: 86, y: 62, width: 270, text: "Тек. карта:" }),
       __btn: ui.button({ ...Buttons.boss, x: 364, y: 24, width: 120, label: "Приглашение" }),
+      // A request's refusal (the captain's list of requests only).
+      __btnRefuse: ui.button({
+        ...Buttons.boss,
+        x: 364,
+        y: 48,
+        width: 120,
+        height: 36,
+        label: "Отклонить",
+        visible: false,
+      }),
     },
   ),
 );
