@@ -1,7 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
+import {
+  closeWindows,
+  enterGame,
+  foldIcons,
+  peerControl,
+  press,
+  pressIcon,
+  usePeer,
+} from "../lander/launcherPeer";
+import { foundGuild } from "./guild";
 
-// On a Monday at 20:00 a guild member goes to the siege from the faction window through the NPC's
+// On a Sunday a player founds the server's first guild, the announcement's goal: the faction
+// window says the contest opens a day later. On the Monday at 20:00 he goes to the siege from the faction window through the NPC's
 // prompt, takes a flag on the contest map, takes the statue for his guild, and at 20:20 sees his
 // guild win; back in the window his guild holds the city.
 
@@ -17,13 +27,19 @@ test("a guild member takes a flag and the statue, and his guild wins the city", 
   page,
 }, testInfo) => {
   test.setTimeout(150_000);
-  await clock({ hour: 20, minute: 0 });
-  // His server opened a week ago, so the contest is open to it.
+  await clock({ weekDay: 0, hour: 12, minute: 0 });
+  // His server opened a week ago, so the contest is open to it once a guild stands on it.
   lp.peer.game.setPlayer("warlord", { openServerTime: BigInt(Date.now() - 7 * 86_400_000) });
   const errors = await enterGame(page, lp, "warlord");
-  await peerControl(lp, "__xianmeng", { action: "found", leader: "warlord", name: "Волки", members: [] });
+  await foundGuild(page, "Волки");
+  await pressIcon(page, 14600);
+  await expect(win(page, "FactionVieDialog").locator("[data-var=__lblOpen]")).toHaveText(
+    "Выполните цели анонса мероприятия, мероприятие откроется через 1 день!",
+  );
+  await closeWindows(page);
 
-  await press(page, page.locator("[data-var=icon14600]"));
+  await clock({ hour: 20, minute: 0 });
+  await pressIcon(page, 14600);
   const dlg = win(page, "FactionVieDialog");
   await expect(dlg.locator("[data-var=__lblOpen]")).toHaveText("Мероприятие началось");
   await press(page, dlg.locator("[data-var=__btnGo]"));
@@ -65,7 +81,7 @@ test("a guild member takes a flag and the statue, and his guild wins the city", 
   await page.screenshot({ path: testInfo.outputPath("end.png") });
   await press(page, end.locator("[data-var=__btnExit]"));
   await expect.poll(() => mapId(page)).not.toBe(30121);
-  await press(page, page.locator("[data-var=icon14600]"));
+  await pressIcon(page, 14600);
   await expect(win(page, "FactionVieDialog").locator("[data-var=__lblHolder]")).toHaveText("Волки");
   expect(errors).toEqual([]);
 });

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterGame, foldIcons, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { enterGame, foldIcons, peerControl, press, pressIcon, usePeer } from "../lander/launcherPeer";
+import { foundGuild } from "./guild";
 
-// Before the battle on a Monday the announcement stands on the main screen and opens the faction
-// window; at 20:00 two members of one guild go to the siege, the strong one takes a flag and the
+// On a Sunday a player founds his guild (the announcement's goal met the day before). Before the
+// battle on the Monday the announcement stands on the main screen and opens the faction window;
+// at 20:00 two members of one guild go to the siege, the strong one takes a flag and the
 // statue under the week's beast, and at 20:20 the end dialog names him the hegemon and shows the
 // siege's rewards and the hegemon's chest, which land in his bag.
 
@@ -18,13 +20,14 @@ test("the announcement opens the window, and the winning guild's strongest takes
   page,
 }, testInfo) => {
   test.setTimeout(150_000);
-  await clock({ hour: 19, minute: 40 });
+  await clock({ weekDay: 0, hour: 12, minute: 0 });
   lp.peer.game.setPlayer("strongman", {
     openServerTime: BigInt(Date.now() - 9 * 86_400_000),
     fightPower: 90_000n,
   });
   const errors = await enterGame(page, lp, "strongman");
-  await peerControl(lp, "__xianmeng", { action: "found", leader: "strongman", name: "Орлы", members: [] });
+  await foundGuild(page, "Орлы");
+  await clock({ hour: 19, minute: 40 });
 
   // 19:40 of a Monday: the announcement; pressing it opens the window, closed by its cross.
   const notice = win(page, "FactionVieNoticeBar");
@@ -40,7 +43,7 @@ test("the announcement opens the window, and the winning guild's strongest takes
   // 20:00: the announcement is gone; he goes to the siege.
   await clock({ hour: 20, minute: 0 });
   await expect(notice).toHaveCount(0, { timeout: 10_000 });
-  await press(page, page.locator("[data-var=icon14600]"));
+  await pressIcon(page, 14600);
   await press(page, win(page, "FactionVieDialog").locator("[data-var=__btnGo]"));
   await press(page, win(page, "FactionTipsDialog").locator("[data-var=__btnOk]"));
   await expect.poll(() => mapId(page)).toBe(30121);

@@ -11,6 +11,9 @@
  * with the highest battle power the hegemon's reward too, both through the ledger. The week's
  * guardian beast blesses the heroes on the map (`BEAST_BOOSTS`, applied by the battle).
  *
+ * The announcement's goal is a guild founded on the server: until it is met, and on the server
+ * day it is first met, the contest stays closed and an entry is refused with `GOAL`.
+ *
  * A timer of the service runs the contest once a second and pushes to the players inside.
  *
  * Control: `POST /__factionvie/control` with JSON `{action, …}`: "reset"; "clock" (`{weekDay?,
@@ -34,6 +37,7 @@ import {
   FactionMessages as M,
   FactionResult as R,
   FactionStatus as St,
+  goalOpen,
 } from "../../code/game/modules/factionvie/protocol";
 import { MsgConnect } from "../../platform/framework/net/codec";
 import { HOME } from "../bossPeer";
@@ -101,6 +105,7 @@ function install(peer: Peer): void {
     return opened > 0 ? dayOf(now()) - dayOf(opened) + 1 : 0;
   };
   const isMonday = () => (dayOf(now()) + 4) % 7 === FACTION_WEEKDAY;
+  const goalMet = () => goalOpen(guilds()?.firstFoundedAt ?? 0, now(), dayOf);
   const contestOf = (): Contest => {
     const day = dayOf(now());
     if (!contest || contest.day !== day)
@@ -116,12 +121,12 @@ function install(peer: Peer): void {
   };
   const running = (c: Contest) => {
     const w = contestWindow(now());
-    return isMonday() && now() >= w.opens && now() < w.closes && !c.settled;
+    return goalMet() && isMonday() && now() >= w.opens && now() < w.closes && !c.settled;
   };
   const statusOf = (c: Contest) =>
     running(c)
       ? St.RUNNING
-      : isMonday() && (c.settled || now() >= contestWindow(now()).closes)
+      : goalMet() && isMonday() && (c.settled || now() >= contestWindow(now()).closes)
         ? St.ENDED
         : St.CLOSED;
   const inside = (s: GameSession) =>
@@ -149,6 +154,7 @@ function install(peer: Peer): void {
       serverDay: Math.min(65535, serverDayOf(s)),
       hegemon: c.hegemon,
       rewards: p?.rewards ?? [],
+      goalMet: goalMet(),
     });
   };
   const pushInside = (action: number) => {
@@ -161,6 +167,7 @@ function install(peer: Peer): void {
   const enter = (s: GameSession) => {
     const guild = guildName(s);
     if (!guild) return send(s, A.ENTER, R.NO_GUILD);
+    if (!goalMet()) return send(s, A.ENTER, R.GOAL);
     const c = contestOf();
     if (!running(c) || serverDayOf(s) < FACTION_FIRST_SERVER_DAY) return send(s, A.ENTER, R.NOT_STARTED);
     if (EVENT_MAPS.has(s.player?.map.mapId ?? 0)) return send(s, A.ENTER, R.NOT_FIELD);
@@ -250,7 +257,8 @@ function install(peer: Peer): void {
 
   const tick = () => {
     const c = contestOf();
-    if (c.settled || !isMonday()) return;
+    // No contest is held (nor counted as the server's first) before the goal's next day.
+    if (c.settled || !isMonday() || !goalMet()) return;
     const w = contestWindow(now());
     if (now() < w.opens) return;
     const upTo = Math.min(now(), w.closes);

@@ -57,7 +57,8 @@ describe("blessings", () => {
 
 it("rewards everyone on the map at the end, the winning guild's strongest with the hegemon's reward, and blesses the heroes there", async () => {
   await sp.control({ action: "reset" });
-  await sp.control({ action: "clock", weekDay: MONDAY, hour: 20 });
+  // The guilds are founded the day before (the announcement's goal met in time).
+  await sp.control({ action: "clock", weekDay: MONDAY - 1, hour: 12 });
   const strong = await fighter("fvs", 5000);
   const weak = await fighter("fvw", 100);
   const rival = await fighter("fvr", 9000);
@@ -67,6 +68,7 @@ it("rewards everyone on the map at the end, the winning guild's strongest with t
     "xianmeng",
   );
   await sp.control({ action: "found", leader: rival.account, name: "Лисы", members: [] }, "xianmeng");
+  await sp.control({ action: "clock", weekDay: MONDAY, hour: 20 });
   for (const p of [strong, weak, rival]) expect((await act(p.c, A.ENTER)).result).toBe(R.OK);
 
   // On the map the week's beast blesses the hero; off it he is himself.

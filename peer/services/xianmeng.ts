@@ -226,6 +226,8 @@ export class GuildServer {
   teamHelps = new Map<string, number>();
   requests: HelpRequest[] = [];
   knobs: Knobs = { ...KNOBS };
+  /** When the server's first guild was founded (the ledger's clock; 0 none yet), kept when guilds go. */
+  firstFoundedAt = 0;
   /** Actions answered by the guild's parts, by action. */
   readonly actions = new Map<number, GuildAction>();
   readonly parts: GuildPart[] = [];
@@ -273,6 +275,7 @@ export class GuildServer {
         this.teamHelps.clear();
         this.requests = [];
         this.knobs = { ...KNOBS };
+        this.firstFoundedAt = 0;
         this.stopTicker();
         for (const p of this.parts) p.reset();
         return {};
@@ -1104,6 +1107,8 @@ export class GuildServer {
       awards: new Map(),
     };
     this.guilds.set(g.id, g);
+    const at = this.now();
+    if (this.firstFoundedAt === 0 || at < this.firstFoundedAt) this.firstFoundedAt = at;
     this.addMember(g, s, 1);
     this.log(g, { type: 8, name: s.player!.playerName });
     this.reply(s, A.CREATE, R.OK, 0, g.name, g.id);

@@ -46,9 +46,16 @@ const EVENT_MAPS = [...CONTEST_MAPS, MapIdConst.ZHANMENGBOSS_MAP, MapIdConst.ATT
 /** The announcement's hours before the battle, on the contest's day. */
 export const NOTICE_HOURS = new DailyWindow("19:30", FACTION_OPENS, [FACTION_WEEKDAY]);
 
-/** The window's state line: the first siege's day, a guild boss day, the countdown, begun or not. */
-export function openingLine(s: { status: number; startsIn: number; serverDay: number }, now: number): string {
+/**
+ * The window's state line: the first siege's day, the announcement's goal not met before today,
+ * a guild boss day, the countdown, begun or not.
+ */
+export function openingLine(
+  s: { status: number; startsIn: number; serverDay: number; goalMet: boolean },
+  now: number,
+): string {
   if (s.serverDay > 0 && s.serverDay < FACTION_FIRST_SERVER_DAY) return S.STRINGTXT[17];
+  if (!s.goalMet) return S.STRINGTXT[14];
   if (s.status === St.RUNNING) return S.STRINGTXT[5];
   if (serverDay(now).weekDay !== FACTION_WEEKDAY) return S.STRINGTXT[15];
   if (s.status === St.ENDED || s.startsIn <= 0) return S.STRINGTXT[6];
@@ -58,10 +65,16 @@ export function openingLine(s: { status: number; startsIn: number; serverDay: nu
     : StringUtils.format(S.STRINGTXT[21], Math.max(1, Math.ceil(s.startsIn / 60)));
 }
 
-/** Why "На осаду" is refused now, or null: no guild, not begun, not on a field map. */
-export function entryRefusal(f: { inGuild: boolean; running: boolean; onField: boolean }): string | null {
+/** Why "На осаду" is refused now, or null: no guild, the goal's day not come, not begun, not on a field map. */
+export function entryRefusal(f: {
+  inGuild: boolean;
+  goalMet: boolean;
+  running: boolean;
+  onField: boolean;
+}): string | null {
   return firstRefusal([
     [f.inGuild, S.STRINGTXT[11]],
+    [f.goalMet, S.STRINGTXT[14]],
     [f.running, S.STRINGTXT[7]],
     [f.onField, S.STRINGTXT[2]],
   ]);
@@ -72,6 +85,7 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [R.NOT_STARTED]: S.STRINGTXT[7],
   [R.NOT_FIELD]: S.STRINGTXT[2],
   [R.NO_FLAG]: S.STRINGTXT[8],
+  [R.GOAL]: S.STRINGTXT[14],
 };
 
 /**
@@ -117,7 +131,7 @@ export class FactionVieLogic extends LogicBase {
     this.handle(M.state, this.onState);
     Common.evtMgr.listen(ModuleEvent.openfactiondia, this, this.openWindow);
     Common.evtMgr.listen(ModuleEvent.getfactionid, this, this.tellFaction);
-    this.interesting = Interest.LOGIN_OK | Interest.MAP_CHANGED;
+    this.interesting = Interest.LOGIN_OK | Interest.MID_NIGHT | Interest.MAP_CHANGED;
   }
 
   override loginOk(): void {
@@ -125,11 +139,20 @@ export class FactionVieLogic extends LogicBase {
     this.send(M.request, { action: A.QUERY, arg: 0 });
   }
 
-  /** Whether the announcement stands now: its hours, a server old enough, not on an event map. */
+  /** A new server day may open the contest (the goal met yesterday): asked again. */
+  override midNight(): void {
+    this.send(M.request, { action: A.QUERY, arg: 0 });
+  }
+
+  /**
+   * Whether the announcement stands now: its hours, a server old enough whose contest opens today
+   * (the goal met before), not on an event map.
+   */
   noticeOn(mapId: number): boolean {
     return (
       NOTICE_HOURS.at(serverClock()).on &&
       (this.state?.serverDay ?? 0) >= FACTION_FIRST_SERVER_DAY &&
+      !!this.state?.goalMet &&
       !EVENT_MAPS.includes(Number(mapId))
     );
   }
@@ -169,6 +192,7 @@ export class FactionVieLogic extends LogicBase {
     const mapId = Number(G.Game.currentMapId) || 0;
     const refusal = entryRefusal({
       inGuild: !!G.Logics.xianMengProxy?.inGuild,
+      goalMet: !!this.state?.goalMet,
       running: this.state?.status === St.RUNNING,
       onField: !G.Logics.get("mapLogic")?.isDuplicate(-1) && !EVENT_MAPS.includes(mapId),
     });

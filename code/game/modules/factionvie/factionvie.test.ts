@@ -40,8 +40,20 @@ describe("the window's state line", () => {
     ],
     ["a Monday, running", { status: St.RUNNING, startsIn: 0, serverDay: 9 }, at(0, 20), S.STRINGTXT[5]],
     ["a Monday, ended", { status: St.ENDED, startsIn: 7 * 86400, serverDay: 9 }, at(0, 21), S.STRINGTXT[6]],
+    [
+      "a Monday, running, the goal met only today",
+      { status: St.CLOSED, startsIn: 0, serverDay: 9, goalMet: false },
+      at(0, 20),
+      S.STRINGTXT[14],
+    ],
+    [
+      "the server's second day, no guild yet",
+      { status: St.CLOSED, startsIn: 3600, serverDay: 2, goalMet: false },
+      at(0),
+      S.STRINGTXT[17],
+    ],
   ])("%s", (_what, s, now, want) => {
-    expect(openingLine(s, now)).toBe(want);
+    expect(openingLine({ goalMet: true, ...s }, now)).toBe(want);
   });
 });
 
@@ -51,8 +63,10 @@ it.each([
   [{ inGuild: true, running: true, onField: false }, S.STRINGTXT[2]],
   [{ inGuild: false, running: false, onField: false }, S.STRINGTXT[11]],
   [{ inGuild: true, running: true, onField: true }, null],
+  [{ inGuild: true, goalMet: false, running: false, onField: true }, S.STRINGTXT[14]],
+  [{ inGuild: false, goalMet: false, running: false, onField: true }, S.STRINGTXT[11]],
 ])("entry with %o is refused with %s", (facts, want) => {
-  expect(entryRefusal(facts)).toBe(want);
+  expect(entryRefusal({ goalMet: true, ...facts })).toBe(want);
 });
 
 it.each([

@@ -35,6 +35,8 @@ export const FactionResult = Object.freeze({
   NOT_REACHED: 5,
   BAG_FULL: 6,
   FAILED: 7,
+  /** The announcement's goal (a guild on the server) not met before today: it opens the day after. */
+  GOAL: 8,
 });
 
 export const FactionStatus = Object.freeze({ CLOSED: 0, RUNNING: 1, ENDED: 2 });
@@ -44,6 +46,12 @@ export const FACTION_OPENS = "20:00";
 export const FACTION_CLOSES = "20:20";
 export const FACTION_WEEKDAY = 1;
 export const FACTION_FIRST_SERVER_DAY = 3;
+/**
+ * The announcement's goal, the least a live server meets by itself: a guild founded on it. The
+ * contest opens to the server from the server day after the first guild was founded.
+ */
+export const goalOpen = (firstGuildAt: number, now: number, dayOf: (ms: number) => number): boolean =>
+  firstGuildAt > 0 && dayOf(now) > dayOf(firstGuildAt);
 /** Points a second on the contest map. */
 export const FACTION_POINTS_PER_S = 2;
 /** Seconds from the end to the automatic exit. */
@@ -146,7 +154,8 @@ export const FactionMessages = {
    * start and to its end, the guild holding the city and its leader, whether the player is on the
    * contest map, the flags' and statue's guilds ("" none), the player's points and tiers claimed
    * (a bit each), the week's beast, and at the end the winner, the hegemon (the winning guild's
-   * strongest member who took part, "" none) and what the player was given.
+   * strongest member who took part, "" none) and what the player was given; whether the
+   * announcement's goal was met on an earlier server day (else the contest stays closed).
    */
   state: defineMessage(
     Commands.MSG_FACTIONVIE,
@@ -177,6 +186,7 @@ export const FactionMessages = {
           ],
         },
       ],
+      ["goalMet", "bool"],
     ],
     "toClient",
   ),
