@@ -246,4 +246,8 @@ export const Commands = reverseEnum([
   ["MSG_MAYDAYACT", 1921],
   // The Cqwx festival's lottery: draws with its coupon or gold ingots
   ["MSG_CQWXTURN", 1900],
+  // The tyrant treasure hunt: draws into its prize store, the pool raised, the points shop
+  ["MSG_BWGETAWARD", 2201],
+  // The divinity event's summoning: draws into its prize store
+  ["MSG_DIVINITYACTXUNBAO", 2202],
 ]);
