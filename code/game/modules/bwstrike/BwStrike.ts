@@ -45,8 +45,13 @@ export class BWKillBossRewardData extends CommonActivityRewardData {
     return now >= this.opensAt;
   }
 
+  /** Whether the player's magic-treasure combat power reaches the card's. */
+  powerMet(): boolean {
+    return this.maindata.myvalue >= toNumber(String(this.condition).split("-")[0]);
+  }
+
   override checkAcheive(): boolean {
-    return this.isOpen() && this.maindata.myvalue >= toNumber(String(this.condition).split("-")[0]);
+    return this.isOpen() && this.powerMet();
   }
 }
 AcitvityFactory.define("BWKillBossRewardData", BWKillBossRewardData, true);
@@ -57,7 +62,7 @@ export type StrikeState = "locked" | "claimable" | "claimed" | "unmet";
 export function strikeState(row: BWKillBossRewardData, now: number): StrikeState {
   if (row.checkHasGain()) return "claimed";
   if (!row.isOpen(now)) return "locked";
-  return row.checkCanGain() ? "claimable" : "unmet";
+  return row.powerMet() ? "claimable" : "unmet";
 }
 
 /** Why a press claims nothing (a tip), or null when the claim goes. */
