@@ -984,4 +984,21 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     to: 6 * DAY,
     rows: [{ items: "988000013*1" }],
   },
+  // The open-beta draw pages (26100): the treasure bowl (kind 62; `condition` today's recharge in
+  // jade that opens a draw, `items1` its cost, `condition1` the ingots it wins "min-max") and the
+  // god of wealth (kind 61, its draws and pool kept by its service).
+  {
+    id: 4520,
+    kind: 62,
+    fun: 26100,
+    name: "Чаша сокровищ",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "0", items1: "988000015*1", condition1: "100-300" },
+      { condition: "0", items1: "988000015*1", condition1: "200-500" },
+      { condition: "60", items1: "988000015*2", condition1: "500-1000" },
+    ],
+  },
+  { id: 4521, kind: 61, fun: 26100, name: "Бог богатства", from: -DAY, to: 6 * DAY, rows: [] },
 ];

@@ -250,4 +250,6 @@ export const Commands = reverseEnum([
   ["MSG_BWGETAWARD", 2201],
   // The divinity event's summoning: draws into its prize store
   ["MSG_DIVINITYACTXUNBAO", 2202],
+  // The open-beta celebration's draw pages: the treasure bowl and the god of wealth
+  ["MSG_OPENBETADRAW", 2203],
 ]);

@@ -1813,6 +1813,7 @@ const NAMED = namedEvents({
   hhxunbaochange: none,
   xunbaochange: none,
   bwgetawardchange: none,
+  openbetadrawchange: none,
   onxunbaoluckylistme: carries<[record: LuckyListAction]>(),
   onxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   /** The friends list, as the friends feature announces it. */

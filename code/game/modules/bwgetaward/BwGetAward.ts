@@ -1,5 +1,5 @@
 import { Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
@@ -234,6 +234,7 @@ export class BwGetAwardView extends BwGetAwardViewUI {
     this.__btnStore.on("click", this, this.onStore);
     this.__btnHelp.on("click", this, this.onHelp);
     follow(this, true);
+    Common.evtMgr.listen(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     this.poolShown = -1;
     this.refresh();
     if (this.data) logic().query(this.data.id);
@@ -241,6 +242,7 @@ export class BwGetAwardView extends BwGetAwardViewUI {
 
   override onDisable(): void {
     follow(this, false);
+    Common.evtMgr.cancel(ItemEvents.ITEM_COUNT_CHANGE, this, this.refresh);
     this.__checkAnim.off("change", this, this.onAnim);
     this.__btnOne.off("click", this, this.onOne);
     this.__btnTen.off("click", this, this.onTen);

@@ -1,5 +1,5 @@
 import { Handler } from "../../../../platform/engine/index";
-import { Common, G, StringUtils, type RenderBase } from "../../../../platform/framework/index";
+import { Common, G, ItemEvents, StringUtils, type RenderBase } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
@@ -274,6 +274,7 @@ export class DivinityActXunBaoView extends DivinityActXunBaoViewUI {
     changes: [[this.__checkAnim, () => setAnimSkipped(F.DIVINITYACT, this.__checkAnim.selected)]],
     events: [
       listen(ModuleEvent.divinityactxunbaorefresh, () => this.refresh()),
+      listen(ItemEvents.ITEM_COUNT_CHANGE, () => this.refresh()),
       listen(ModuleEvent.onQueryDivinityActInfo, () => this.tick()),
     ],
     every: [[1000, () => this.tick()]],

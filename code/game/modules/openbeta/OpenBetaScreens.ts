@@ -8,6 +8,7 @@ import {
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
+import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
 import { OpenBetaShopView, SHOP_KIND } from "./OpenBetaShop";
@@ -106,8 +107,10 @@ export class OpenBetaDialog extends OpenBetaDialogUI {
     return G.Logics.activityLogic.running(F.OPENBETAACT);
   }
 
+  /** Its own pages by kind, else a page another unit registered for the kind (`ActivityPanels`). */
   override getPanelClass(act: { id?: number }): (new () => CommonContentPanel) | null {
-    return PANELS[(act as CommonActivityMainData).kind] ?? null;
+    const main = act as CommonActivityMainData;
+    return PANELS[main.kind] ?? ActivityPanels.get(main);
   }
 
   override onEnable(): void {

@@ -3,6 +3,16 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { OpenBetaLogic } from "./OpenBetaLogic";
+import {
+  OpenBetaCSDView,
+  OpenBetaCSDViewUI,
+  OpenBetaDrawLogic,
+  OpenBetaDrawTexts,
+  OpenBetaJBPLogRender,
+  OpenBetaJBPLogRenderUI,
+  OpenBetaJBPView,
+  OpenBetaJBPViewUI,
+} from "./OpenBetaDraw";
 import { OpenBetaModule } from "./OpenBetaModule";
 import { OpenBetaShopRender, OpenBetaShopTabRender, OpenBetaShopView } from "./OpenBetaShop";
 import { OpenBetaStringTable } from "./OpenBetaStringTable";
@@ -19,7 +29,7 @@ export const module = new OpenBetaModule();
 export const feature = defineFeature({
   key: ModuleNameConst.openbeta,
   module,
-  logics: { openBetaLogic: OpenBetaLogic },
+  logics: { openBetaLogic: OpenBetaLogic, openBetaDrawLogic: OpenBetaDrawLogic },
   screens: {
     OpenBetaDialog,
     OpenBetaTabRender,
@@ -27,9 +37,12 @@ export const feature = defineFeature({
     OpenBetaShopView,
     OpenBetaShopRender,
     OpenBetaShopTabRender,
+    OpenBetaJBPView,
+    OpenBetaCSDView,
+    OpenBetaJBPLogRender,
   },
-  layouts: Object.values(UI),
+  layouts: [...Object.values(UI), OpenBetaJBPViewUI, OpenBetaCSDViewUI, OpenBetaJBPLogRenderUI],
   openings: { [F.OPENBETAACT]: "OpenBetaDialog" },
   sharedCommands: [],
-  classes: { OpenBetaStringTable },
+  classes: { OpenBetaStringTable, OpenBetaDrawTexts },
 });
