@@ -16,7 +16,7 @@ import {
 import { OpenBetaModule } from "./OpenBetaModule";
 import { OpenBetaShopRender, OpenBetaShopTabRender, OpenBetaShopView } from "./OpenBetaShop";
 import { OpenBetaStringTable } from "./OpenBetaStringTable";
-import { OpenBetaActiveCodeView, OpenBetaDialog, OpenBetaTabRender } from "./OpenBetaScreens";
+import { BOSS_TAB, OpenBetaActiveCodeView, OpenBetaDialog, OpenBetaTabRender } from "./OpenBetaScreens";
 import * as UI from "./ui/OpenBetaUI";
 
 export { OpenBetaLogic } from "./OpenBetaLogic";
@@ -42,7 +42,8 @@ export const feature = defineFeature({
     OpenBetaJBPLogRender,
   },
   layouts: [...Object.values(UI), OpenBetaJBPViewUI, OpenBetaCSDViewUI, OpenBetaJBPLogRenderUI],
-  openings: { [F.OPENBETAACT]: "OpenBetaDialog" },
+  // 26100 opens the window, 26101 opens it on the boss's tab.
+  tabs: [{ screen: "OpenBetaDialog", tabs: BOSS_TAB, main: F.OPENBETAACT }],
   sharedCommands: [],
   classes: { OpenBetaStringTable, OpenBetaDrawTexts },
 });
