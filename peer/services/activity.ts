@@ -101,9 +101,10 @@ const RANK_KINDS = new Set([73, 83, 84]);
 
 /**
  * Kinds whose rows are goods whatever their price: the Linlang packs, the cart's goods, the
- * black-diamond shop, the day shops' packs (78).
+ * black-diamond shop, the day shops' packs (78; the tyrant's 48, 92, 111), the tyrant's points shop (14),
+ * the open-beta treasure bowl's draws (62).
  */
-const GOODS_KINDS = new Set([16, 17, 59, 78]);
+const GOODS_KINDS = new Set([14, 16, 17, 48, 59, 62, 78, 92, 111]);
 /** The cart's goods are sold through the cart's own order only. */
 export const CART_KINDS = new Set([17]);
 

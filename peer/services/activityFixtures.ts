@@ -1065,4 +1065,122 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { conditiontype: "2", condition: "3", condition2: "2000001", items: "910000371*2" },
     ],
   },
+  // The tyrant treasure hunt (kind 13 under 18000): its own service draws, so no rows.
+  { id: 4500, kind: 13, fun: 18000, name: "Поиск клада тирана", from: -DAY, to: 6 * DAY, rows: [] },
+  // Its points shop (kind 14): `condition` the price in the hunt's points, `num` the limit; the
+  // jade good is sold by the payment service.
+  {
+    id: 4501,
+    kind: 14,
+    fun: 18000,
+    name: "Магазин очков",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "100", items: "988000007*5", num: 3 },
+      { condition: "500", items: "988000002*1", num: 1 },
+      { condition: "30", condition1: "1800101", items: "988000001*10", num: 2, productId: 1800101, jade: 30 },
+    ],
+  },
+  // Its day shop (kind 48): `condition` the start price in gold ingots, `condition1` the gate
+  // (1–3 a privilege card, else today's recharge in jade), `limitvalue` purchases a day.
+  {
+    id: 4502,
+    kind: 48,
+    fun: 18000,
+    name: "Ежедневный магазин",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "1000", condition1: "2", items: "988000004*1", limitvalue: 2, daily: true },
+      { condition: "500", condition1: "1", items: "988000007*10", limitvalue: 3, daily: true },
+      { condition: "300", condition1: "300", items: "988000008*20", limitvalue: 1, daily: true },
+      { condition: "200", condition1: "0", items: "988000001*1", limitvalue: 5, daily: true },
+    ],
+  },
+  // The tyrant strike (kind 43 under 17900): `condition` the magic-treasure combat power that
+  // unlocks a card, `condition1` its requirement text, `condition2` seconds after the start
+  // before it opens.
+  {
+    id: 4503,
+    kind: 43,
+    fun: 17900,
+    name: "Удар тирана",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "100000",
+        condition1: "БМ маг. сокровища 100 000, чтобы разблокировать",
+        condition2: "0",
+        items: "988000014*1,988000007*5",
+      },
+      {
+        condition: "250000",
+        condition1: "БМ маг. сокровища 250 000, чтобы разблокировать",
+        condition2: "0",
+        items: "988000014*2,988000002*1",
+      },
+      {
+        condition: "50000",
+        condition1: "БМ маг. сокровища 50 000, чтобы разблокировать",
+        condition2: "172800",
+        items: "988000014*3,988000004*1",
+      },
+    ],
+  },
+  // The divinity event (26300): its packs for jade (kind 56), each sold by the payment service.
+  {
+    id: 4510,
+    kind: 56,
+    fun: 26300,
+    name: "Наборы божества",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "18",
+        condition1: "2630001",
+        items: "988000011*5,988000010*1",
+        num: 1,
+        productId: 2630001,
+        jade: 18,
+      },
+      {
+        condition: "68",
+        condition1: "2630002",
+        items: "988000012*1,988000010*5",
+        num: 1,
+        productId: 2630002,
+        jade: 68,
+      },
+    ],
+  },
+  // Its summoning (kind 57): its own service draws; the row is the featured prize.
+  {
+    id: 4511,
+    kind: 57,
+    fun: 26300,
+    name: "Призыв божества",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [{ items: "988000013*1" }],
+  },
+  // The open-beta draw pages (26100): the treasure bowl (kind 62; `condition` today's recharge in
+  // jade that opens a draw, `items1` its cost, `condition1` the ingots it wins "min-max") and the
+  // god of wealth (kind 61, its draws and pool kept by its service).
+  {
+    id: 4520,
+    kind: 62,
+    fun: 26100,
+    name: "Чаша сокровищ",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "0", items1: "988000015*1", condition1: "100-300" },
+      { condition: "0", items1: "988000015*1", condition1: "200-500" },
+      { condition: "60", items1: "988000015*2", condition1: "500-1000" },
+    ],
+  },
+  { id: 4521, kind: 61, fun: 26100, name: "Бог богатства", from: -DAY, to: 6 * DAY, rows: [] },
 ];

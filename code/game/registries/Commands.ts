@@ -248,4 +248,10 @@ export const Commands = reverseEnum([
   ["MSG_MAYDAYPAGES", 2221],
   // The Cqwx festival's lottery: draws with its coupon or gold ingots
   ["MSG_CQWXTURN", 1900],
+  // The tyrant treasure hunt: draws into its prize store, the pool raised, the points shop
+  ["MSG_BWGETAWARD", 2201],
+  // The divinity event's summoning: draws into its prize store
+  ["MSG_DIVINITYACTXUNBAO", 2202],
+  // The open-beta celebration's draw pages: the treasure bowl and the god of wealth
+  ["MSG_OPENBETADRAW", 2203],
 ]);

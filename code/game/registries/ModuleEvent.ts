@@ -1471,7 +1471,7 @@ const REGISTRY = drawnEvents({
   limitStepChange: none,
   baozhuxianshi_onChange: none,
   baozhuxianshi_onQuery: none,
-  bwawardshow: none,
+  bwawardshow: carries<[drawn: readonly { typeId: number; amount: number }[]]>(),
   refreshcar: none,
   realmXiuLianIndex: carries<[index: number]>(),
   onshengshouxianshiluckylistme: carries<[record: LuckyListAction]>(),
@@ -1823,6 +1823,8 @@ const NAMED = namedEvents({
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   xunbaochange: none,
+  bwgetawardchange: none,
+  openbetadrawchange: none,
   onxunbaoluckylistme: carries<[record: LuckyListAction]>(),
   onxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   /** The friends list, as the friends feature announces it. */

@@ -1,5 +1,4 @@
 /** The open-beta boss challenge: the event's boss every 30 minutes, its panel, tracker and reminder. */
-import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature, fillLinks } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { OpenbaoLogic } from "./OpenbaoLogic";
@@ -47,5 +46,4 @@ export const feature = defineFeature({
       remind: remindLink,
     }),
   ],
-  openings: { [F.OPENBAOBOSS]: () => module.openHost() },
 });

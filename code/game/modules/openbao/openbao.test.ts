@@ -250,6 +250,8 @@ describe("on the boss map and the reminder", () => {
   });
 
   it("opens its own window under the panel's number while no activity window is bound to it", async () => {
+    // The open-beta window binds the number in the game; alone, the module's window stands for it.
+    G.DialogUtils.registerFunc(GameFunNumber.OPENBAOBOSS, openbao.module, () => openbao.module.openHost());
     G.DialogUtils.openDialogBySystmeId(GameFunNumber.OPENBAOBOSS);
     const dlg = Common.dlgMgr.getDialog(OpenbaoHostDialog);
     expect(dlg?.isPopup).toBe(true);

@@ -8,6 +8,8 @@ import {
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { FrameFollow } from "../../ui/activity/ActivityFrame";
+import { AnsweredTabs, type AnsweredTab } from "../../ui/boss/AnsweredTabs";
+import { ActivityPanels } from "../../ui/activity/ActivityPanels";
 import type { CommonActivityMainData } from "../../ui/activity/ActivityData";
 import { tabRenderOf } from "../../ui/activity/TabRenders";
 import { OpenBetaShopView, SHOP_KIND } from "./OpenBetaShop";
@@ -96,28 +98,67 @@ const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [SHOP_KIND]: OpenBetaShopView,
 };
 
-/** The open-beta window: one tab per running activity of 26100. */
+/** The open-beta boss's tab: listed while its function is open and the boss module serves its page. */
+export const BOSS_TAB = [{ id: F.OPENBAOBOSS, name: "Босс беты" }] as const;
+const BOSS_PAGES: Readonly<Record<number, AnsweredTab>> = {
+  [F.OPENBAOBOSS]: { open: ModuleEvent.openopenbaoview, show: ModuleEvent.showopenbaoview },
+};
+
+/**
+ * The open-beta window: one tab per running activity of 26100, and below them the boss's tab
+ * (26101), whose page the boss module serves; choosing one kind of tab leaves the other.
+ */
 export class OpenBetaDialog extends OpenBetaDialogUI {
   private readonly follow = new FrameFollow(this, (empty) => {
-    if (empty) G.Logics.messageLogic.showSystemTips(S.STRING[7]!);
+    if (empty && !this.boss?.host.funs.length) G.Logics.messageLogic.showSystemTips(S.STRING[7]!);
   });
+  private boss: AnsweredTabs | null = null;
 
   override getActivities(): CommonActivityMainData[] {
     return G.Logics.activityLogic.running(F.OPENBETAACT);
   }
 
+  /** Its own pages by kind, else a page another unit registered for the kind (`ActivityPanels`). */
   override getPanelClass(act: { id?: number }): (new () => CommonContentPanel) | null {
-    return PANELS[(act as CommonActivityMainData).kind] ?? null;
+    const main = act as CommonActivityMainData;
+    return PANELS[main.kind] ?? ActivityPanels.get(main);
   }
 
   override onEnable(): void {
     this.__tabList.itemRender = OpenBetaTabRender;
+    this.__tabList.height = 464;
+    this.boss ??= new AnsweredTabs(this.__listBoss, this.__bossBox, BOSS_TAB, BOSS_PAGES);
+    const d = this.data as unknown;
+    const asked = Array.isArray(d) ? d[0] : d && typeof d === "object" ? (d as { fun?: unknown }).fun : d;
+    const wantBoss = Number(asked) === F.OPENBAOBOSS;
     super.onEnable();
+    this.__tabList.on("change", this, this.onActivityTab);
     this.follow.start();
+    this.boss.host.startAt(-1);
+    this.__listBoss.on("change", this, this.onBossTab);
+    if (wantBoss && this.boss.host.funs.length) this.boss.host.select(F.OPENBAOBOSS);
   }
 
   override onDisable(): void {
+    this.__tabList.off("change", this, this.onActivityTab);
+    this.__listBoss.off("change", this, this.onBossTab);
+    this.boss?.stop();
     this.follow.stop();
     super.onDisable();
+  }
+
+  /** The boss's tab chosen: the activity's page goes. */
+  private onBossTab(): void {
+    if (this.__listBoss.selectedIndex < 0) return;
+    if (this.__tabList.selectedIndex >= 0) this.__tabList.selectedIndex = -1;
+    this.clearPanel();
+  }
+
+  /** An activity's tab chosen: the boss's page goes. */
+  private onActivityTab(): void {
+    if (this.__tabList.selectedIndex < 0 || !this.boss) return;
+    if (this.__listBoss.selectedIndex < 0) return;
+    this.boss.host.pages?.unmount();
+    this.boss.host.startAt(-1);
   }
 }

@@ -3,10 +3,20 @@ import { defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { OpenBetaLogic } from "./OpenBetaLogic";
+import {
+  OpenBetaCSDView,
+  OpenBetaCSDViewUI,
+  OpenBetaDrawLogic,
+  OpenBetaDrawTexts,
+  OpenBetaJBPLogRender,
+  OpenBetaJBPLogRenderUI,
+  OpenBetaJBPView,
+  OpenBetaJBPViewUI,
+} from "./OpenBetaDraw";
 import { OpenBetaModule } from "./OpenBetaModule";
 import { OpenBetaShopRender, OpenBetaShopTabRender, OpenBetaShopView } from "./OpenBetaShop";
 import { OpenBetaStringTable } from "./OpenBetaStringTable";
-import { OpenBetaActiveCodeView, OpenBetaDialog, OpenBetaTabRender } from "./OpenBetaScreens";
+import { BOSS_TAB, OpenBetaActiveCodeView, OpenBetaDialog, OpenBetaTabRender } from "./OpenBetaScreens";
 import * as UI from "./ui/OpenBetaUI";
 
 export { OpenBetaLogic } from "./OpenBetaLogic";
@@ -19,7 +29,7 @@ export const module = new OpenBetaModule();
 export const feature = defineFeature({
   key: ModuleNameConst.openbeta,
   module,
-  logics: { openBetaLogic: OpenBetaLogic },
+  logics: { openBetaLogic: OpenBetaLogic, openBetaDrawLogic: OpenBetaDrawLogic },
   screens: {
     OpenBetaDialog,
     OpenBetaTabRender,
@@ -27,9 +37,13 @@ export const feature = defineFeature({
     OpenBetaShopView,
     OpenBetaShopRender,
     OpenBetaShopTabRender,
+    OpenBetaJBPView,
+    OpenBetaCSDView,
+    OpenBetaJBPLogRender,
   },
-  layouts: Object.values(UI),
-  openings: { [F.OPENBETAACT]: "OpenBetaDialog" },
+  layouts: [...Object.values(UI), OpenBetaJBPViewUI, OpenBetaCSDViewUI, OpenBetaJBPLogRenderUI],
+  // 26100 opens the window, 26101 opens it on the boss's tab.
+  tabs: [{ screen: "OpenBetaDialog", tabs: BOSS_TAB, main: F.OPENBETAACT }],
   sharedCommands: [],
-  classes: { OpenBetaStringTable },
+  classes: { OpenBetaStringTable, OpenBetaDrawTexts },
 });

@@ -3,6 +3,7 @@ import type { Node } from "../../../../platform/engine/index";
 import { Common, G, Game, installPorts, logics } from "../../../../platform/framework/index";
 import "../../../../bundles/features";
 import { Harness } from "../../../../test/harness/index";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { OpenBetaDialog } from "./OpenBetaScreens";
 import { shopRowLook } from "./OpenBetaShop";
 import { OpenBetaMessages as M, type OpenBetaState } from "./protocol";
@@ -211,6 +212,30 @@ describe("open beta: the black-diamond shop", () => {
     goods()[0]!.__btnBuy.event("click");
     expect(tips).toEqual(["Активируйте золотые привилегии, чтобы купить"]);
     expect(buys).toHaveLength(1);
+    d.close();
+    expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
+  });
+});
+
+describe("open beta: the boss's tab (26101)", () => {
+  it.each([
+    ["open and served", true, true, 1],
+    ["its function closed", false, true, 0],
+    ["open, but no module serves its page", true, false, 0],
+  ])("is listed beside the activity tabs only while %s", (_n, open26101, served, listed) => {
+    const isOpen = G.Logics.distributeLogic.isFunctionOpen.bind(G.Logics.distributeLogic);
+    vi.spyOn(G.Logics.distributeLogic, "isFunctionOpen").mockImplementation((fun: number, tip?: boolean) =>
+      fun === 26101 ? open26101 : isOpen(fun, tip),
+    );
+    const has = Common.evtMgr.hasListener.bind(Common.evtMgr);
+    vi.spyOn(Common.evtMgr, "hasListener").mockImplementation(((ev: unknown) =>
+      ev === ModuleEvent.openopenbaoview ? served : has(ev as never)) as never);
+    h.feed(ACTS, { listKind: 0, result: 0, acts: [CODE_ACT] });
+    const d = Common.dlgMgr.open(OpenBetaDialog) as unknown as Cell;
+    expect(d.__listBoss.array).toHaveLength(listed);
+    // The activity's page shows first; nothing of the boss is mounted until its tab is chosen.
+    expect((d._currentPanel as Cell).constructor.name).toBe("OpenBetaActiveCodeView");
+    expect(d.__listBoss.selectedIndex).toBe(-1);
     d.close();
     expect(h.leaks(d)).toEqual({ listeners: [], tasks: [] });
   });

@@ -40,3 +40,70 @@ export const OpenBetaMessages = {
 } as const;
 
 export type OpenBetaState = ReturnType<typeof OpenBetaMessages.state.decode>;
+
+/**
+ * The draw pages (treasure bowl, kind 62; god of wealth, kind 61) on `MSG_OPENBETADRAW`, every
+ * request answered with the page's state: the draws left and made of those the event offers, the
+ * ingots left in the server-wide pool (the god of wealth), a draw's cost, what the last draw won
+ * and the latest winners' lines.
+ */
+export const OpenBetaDrawAction = Object.freeze({ QUERY: 0, DRAW: 1 });
+
+export const OpenBetaDrawResult = Object.freeze({
+  OK: 0,
+  ENDED: 1,
+  /** No draw open now. */
+  NO_TRIES: 2,
+  /** Every draw of the event taken. */
+  ALL_TAKEN: 3,
+  /** Nothing left in the pool. */
+  POOL_EMPTY: 4,
+  /** The cost not held. */
+  COST: 5,
+  BAD: 6,
+});
+
+export const OpenBetaDrawMessages = {
+  request: defineMessage(
+    Commands.MSG_OPENBETADRAW,
+    "MSG_OPENBETADRAW",
+    [
+      ["action", "u8"],
+      ["actId", "i32"],
+    ],
+    "toServer",
+  ),
+  state: defineMessage(
+    Commands.MSG_OPENBETADRAW,
+    "MSG_OPENBETADRAW",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["actId", "i32"],
+      ["left", "u8"],
+      ["taken", "u8"],
+      ["total", "u8"],
+      ["pool", "u32"],
+      ["costItem", "i32"],
+      ["costCount", "u16"],
+      ["won", "u32"],
+      [
+        "log",
+        {
+          list: "u8",
+          of: [
+            ["name", "str"],
+            ["gold", "u32"],
+          ],
+        },
+      ],
+    ],
+    "toClient",
+  ),
+} as const;
+
+export type OpenBetaDrawState = ReturnType<typeof OpenBetaDrawMessages.state.decode>;
+
+/** Kinds of the two draw pages. */
+export const BOWL_KIND = 62;
+export const WEALTH_KIND = 61;

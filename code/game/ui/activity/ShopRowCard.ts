@@ -135,15 +135,22 @@ const openConfirm: Confirm = (text, onOk) => {
  * Buys `count` units of a row: refuses a sold-out or unavailable row with a tip, sends nothing
  * with a full bag, confirms, then sends the row's purchase (`toBuy`) or, for a jade price, starts
  * a recharge through the payment port. Counts change only when the server reports them.
- * Returns whether the confirmation was asked.
+ * Returns whether the confirmation was asked. `canBuy` replaces the row's own test where a page
+ * sells a row its rule would refuse (a day good whose gate is unmet, sold at its start price).
  */
-export function buyRow(row: OfferRow, offer: ShopOffer, count = 1, confirm = openConfirm): boolean {
+export function buyRow(
+  row: OfferRow,
+  offer: ShopOffer,
+  count = 1,
+  confirm = openConfirm,
+  canBuy?: () => boolean,
+): boolean {
   const view = shopCardView(row, offer);
   if (view.soldOut) {
     G.Logics.messageLogic.showSystemTips(ShopRowStringTable.SOLD_OUT);
     return false;
   }
-  if (!view.canBuy) {
+  if (!(canBuy ? canBuy() : view.canBuy)) {
     G.Logics.messageLogic.showSystemTips(ActivitiesStringTable.strs[3]);
     return false;
   }

@@ -21,6 +21,9 @@ export const OpenBetaDialogUI = ui.define(
     {
       __imgBg: ui.image({ x: 0, y: 0, width: 1040, height: 620, skin: "openbeta/img_bg.png" }),
       ...dialogTitle("Открытое бета-тестирование", 1040),
+      // The boss tab (26101), beside the activity tabs, and the box its page mounts in.
+      __listBoss: ui.list({ x: 20, y: 540, width: 170, height: 60, repeatX: 1, repeatY: 1 }),
+      __bossBox: ui.box({ x: 204, y: 70, width: 816, height: 530 }),
     },
     "common/img_ggqp_esc",
   ),
