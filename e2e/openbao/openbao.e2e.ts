@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { closeWindows, enterGame, peerControl, press, pressIcon, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__openbao");
+const lp = usePeer("__activity", "__openbao");
 const openbao = (body: object) => peerControl(lp, "__openbao", body);
 const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
@@ -15,13 +15,12 @@ function nextFirstBoss(): number {
   return t;
 }
 
-/**
- * The panel by its function number: it is a tab of the open-beta activity window, which is not
- * built, so no icon or link leads a player to it yet.
- */
+/** The panel as a player opens it: the open-beta window's icon, then its boss tab. */
 async function openPanel(page: Page): Promise<void> {
   await closeWindows(page);
-  await page.evaluate(() => (window as any).G.DialogUtils.openDialogBySystmeId(26101));
+  await pressIcon(page, 26100);
+  const win = page.locator("[data-name=OpenBetaDialog]").first();
+  await press(page, win.locator("[data-var=__listBoss] [data-name=ProfileTabRender]").first());
   await expect(page.locator("[data-name=OpenbaoView]")).toBeVisible();
 }
 
