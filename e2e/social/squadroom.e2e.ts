@@ -9,7 +9,6 @@ const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`
 const tip = (page: Page, text: string) =>
   page.locator("[data-name=systemTip]").filter({ hasText: text }).first();
 const mapId = (page: Page) =>
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's own globals
   page.evaluate(() => (window as any).G.Game.currentMapId as number);
 const ROOM_MAP = 38021;
 const BOSS = 7260001;
