@@ -8,8 +8,7 @@ const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).fi
 const inWin = (page: Page, name: string, v: string) => win(page, name).locator(`[data-var=${v}]`).first();
 const tip = (page: Page, text: string) =>
   page.locator("[data-name=systemTip]").filter({ hasText: text }).first();
-const mapId = (page: Page) =>
-  page.evaluate(() => (window as any).G.Game.currentMapId as number);
+const mapId = (page: Page) => page.evaluate(() => (window as any).G.Game.currentMapId as number);
 const ROOM_MAP = 38021;
 const BOSS = 7260001;
 
