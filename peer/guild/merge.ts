@@ -39,6 +39,7 @@ export class GuildMerge implements GuildPart {
     server.actions.set(A.MERGE, { member: true, run: (s, v) => this.merge(s, v.id) });
     const rules = activityHooks(server.peer).rules;
     rules.set(MERGE_PRIZE_KIND, {
+      progress: (account, act) => (this.mergedDuring(account, act) ? 1 : 0),
       count: (account, act) => (this.mergedDuring(account, act) ? 1 : 0),
       reached: (account, act) => this.mergedDuring(account, act),
     });
