@@ -1,5 +1,13 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
-import { closeWindows, enterGame, peerControl, press, unfoldIcons, usePeer } from "../lander/launcherPeer";
+import {
+  closeWindows,
+  control,
+  enterGame,
+  peerControl,
+  press,
+  unfoldIcons,
+  usePeer,
+} from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
 const lp = usePeer("__teamup", "__chat");
@@ -89,6 +97,18 @@ test("a squad's room: ready, the allotment, the captain's start refused and then
     for (const p of [a, b]) await expect(p.locator("[data-name=DupoverSuccessPanel]")).toBeVisible();
     await a.screenshot({ path: testInfo.outputPath("room-won.png") });
     await closeWindows(a);
+
+    // Before collecting, Boris leaves the squad inside the dungeon: asked first, he leaves both.
+    await closeWindows(b);
+    await unfoldIcons(b);
+    await press(b, b.locator("[data-name=MainIconView] [data-var=icon15600]"));
+    await press(b, inWin(b, "TeamUpDialog", "__btnLeave"));
+    await expect(control(b, "__htmlText")).toHaveText(
+      "Выход из группы в подземелье приведет к выходу из подземелья",
+    );
+    await press(b, control(b, "ok"));
+    await expect.poll(() => mapId(b), { timeout: 15_000 }).not.toBe(ROOM_MAP);
+    await expect(tip(b, "Вы покинули группу!")).toBeVisible();
     for (const p of [anna, boris]) expect(p.errors).toEqual([]);
   } finally {
     await anna.context.close();

@@ -9,6 +9,8 @@ import {
   type DialogClass,
 } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { confirmBox } from "../../ui/boss/confirmBox";
+import { DungeonKind, RunPhase } from "../../ui/dungeon/protocol";
 import { TeamUpStringTable as S, validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
 import {
   AllotMode,
@@ -149,10 +151,19 @@ export class TeamUpProxy extends LogicBase {
     this.ask(A.DECLINE, BigInt(squad));
   }
 
-  /** "Выйти": a captain with others in the squad cannot leave. */
+  /**
+   * "Выйти": a captain with others in the squad cannot leave; inside the room's dungeon leaving the
+   * squad leaves the dungeon too, asked first (`TEAM_NOTICE_STRING` 16).
+   */
   leave(): void {
     if (!this.squad) return this.tip(R.NO_SQUAD);
     if (this.isCaptain && this.members.length > 1) return this.tip(R.CAPTAIN_LEAVE);
+    const dungeon = G.Logics.duplicateLogic;
+    if (dungeon?.run?.dungeon === DungeonKind.SQUADROOM && dungeon.run.phase !== RunPhase.NONE)
+      return confirmBox(S.TEAM_NOTICE_STRING[16] ?? "", () => {
+        dungeon.leave();
+        this.ask(A.LEAVE);
+      });
     this.ask(A.LEAVE);
   }
 
