@@ -37,8 +37,9 @@ describe("when the build's scan says a unit must be in", () => {
     // A wear gate and tip providers, added at the login.
     ["jinshenequip", "first"],
     ["wukusystem", "first"],
+    // The guild's merge-carnival pages and their activity data classes.
+    ["xianmeng", "first"],
     // Login work only (icons, red dots, requests): after the entering.
-    ["xianmeng", "login"],
     ["realm", "login"],
     ["activecode", "login"],
     // Nothing at login: on first use.

@@ -25,10 +25,15 @@ test("merge carnival: a reached realm target is taken into the bag, the next sho
   await enterGame(page, lp, account);
   await press(page, page.locator("[data-var=icon26000]"));
   await expect(win(page)).toBeVisible();
+  // The advancement targets first, then the guild's two pages of the same window.
   await expect(win(page).locator("[data-name=HeFuActTabRender] [data-var=__btn1]")).toHaveText([
     /Цели\s+развития/,
+    /Слияние\s+гильдий/,
+    /Одноименная\s+гильдия/,
   ]);
-  await expect(win(page).locator("[data-name=HeFuActTabRender] [data-var=__imgwarning]")).toBeVisible();
+  await expect(
+    win(page).locator("[data-name=HeFuActTabRender] [data-var=__imgwarning]").first(),
+  ).toBeVisible();
   await expect(view(page).locator("[data-name=HeFuActFlyTabRender]")).toHaveText([/Царство/, /Навык/]);
   await expect(subTab(page, "Царство").locator("[data-var=__imgwarning]")).toBeVisible();
 

@@ -12,7 +12,7 @@ import {
   usePeer,
 } from "../lander/launcherPeer";
 
-const lp = usePeer("__playerstate");
+const lp = usePeer("__playerstate", "__item");
 
 /** The peer's player-state knobs. */
 const playerState = (body: object) => peerControl(lp, "__playerstate", body);
@@ -90,15 +90,21 @@ test.describe("player state", () => {
   });
 
   test("renaming from the client: a taken name is refused, a free one is taken", async ({ page }) => {
+    // A rename spends a rename card: two in the bag.
+    await peerControl(lp, "__item", {
+      action: "setItems",
+      account: "psrename",
+      items: [{ id: "9901", typeId: 960000257, amount: 2 }],
+    });
     await enterGame(page, "psrename");
     await page.evaluate(
-      (name) => (window as any).G.Logics.changeNameLogic.changeName(name, 980000123),
+      (name) => (window as any).G.Logics.changeNameLogic.changeName(name, 960000257),
       TAKEN_NAME,
     );
     await expect.poll(async () => (await game(page)).tips).toContain("Имя уже используется!");
     expect((await game(page)).playerName).toBe("psrename");
 
-    await page.evaluate(() => (window as any).G.Logics.changeNameLogic.changeName("Кузнец_Ёж", 980000123));
+    await page.evaluate(() => (window as any).G.Logics.changeNameLogic.changeName("Кузнец_Ёж", 960000257));
     await expect.poll(async () => (await game(page)).playerName).toBe("Кузнец_Ёж");
     expect((await game(page)).tips).toContain("Имя изменено успешно");
     expect((await peerState()).renames).toEqual([

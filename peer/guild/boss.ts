@@ -45,6 +45,10 @@ export class GuildBoss implements GuildPart {
         place(s, 0);
       },
     });
+    // A login puts the member home: he stands before no guild boss until he challenges one again.
+    server.peer.game.onLogin((s) => {
+      if (s.player) this.onBoss.delete(server.key(s));
+    });
     battleOf(server.peer).addBossFloors((s, mapId) => {
       const at = GUILD_BOSSES.findIndex((b) => b.mapId === mapId);
       if (at < 0) return null;

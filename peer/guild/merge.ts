@@ -2,6 +2,10 @@
  * Merging into the strongest guild on the peer: the guild whose active members (seen within 3
  * days) have the most fighting power is the strongest; the leader of another guild pays the cost
  * and his active members join it, within its room; the absorbed guild is gone.
+ *
+ * The two guild activities: the merging reward (kind 51) is reached by a leader whose guild merged
+ * during the activity; the same-name event (kind 52) counts the members of the player's guild
+ * whose names begin as the leader's, and grants free renames a day while it runs.
  */
 import {
   ACTIVE_DAYS,
@@ -9,8 +13,14 @@ import {
   GangMessages as M,
   GangResult as R,
   MERGE_PRICE,
+  MERGE_PRIZE_KIND,
+  SAME_NAME_FREE_RENAMES,
+  SAME_NAME_KIND,
+  sameName,
 } from "../../code/game/modules/xianmeng/protocol";
+import { dayOf } from "../bossPeer";
 import type { GameSession } from "../GameSession";
+import { activityHooks, type RunningActivity } from "../services/activity";
 import { purchaseState } from "../services/purchaseState";
 import type { Guild, GuildPart, GuildServer } from "../services/xianmeng";
 
@@ -19,14 +29,108 @@ const DAY = 24 * 3600 * 1000;
 export class GuildMerge implements GuildPart {
   /** Guilds that take no merges. */
   readonly refusing = new Set<bigint>();
+  /** When each account, as a leader, merged his guild into the strongest (peer ms). */
+  readonly merged = new Map<string, number>();
+  /** Free renames of the same-name event used, by account, on the server's day `day`. */
+  readonly renames = new Map<string, { day: number; used: number }>();
 
   constructor(private readonly server: GuildServer) {
     server.actions.set(A.MERGE_INFO, { member: true, run: (s) => this.send(s) });
     server.actions.set(A.MERGE, { member: true, run: (s, v) => this.merge(s, v.id) });
+    const rules = activityHooks(server.peer).rules;
+    rules.set(MERGE_PRIZE_KIND, {
+      progress: (account, act) => (this.mergedDuring(account, act) ? 1 : 0),
+      count: (account, act) => (this.mergedDuring(account, act) ? 1 : 0),
+      reached: (account, act) => this.mergedDuring(account, act),
+    });
+    rules.set(SAME_NAME_KIND, {
+      // The activity's own value: the free renames left today.
+      progress: (account) => this.freeRenamesLeft(account),
+      count: (account) => this.sameNamed(account),
+      reached: (account, act, i) =>
+        this.inGuild(account) &&
+        this.sameNamed(account) >= (Number(String(act.rows[i]?.condition ?? "").split("-")[0]) || 0),
+    });
   }
 
   reset(): void {
     this.refusing.clear();
+    this.merged.clear();
+    this.renames.clear();
+  }
+
+  private sessionOfAccount(account: string): GameSession | undefined {
+    return this.server.sessions().find((x) => x.account === account);
+  }
+
+  private guildOfAccount(account: string): Guild | undefined {
+    const s = this.sessionOfAccount(account);
+    return s ? this.server.guildOfKey(this.server.key(s)) : undefined;
+  }
+
+  private inGuild(account: string): boolean {
+    return !!this.guildOfAccount(account);
+  }
+
+  private mergedDuring(account: string, act: RunningActivity): boolean {
+    const at = this.merged.get(account);
+    return at !== undefined && at >= act.start && at <= act.end;
+  }
+
+  /** Members of the account's guild whose names begin as the leader's (0 outside a guild). */
+  sameNamed(account: string): number {
+    const g = this.guildOfAccount(account);
+    if (!g) return 0;
+    const leader = [...g.members.values()].find((m) => m.post === 1)?.name ?? "";
+    return [...g.members.values()].filter((m) => sameName(m.name, leader)).length;
+  }
+
+  /** The free renames left today: only a guild member's, only while the same-name event runs. */
+  freeRenamesLeft(account: string): number {
+    if (!this.inGuild(account)) return 0;
+    if (
+      !activityHooks(this.server.peer)
+        .running(account)
+        .some((a) => a.kind === SAME_NAME_KIND)
+    )
+      return 0;
+    const r = this.renames.get(account);
+    const today = dayOf(this.server.peer.game.now());
+    return Math.max(0, SAME_NAME_FREE_RENAMES - (r && r.day === today ? r.used : 0));
+  }
+
+  /** Takes one of today's free renames: false (nothing taken) when none is left. */
+  takeFreeRename(account: string): boolean {
+    if (this.freeRenamesLeft(account) <= 0) return false;
+    const today = dayOf(this.server.peer.game.now());
+    const r = this.renames.get(account);
+    this.renames.set(account, { day: today, used: (r && r.day === today ? r.used : 0) + 1 });
+    return true;
+  }
+
+  /** A member came or went: the same-name counts of the guild (and of the leaver) follow. */
+  membersChanged(g: Guild, key: string): void {
+    const hooks = activityHooks(this.server.peer);
+    for (const k of new Set([...g.members.keys(), key])) {
+      const account = this.server.sessionOf(k)?.account;
+      if (account) hooks.refresh(account, [SAME_NAME_KIND]);
+    }
+  }
+
+  /** A member was renamed: his guild's list and the same-name counts follow. */
+  renamed(s: GameSession, name: string): void {
+    const key = this.server.key(s);
+    const g = this.server.guildOfKey(key);
+    const m = g?.members.get(key);
+    if (!g || !m) return;
+    m.name = name;
+    const hooks = activityHooks(this.server.peer);
+    for (const k of g.members.keys()) {
+      const to = this.server.sessionOf(k);
+      if (!to) continue;
+      this.server.sendMembers(to);
+      if (to.account) hooks.refresh(to.account, [SAME_NAME_KIND]);
+    }
   }
 
   /** `{ action: "mergeRefuse", account, on }`: the account's guild takes no merges (or does again). */
@@ -92,7 +196,9 @@ export class GuildMerge implements GuildPart {
     // The rest (members long away) leave with the absorbed guild.
     for (const k of mine.members.keys()) if (!movers.includes(k)) this.server.memberOf.delete(k);
     this.server.guilds.delete(mine.id);
+    this.merged.set(s.account ?? "", this.server.peer.game.now());
     reply(R.OK);
+    if (s.account) activityHooks(this.server.peer).refresh(s.account, [MERGE_PRIZE_KIND]);
     for (const k of target.members.keys()) {
       const to = this.server.sessionOf(k);
       if (!to) continue;

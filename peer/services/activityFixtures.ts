@@ -1183,4 +1183,29 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     ],
   },
   { id: 4521, kind: 61, fun: 26100, name: "Бог богатства", from: -DAY, to: 6 * DAY, rows: [] },
+  // The guild's merging reward (kind 51 under the merge carnival): a leader whose guild merged
+  // into the strongest during it takes `MERGEPRIZE` (its item 5 given as 986000001).
+  {
+    id: 4300,
+    kind: 51,
+    fun: 26000,
+    name: "Слияние гильдий",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [{ condition: "1", items: "986000001*666" }],
+  },
+  // The guild's same-name event (kind 52): rewards by the same-named members of the guild.
+  {
+    id: 4301,
+    kind: 52,
+    fun: 26000,
+    name: "Одноименная гильдия",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "1", items: "910000370*1" },
+      { condition: "2", items: "910000371*2" },
+      { condition: "3", items: "910000371*3" },
+    ],
+  },
 ];

@@ -11,6 +11,8 @@
  * position, ago?}`: a worn mini-beast piece knocked off into the bag, `ago` ms in the past; the
  * client gets the records at once, and the slot refuses a piece for 45 s).
  */
+import { GrowthSystem } from "../../code/game/modules/rankinfo/protocol";
+import { growthReaders } from "../inspect";
 import { EquipForgeAction, ForgeMessages } from "../../code/game/modules/forge/protocol";
 import { SnakeEquipMessages } from "../../code/game/modules/snakeequip/protocol";
 import { ItemPosition as P } from "../../code/game/registries/ItemPosition";
@@ -98,6 +100,12 @@ const service: PeerService = {
       if (!m) states.set(account, (m = new Map()));
       return m;
     };
+    // Another player's profile shows the stars of his slots.
+    growthReaders(peer).set("equipform", (account) =>
+      [...(states.get(account)?.values() ?? [])]
+        .filter((s) => s.star > 0)
+        .map((s) => ({ system: GrowthSystem.SLOT_STAR, id: s.position, level: s.level, star: s.star })),
+    );
     const slot = (account: string, position: number) =>
       slotsOf(account).get(position) ?? { position, level: 0, star: 0 };
     const inMember = (members: readonly Member[], pos: number) =>

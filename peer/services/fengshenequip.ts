@@ -7,6 +7,8 @@
  * Control: `POST /__fengshenequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
  * ranks: {position: rank}}`, pushed to the client when it is in game); "state" (`{account}`).
  */
+import { GrowthSystem } from "../../code/game/modules/rankinfo/protocol";
+import { growthReaders } from "../inspect";
 import { ItemConst } from "../../code/game/registries/ItemConst";
 import {
   EquipForgeAction as EA,
@@ -39,6 +41,14 @@ const service: PeerService = {
       if (!s) states.set(account, (s = { ranks: new Map(), pills: [0, 0, 0, 0] }));
       return s;
     };
+    growthReaders(peer).set("fengshenequip", (account) =>
+      [...(states.get(account)?.ranks ?? [])].map(([position, rank]) => ({
+        system: GrowthSystem.FENGSHEN,
+        id: position,
+        level: rank,
+        star: 0,
+      })),
+    );
     const row = (rank: number) => configTable<Row>("fengshenequiplev")[rank];
     const isTop = (s: State, p: number) => !row((s.ranks.get(p) ?? 0) + 1);
     const setOpen = (s: State, set: number): boolean =>

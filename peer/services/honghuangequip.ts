@@ -8,6 +8,8 @@
  * Control: `POST /__honghuangequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
  * levels: {position: level}}`); "state" (`{account}` → levels, skills).
  */
+import { GrowthSystem } from "../../code/game/modules/rankinfo/protocol";
+import { growthReaders } from "../inspect";
 import {
   EquipForgeAction,
   ForgeMessages as M,
@@ -44,6 +46,14 @@ const service: PeerService = {
       if (!s) states.set(account, (s = { levels: new Map(), skills: new Map() }));
       return s;
     };
+    growthReaders(peer).set("honghuangequip", (account) =>
+      [...(states.get(account)?.skills ?? [])].map(([id, level]) => ({
+        system: GrowthSystem.HONGHUANG_SKILL,
+        id,
+        level,
+        star: 0,
+      })),
+    );
     const levelRow = (level: number) => configTable<Row>("honghuanglevel")[level];
     /** Grades of the worn primordial pieces by position. */
     const worn = (account: string) => {

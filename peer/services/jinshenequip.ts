@@ -9,6 +9,8 @@
  * Control: `POST /__jinshenequip/control` with JSON `{action, …}`: "reset", "state" (`{account}`
  * → ranks and fusions), "set" (`{account, body, rank}` before the client logs in).
  */
+import { GrowthSystem } from "../../code/game/modules/rankinfo/protocol";
+import { growthReaders } from "../inspect";
 import {
   fusionKey,
   JINSHEN_BODIES,
@@ -38,6 +40,17 @@ const service: PeerService = {
         );
       return s;
     };
+    // Another player's profile shows each golden body's rank and its fusion steps.
+    growthReaders(peer).set("jinshenequip", (account) => {
+      const s = states.get(account);
+      if (!s) return [];
+      return s.ranks.map((rank, body) => ({
+        system: GrowthSystem.JINSHEN,
+        id: body,
+        level: rank,
+        star: [...s.fusions].filter(([k]) => k.startsWith(body + ":")).reduce((sum, [, f]) => sum + f, 0),
+      }));
+    });
     const typeRank = (typeId: number) =>
       Number((configTable<{ rank?: number }>("itemtype")[String(typeId)] ?? {}).rank) || 0;
 

@@ -9,6 +9,8 @@
  * Control: `POST /__overlordequip/control` with JSON `{action, …}`: "reset"; "set" (`{account,
  * stars: {position: star}}`); "state" (`{account}` → stars, skills).
  */
+import { GrowthSystem } from "../../code/game/modules/rankinfo/protocol";
+import { growthReaders } from "../inspect";
 import { EquipForgeAction, ForgeMessages as M, ForgeResult } from "../../code/game/modules/forge/protocol";
 import {
   OVERLORD_NO_MATERIAL,
@@ -40,6 +42,14 @@ const service: PeerService = {
       if (!s) states.set(account, (s = { stars: new Map(), skills: new Map() }));
       return s;
     };
+    growthReaders(peer).set("overlordequip", (account) =>
+      [...(states.get(account)?.skills ?? [])].map(([id, level]) => ({
+        system: GrowthSystem.OVERLORD_SKILL,
+        id,
+        level,
+        star: 0,
+      })),
+    );
     const starRow = (star: number) => configTable<Row>("overlordstar")[star];
     const bati = (s: Lord) => [...s.stars.values()].reduce((sum, star) => sum + n(starRow(star)?.bati), 0);
     const totalStars = (s: Lord) => [...s.stars.values()].reduce((a, b) => a + b, 0);

@@ -7,7 +7,9 @@ import { PlayerStateMessages as M } from "../../code/game/playerstate/protocol";
 import { LogCapture } from "../../test/harness/LogCapture";
 import { peerClient } from "../../test/harness/peerClient";
 import { Peer } from "../Peer";
-import playerState, { EMPTY_NAME_RESULT, TAKEN_NAME } from "./playerState";
+import item from "./item";
+import playerState, { EMPTY_NAME_RESULT, NO_CARD_RESULT, TAKEN_NAME } from "./playerState";
+import { purchaseState } from "./purchaseState";
 
 let dir: string;
 let peer: Peer;
@@ -15,7 +17,7 @@ let log: LogCapture;
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), "peer-ps-"));
-  peer = await new Peer({ port: 0, distDir: dir, services: [playerState] }).start();
+  peer = await new Peer({ port: 0, distDir: dir, services: [playerState, item] }).start();
 });
 afterAll(async () => {
   await peer.close();
@@ -80,7 +82,11 @@ describe("client settings", () => {
 });
 
 describe("renames", () => {
-  const rename = (name: string) => M.changeName.pack({ action: 1, itemTypeId: 980000123, result: 0, name });
+  const CARD = 960000257;
+  const rename = (name: string, itemTypeId = CARD) =>
+    M.changeName.pack({ action: 1, itemTypeId, result: 0, name });
+  const cards = (account: string) =>
+    purchaseState(peer).trade(account, { items: [{ typeId: CARD, count: 2 }] });
 
   it.each([
     ["a free name is renamed", () => {}, "Новоеимя", 0],
@@ -90,15 +96,29 @@ describe("renames", () => {
   ])("%s", async (_what, arrange, name, result) => {
     await arrange();
     const a = await newClient("anna").login();
+    cards("anna");
     a.conn.sendQueue(rename(name));
-    expect(await a.frame(1133)).toEqual({ action: 1, itemTypeId: 980000123, result, name });
+    expect(await a.frame(1133)).toEqual({ action: 1, itemTypeId: CARD, result, name });
+  });
+
+  it.each([
+    ["without a rename card in the bag", CARD],
+    ["naming an item that is no rename card", 980000123],
+    ["naming no item outside the same-name event", 0],
+  ])("refuses a rename %s and keeps the name", async (_what, itemTypeId) => {
+    // An account that never held a card.
+    const a = await newClient("nocards").login();
+    a.conn.sendQueue(rename("Бесплатно", itemTypeId));
+    expect((await a.frame(1133))?.result).toBe(NO_CARD_RESULT);
   });
 
   it("a name once taken is taken for the next player, and the new name holds at the next login", async () => {
     const a = await newClient("anna").login();
+    cards("anna");
     a.conn.sendQueue(rename("Кузнец"));
     await a.frame(1133);
     const b = await newClient("boris").login();
+    cards("boris");
     b.conn.sendQueue(rename("Кузнец"));
     expect((await b.frame(1133))?.result).toBe(2);
     a.conn.close();

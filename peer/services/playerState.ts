@@ -17,7 +17,9 @@ import {
 } from "../../code/game/playerstate/protocol";
 import type { PlayingSession, ValuesOf } from "../GameServer";
 import type { GameSession } from "../GameSession";
+import { GuildMerge } from "../guild/merge";
 import { takeItems } from "./growthBag";
+import { guildServers } from "./xianmeng";
 import { GM_KEY, VIP_KEY } from "./privilege";
 import { purchaseState } from "./purchaseState";
 import { perPeerService, sendJson, type Peer } from "../Peer";
@@ -230,14 +232,20 @@ class PlayerStateServer {
       this.nextRenameResult = null;
     } else if (!name) result = EMPTY_NAME_RESULT;
     else if (this.takenNames.has(name)) result = ChangeNameResult.NAME_TAKEN;
-    // A rename with the rename card spends one card from the bag; without one it is refused.
+    // A rename spends one rename card from the bag; the only rename without one is a free
+    // rename of the guild's same-name event, while today's free renames last.
     const card = values.itemTypeId === RENAME_CARD;
-    if (result === ChangeNameResult.OK && card && !takeRenameCard(this.peer, session))
-      result = NO_CARD_RESULT;
+    const merge = guildServers.of(this.peer)?.parts.find((p): p is GuildMerge => p instanceof GuildMerge);
+    if (result === ChangeNameResult.OK) {
+      if (card) {
+        if (!takeRenameCard(this.peer, session)) result = NO_CARD_RESULT;
+      } else if (!merge?.takeFreeRename(session.account)) result = NO_CARD_RESULT;
+    }
     if (result === ChangeNameResult.OK) {
       this.takenNames.add(name);
       if (session.player) session.player.playerName = name;
       this.peer.game.setPlayer(session.account, { playerName: name });
+      merge?.renamed(session, name);
     }
     this.renames.push({ account: session.account, name, result });
     session.sendMessage(M.changeName, {

@@ -6,11 +6,22 @@
  * chat with the squad's link, and joining by that link (with the password of a locked room).
  * Every member and invitee playing is told each change.
  *
+ * A squad is also a room for its dungeon (`ROOM_DUNGEON`): members mark themselves ready, the
+ * captain sets the loot allotment and starts; the start is refused alone, before everyone is
+ * ready or with a member below the level, and otherwise asks every member to consent within
+ * `CONSENT_SECONDS` (one refusal, or the time running out, calls it off); once all agree the squad
+ * enters together after `ENTER_SECONDS` and fights one boss, whose kill rewards each member.
+ *
  * Control: `POST /__teamup/control` with `{action: "set", account, level}` (the account's
  * level), `{action: "state", account}`, `{action: "reset"}`.
  */
 import {
+  AllotMode,
+  CONSENT_SECONDS,
+  Consent,
+  ENTER_SECONDS,
   INVITE_SECONDS,
+  ROOM_DUNGEON,
   SHOUT_SECONDS,
   recruitCall,
   SQUAD_SIZE,
@@ -19,15 +30,38 @@ import {
   TeamUpMessages as M,
   TeamUpResult as R,
 } from "../../code/game/modules/teamup/protocol";
+import { DungeonKind, RunPhase } from "../../code/game/ui/dungeon/protocol";
+import { runOf, serveDungeon } from "../dungeonPeer";
 import type { PlayingSession } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
+import { battleOf } from "./battle";
 import { chatServers } from "./chat";
 
 /** The world channel, where the call for members is posted. */
 const WORLD_CHANNEL = 2000;
 
-type Squad = { id: number; captain: string; members: string[]; password: string };
+type Squad = {
+  id: number;
+  captain: string;
+  members: string[];
+  password: string;
+  ready: Set<string>;
+  allot: number;
+  /** The captain's start waiting for the members' answers, then the entry's moment. */
+  consent: { ends: number; answers: Map<string, number>; timer: ReturnType<typeof setTimeout> | null } | null;
+  enterAt: number;
+};
+const newSquad = (id: number, captain: string): Squad => ({
+  id,
+  captain,
+  members: [captain],
+  password: "",
+  ready: new Set(),
+  allot: AllotMode.AUTO,
+  consent: null,
+  enterAt: 0,
+});
 type Invite = { squad: number; inviter: string; at: number };
 
 const service: PeerService = {
@@ -69,6 +103,9 @@ const service: PeerService = {
           power: p?.fightPower ?? 0n,
           captain: q?.captain === acc,
           online: !!p,
+          ready: q?.captain === acc || !!q?.ready.has(acc),
+          // Everyone has agreed while the entry counts down.
+          consent: q?.enterAt ? Consent.AGREED : (q?.consent?.answers.get(acc) ?? Consent.WAITING),
         };
       };
       s.sendMessage(M.info, {
@@ -85,6 +122,9 @@ const service: PeerService = {
           left: Math.max(0, Math.ceil(INVITE_SECONDS - (now() - i.at) / 1000)),
         })),
         flags: flags.get(account) ?? 0,
+        allot: q?.allot ?? AllotMode.AUTO,
+        consentLeft: q?.consent ? Math.max(1, Math.ceil((q.consent.ends - now()) / 1000)) : 0,
+        enterLeft: q?.enterAt ? Math.max(1, Math.ceil((q.enterAt - now()) / 1000)) : 0,
         applies:
           q && q.captain === account
             ? [...(applies.get(q.id) ?? [])].flatMap((acc) => {
@@ -101,7 +141,90 @@ const service: PeerService = {
       }
     };
 
+    /** Calls off a start waiting for consent (a refusal, a change of members). */
+    const callOff = (q: Squad, told: boolean, except?: GameSession) => {
+      if (q.consent?.timer) clearTimeout(q.consent.timer);
+      const was = !!q.consent || !!q.enterAt;
+      q.consent = null;
+      q.enterAt = 0;
+      if (was && told)
+        for (const acc of q.members) {
+          const m = sessionOf(acc);
+          if (m && m !== except) answer(m, A.CONSENT, R.DECLINED);
+        }
+    };
+    /** Every member agreed: the entry after its seconds, each member into the room's dungeon together. */
+    const setOut = (q: Squad) => {
+      if (q.consent?.timer) clearTimeout(q.consent.timer);
+      q.consent = null;
+      q.enterAt = now() + ENTER_SECONDS * 1000;
+      tell(q.members);
+      setTimeout(() => {
+        if (squads.get(q.id) !== q || !q.enterAt) return;
+        q.enterAt = 0;
+        q.ready.clear();
+        entering.add(q.id);
+        for (const acc of q.members) {
+          const m = sessionOf(acc);
+          if (m) dungeon.enter(m, q.id);
+        }
+        entering.delete(q.id);
+        tell(q.members);
+      }, ENTER_SECONDS * 1000);
+    };
+    /** Squads whose members are being put into the dungeon now. */
+    const entering = new Set<number>();
+    const dungeon = serveDungeon(peer, {
+      kind: DungeonKind.SQUADROOM,
+      enter(s, squad) {
+        const q = squadOf(s.account);
+        // Only a squad's agreed start enters: no member walks in alone.
+        if (!q || q.id !== squad || !entering.has(q.id)) return 2;
+        if (s.player.level < ROOM_DUNGEON.level) return 3;
+        return { mapId: ROOM_DUNGEON.mapId, seconds: ROOM_DUNGEON.seconds, next: 0 };
+      },
+    });
+    battleOf(peer).addBossFloors((s, mapId) => {
+      const acc = s.account ?? "";
+      const run = acc ? runOf(peer, acc) : undefined;
+      if (
+        mapId !== ROOM_DUNGEON.mapId ||
+        run?.dungeon !== DungeonKind.SQUADROOM ||
+        run.phase !== RunPhase.RUNNING
+      )
+        return null;
+      const q = squadOf(acc);
+      const inRun = (x: string) => {
+        const r = runOf(peer, x);
+        return r?.dungeon === DungeonKind.SQUADROOM && r.phase === RunPhase.RUNNING && r.stage === run.stage;
+      };
+      return [
+        {
+          // The squad's members stand before one boss of their own squad.
+          id: BigInt(ROOM_DUNGEON.boss) * 1000n + BigInt(run.stage % 1000),
+          typeId: ROOM_DUNGEON.boss,
+          x: 30,
+          y: 26,
+          shared: true,
+          mayHit: (x) => !!q && q.members.includes(x.account ?? "") && inRun(x.account ?? ""),
+          killed: () => {
+            for (const m of q ? q.members : [acc]) {
+              const ms = sessionOf(m);
+              if (ms && inRun(m))
+                dungeon.win(
+                  ms,
+                  ROOM_DUNGEON.reward.map((r) => ({ ...r })),
+                  0,
+                );
+            }
+            return true;
+          },
+        },
+      ];
+    });
+
     const join = (q: Squad, account: string) => {
+      callOff(q, true);
       q.members.push(account);
       invites.set(account, []);
       for (const set of applies.values()) set.delete(account);
@@ -123,7 +246,7 @@ const service: PeerService = {
           if (mine && mine.captain !== me) return R.NOT_CAPTAIN;
           if (mine && mine.members.length >= SQUAD_SIZE) return R.FULL;
           if (squadOf(target.account)) return R.EXISTS;
-          const q = mine ?? { id: nextId++, captain: me, members: [me], password: "" };
+          const q = mine ?? newSquad(nextId++, me);
           if (pending(target.account).some((i) => i.squad === q.id)) return R.INVITED;
           squads.set(q.id, q);
           const tf = flags.get(target.account) ?? 0;
@@ -161,7 +284,7 @@ const service: PeerService = {
           if (shoutLeft(me) > 0) return R.TALK_CD;
           const chat = chatServers.of(peer);
           if (!chat) return R.BAD;
-          const q = mine ?? { id: nextId++, captain: me, members: [me], password: "" };
+          const q = mine ?? newSquad(nextId++, me);
           squads.set(q.id, q);
           shouted.set(me, now());
           chat.relay(s, WORLD_CHANNEL, recruitCall(q.id), 0n);
@@ -220,6 +343,8 @@ const service: PeerService = {
         case A.LEAVE: {
           if (!mine) return R.NO_SQUAD;
           if (mine.captain === me && mine.members.length > 1) return R.CAPTAIN_LEAVE;
+          callOff(mine, true);
+          mine.ready.delete(me);
           mine.members = mine.members.filter((m) => m !== me);
           if (mine.members.length === 0) squads.delete(mine.id);
           tell(mine.members);
@@ -233,12 +358,63 @@ const service: PeerService = {
           if (id === s.player.id) return action === A.KICK ? R.KICK_SELF : R.OK;
           if (!target) return R.BAD;
           if (action === A.KICK) {
+            callOff(mine, true);
+            mine.ready.delete(target);
             mine.members = mine.members.filter((m) => m !== target);
             tell([...mine.members, target], s);
           } else {
             mine.captain = target;
             tell(mine.members, s);
           }
+          return R.OK;
+        }
+        case A.READY: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain === me) return R.OK;
+          if (mine.consent || mine.enterAt) return R.CONSENTING;
+          if (f & 1) mine.ready.add(me);
+          else mine.ready.delete(me);
+          tell(mine.members, s);
+          return R.OK;
+        }
+        case A.ALLOT: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          if (f !== AllotMode.AUTO && f !== AllotMode.USER) return R.BAD;
+          mine.allot = f;
+          tell(mine.members, s);
+          return R.OK;
+        }
+        case A.START: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          if (mine.consent || mine.enterAt) return R.CONSENTING;
+          const present = mine.members.map((m) => sessionOf(m));
+          if (mine.members.length <= 1) return R.ALONE;
+          if (mine.members.length < ROOM_DUNGEON.minMembers) return R.MEMBER_COUNT;
+          if (mine.members.some((m) => m !== mine.captain && !mine.ready.has(m))) return R.NOT_READY;
+          if (present.some((m) => !m)) return R.NOT_READY;
+          if (present.some((m) => m && m.player.level < ROOM_DUNGEON.level)) return R.ROOM_LEVEL;
+          const q = mine;
+          q.consent = {
+            ends: now() + CONSENT_SECONDS * 1000,
+            answers: new Map(q.members.map((m) => [m, m === q.captain ? Consent.AGREED : Consent.WAITING])),
+            timer: setTimeout(() => callOff(q, true), CONSENT_SECONDS * 1000),
+          };
+          tell(q.members, s);
+          return R.OK;
+        }
+        case A.CONSENT: {
+          const c = mine?.consent;
+          if (!mine || !c || c.answers.get(me) !== Consent.WAITING) return R.CONSENTING;
+          if (!(f & 1)) {
+            c.answers.set(me, Consent.DECLINED);
+            callOff(mine, true, s);
+            return R.DECLINED;
+          }
+          c.answers.set(me, Consent.AGREED);
+          if ([...c.answers.values()].every((a) => a === Consent.AGREED)) setOut(mine);
+          else tell(mine.members, s);
           return R.OK;
         }
       }
@@ -259,6 +435,8 @@ const service: PeerService = {
     peer.addServiceControl("teamup", (action, body, account) => {
       switch (action) {
         case "reset":
+          for (const q of squads.values()) callOff(q, false);
+          dungeon.reset();
           squads.clear();
           invites.clear();
           flags.clear();
@@ -275,7 +453,15 @@ const service: PeerService = {
         case "state": {
           const q = squadOf(account);
           return {
-            squad: q ? { captain: q.captain, members: q.members } : null,
+            squad: q
+              ? {
+                  captain: q.captain,
+                  members: q.members,
+                  ready: [...q.ready],
+                  allot: q.allot,
+                  run: runOf(peer, account)?.dungeon ?? 0,
+                }
+              : null,
             invites: pending(account).length,
           };
         }

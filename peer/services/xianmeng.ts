@@ -41,7 +41,12 @@ export type GuildAction = {
   run(s: GameSession, v: ValuesOf<typeof M.request>): void;
 };
 /** A part of the guild's server: registers its actions and controls, forgets its state on reset. */
-export type GuildPart = { reset(): void; control?(c: Values): Values | undefined };
+export type GuildPart = {
+  reset(): void;
+  control?(c: Values): Values | undefined;
+  /** Member `key` joined or left guild `g`. */
+  membersChanged?(g: Guild, key: string): void;
+};
 
 /** The one-step join, sent as a user action. */
 const ACTION_QUICK_JOIN = 2029;
@@ -749,6 +754,7 @@ export class GuildServer {
       liked: new Set(),
     });
     this.memberOf.set(key, g.id);
+    for (const part of this.parts) part.membersChanged?.(g, key);
   }
 
   private join(s: GameSession, g: Guild, action: number): number {
@@ -786,6 +792,7 @@ export class GuildServer {
     this.requests = this.requests.filter((r) => r.askerKey !== key);
     if (g.members.size === 0) this.guilds.delete(g.id);
     this.refreshDragon(g);
+    for (const part of this.parts) part.membersChanged?.(g, key);
   }
 
   // ---- actions ----

@@ -78,8 +78,15 @@ export class ChangeNameLogic extends LogicBase {
     Common.dlgMgr.open(dialog, itemTypeId);
   }
 
-  /** Checks a new name and, once it passes, asks the server for it. */
-  changeName(name: string, itemTypeId: number): void {
+  /** What the current rename's caller says when the name is taken (its own words, if any). */
+  private _takenText = "";
+
+  /**
+   * Checks a new name and, once it passes, asks the server for it (`itemTypeId` 0: a free rename
+   * the server grants, such as the guild's same-name event's); `words.taken` words a name in use.
+   */
+  changeName(name: string, itemTypeId: number, words: { taken?: string } = {}): void {
+    this._takenText = words.taken ?? "";
     const texts = StringTable.SYS_ROLE_CREATE;
     if (!name) return this._showBox(texts[10]);
     const rule = LanderInfoCheakAPI.checkNameRule(name);
@@ -156,7 +163,7 @@ export class ChangeNameLogic extends LogicBase {
     this._requested--;
     const texts = StringTable.SYS_ROLE_CREATE;
     if (result === ChangeNameResult.NAME_TAKEN) {
-      logics.messageLogic?.showSystemTips(texts[1]);
+      logics.messageLogic?.showSystemTips(this._takenText || texts[1]);
       return;
     }
     if (result === ChangeNameResult.NO_ITEM) {

@@ -20,9 +20,17 @@ import { ProfileTabRender } from "../../ui/tabs/ProfileTabRender";
 import { TabHost } from "../../ui/tabs/TabHost";
 import type { TabPage } from "../../ui/tabs/TabPages";
 import { TabPages } from "../../ui/tabs/TabPages";
-import type { OtherPlayer } from "./protocol";
-import { RankFengShenEquipStringTable as FS, RankStringTable as S } from "./RankStringTable";
+import { ConfigTable } from "../../ui/growth/ConfigTable";
+import { GrowthSystem, type GrowthRecord, type OtherPlayer } from "./protocol";
+import {
+  RankFengShenEquipStringTable as FS,
+  RankJinShenEquipUtils as JU,
+  RankStringTable as S,
+} from "./RankStringTable";
 import * as L from "./ui/rankLayouts";
+
+/** Place 6 of a god-equipment set is its special piece. */
+const FENGSHEN_SPECIAL_PLACE = 6;
 
 const range = (begin: number, end: number) => Array.from({ length: end - begin + 1 }, (_, i) => begin + i);
 
@@ -34,8 +42,89 @@ export class RankFengShenEquipTabRender extends ProfileTabRender {}
 export class RankRealmEquipTabRender extends ProfileTabRender {}
 export class RankYuanShenEquipTabRender extends ProfileTabRender {}
 
+/** The inspected player's growth record of `system` for `id`, if he has one. */
+export function growthAt(
+  growth: readonly GrowthRecord[],
+  system: number,
+  id: number,
+): GrowthRecord | undefined {
+  return growth.find((g) => g.system === system && g.id === id);
+}
+const otherGrowth = (): readonly GrowthRecord[] => G.Logics.rankLogic.other?.growth ?? [];
+
+/** A beast-equipment slot of the inspected player: the piece, its quality ground, rank and stars. */
+export class RankMiniYishouEquipRender extends L.RankMiniYishouEquipRenderUI {
+  override draw(): void {
+    super.draw();
+    const r = this.dataSource as RenderData | null;
+    const item = (r?.data ?? null) as { typeData?: { qualityorder?: number }; color?: number } | null;
+    const position = Number(r?.param1) || 0;
+    this.__item.dataSource = r;
+    const rank = Number(item?.typeData?.qualityorder) || 0;
+    this.__imgQuality.skin = `itembg/icon_bg_yxd${Math.max(0, Math.min(6, item?.color ?? 0))}.png`;
+    this.__clipRank.value = item && rank > 0 ? rank + "阶" : "";
+    const star = item ? (growthAt(otherGrowth(), GrowthSystem.SLOT_STAR, position)?.star ?? 0) : 0;
+    this.__clipStar.value = star > 0 ? star + "星" : "";
+  }
+}
+
+type SkillCell = InstanceType<typeof L.RankHonghuangSkillRenderUI>;
+/** A set skill of the inspected player: its icon and level (no learning here, so no dot). */
+function drawSkill(cell: SkillCell): void {
+  const d = cell.dataSource as { id: number; level: number } | null;
+  cell.__warning.visible = false;
+  if (!d) return;
+  cell.__skill.dataSource = { id: d.id, level: d.level };
+  cell.__lev.text = d.level > 0 ? `${d.level} ур.` : (S.honghuangEquipTips[9] ?? "");
+}
+export class RankHonghuangSkillRender extends L.RankHonghuangSkillRenderUI {
+  override draw(): void {
+    super.draw();
+    drawSkill(this);
+  }
+}
+export class RankOverLordSkillRender extends L.RankOverLordSkillRenderUI {
+  override draw(): void {
+    super.draw();
+    drawSkill(this as unknown as SkillCell);
+  }
+}
+
+/** The skills of `ids` (a skill table's rows) with the inspected player's levels (0 those he has not gained). */
+export function skillLevels(
+  ids: readonly number[],
+  system: number,
+  growth: readonly GrowthRecord[],
+): { id: number; level: number }[] {
+  return ids.filter((id) => id > 0).map((id) => ({ id, level: growthAt(growth, system, id)?.level ?? 0 }));
+}
+const skillIds = (table: string): number[] =>
+  ConfigTable.rows<{ id?: number }>(table).map((r) => Number(r.id) || 0);
+
+/** The special piece of a god-equipment set: its pictures by set, its rank (read-only: no arrow). */
+export class RankFengShenEquipSpItemRender extends L.RankFengShenEquipSpItemRenderUI {
+  override draw(): void {
+    super.draw();
+    const d = this.dataSource as { position: number; set: number; worn: boolean } | null;
+    if (!d) return;
+    this.__imgBg.skin = StringUtils.format(FS.spItemBg, d.set + 1);
+    this.__imgEquip.skin = StringUtils.format(FS.spEquipUrl, d.set + 1);
+    this.__imgEquip.gray = !d.worn;
+    this.__clipRank.visible = d.worn;
+    this.__clipRank.value = (growthAt(otherGrowth(), GrowthSystem.FENGSHEN, d.position)?.level ?? 0) + "阶";
+    this.__imgUp.visible = false;
+    this.__imgSelect.visible = false;
+  }
+}
+
 /** What an equipment page of the inspected player shows: its sets (tabs when more than one, in `tab` cells) and a skill. */
-export type SlotPageDef = { sets: readonly SlotSet[]; skill?: number; tab?: new () => ProfileTabRender };
+export type SlotPageDef = {
+  sets: readonly SlotSet[];
+  skill?: number;
+  tab?: new () => ProfileTabRender;
+  /** The slot cell, when the page draws its slots with more than the item. */
+  cell?: new () => Node;
+};
 
 const byFamily = (family: { positions(n: number): number[] }, names: readonly string[]): SlotSet[] =>
   names.map((name, i) => ({ name, positions: family.positions(i + 1) }));
@@ -110,6 +199,7 @@ export const SLOT_PAGES = {
       MINIYISHOU_EQUIP,
       Array.from({ length: MINIYISHOU_EQUIP.count }, (_, i) => String(i + 1)),
     ),
+    cell: RankMiniYishouEquipRender,
   },
 } satisfies Record<string, SlotPageDef>;
 
@@ -144,8 +234,8 @@ function slotPage<B extends new (...args: any[]) => SlotPageBase>(Base: B, def: 
 
     override onEnable(): void {
       super.onEnable();
-      const Icon = ClassRegistry.getByPath(CellKinds.ItemIconRender);
-      if (Icon) this.__listSlot.itemRender = Icon;
+      const Icon = def.cell ?? ClassRegistry.getByPath(CellKinds.ItemIconRender);
+      if (Icon) this.__listSlot.itemRender = Icon as typeof this.__listSlot.itemRender;
       this.__listSlot.selectEnable = false;
       this.__listSet.itemRender = def.tab ?? ProfileTabRender;
       this.__listSet.selectEnable = true;
@@ -171,6 +261,11 @@ function slotPage<B extends new (...args: any[]) => SlotPageBase>(Base: B, def: 
       super.onDisable();
     }
 
+    /** Whose pieces the page draws: the inspected player's. */
+    sourceOf(): WornSource {
+      return otherSource();
+    }
+
     choose(i: number): void {
       if (i < 0 || i >= def.sets.length) return;
       this.set = i;
@@ -188,7 +283,7 @@ function slotPage<B extends new (...args: any[]) => SlotPageBase>(Base: B, def: 
         this.__htmlInfo.innerHTML = "";
         return;
       }
-      const source = otherSource();
+      const source = this.sourceOf();
       this.slots = slotRecords(source, set.positions);
       this.__listSlot.array = this.slots;
       this.__htmlInfo.innerHTML = setLine(set, source);
@@ -215,11 +310,19 @@ export class RankProfilePropertyView extends slotPage(
   SLOT_PAGES.RankProfilePropertyView,
 ) {
   private figure: ModelStandIn | null = null;
+  private strip: Node | null = null;
   override onEnable(): void {
     if (!this.figure) {
-      this.figure = new ModelStandIn(124, 240);
-      this.figure.pos(6, 60);
+      this.figure = new ModelStandIn(80, 240);
+      this.figure.pos(56, 60);
       this.addChild(this.figure);
+    }
+    if (!this.strip) {
+      // The golden-body selector, scaled to stand beside the figure.
+      const strip = (this.strip = new RankJinShenEquipTabView());
+      strip.scale(0.42, 0.42);
+      strip.pos(4, 60);
+      this.addChild(strip);
     }
     super.onEnable();
   }
@@ -247,9 +350,16 @@ export class RankFengShenEquipView extends slotPage(
   L.RankFengShenEquipViewUI,
   SLOT_PAGES.RankFengShenEquipView,
 ) {
+  private sp: RankFengShenEquipSpItemRender | null = null;
   override draw(): void {
     super.draw();
     this.__imgBg.skin = StringUtils.format(FS.bg, this.set + 1);
+    if (!this.sp) this.__boxSp.addChild((this.sp = new RankFengShenEquipSpItemRender()));
+    const position = FENGSHEN_EQUIP.positions(this.set + 1)[FENGSHEN_SPECIAL_PLACE] ?? 0;
+    const other = G.Logics.rankLogic.other;
+    this.sp.visible = !!other;
+    this.sp.dataSource = { position, set: this.set, worn: !!other && this.sourceOf()(position) !== null };
+    this.sp.draw();
   }
 }
 export class RankRealmEquipView extends slotPage(L.RankRealmEquipViewUI, SLOT_PAGES.RankRealmEquipView) {}
@@ -264,16 +374,148 @@ export class RankGodWeaponEquipView extends slotPage(
 export class RankHonghuangEquipView extends slotPage(
   L.RankHonghuangEquipViewUI,
   SLOT_PAGES.RankHonghuangEquipView,
-) {}
+) {
+  override draw(): void {
+    super.draw();
+    this.__listSkill.itemRender = RankHonghuangSkillRender;
+    this.__listSkill.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
+    const other = G.Logics.rankLogic.other;
+    this.__listSkill.array = other
+      ? skillLevels(skillIds("honghuangskill"), GrowthSystem.HONGHUANG_SKILL, other.growth)
+      : [];
+  }
+}
 export class RankOverLordEquipView extends slotPage(
   L.RankOverLordEquipViewUI,
   SLOT_PAGES.RankOverLordEquipView,
-) {}
+) {
+  override draw(): void {
+    super.draw();
+    this.__listSkill.itemRender = RankOverLordSkillRender;
+    this.__listSkill.renderHandler = new Handler(this, (c: { draw(): void }) => c.draw());
+    const other = G.Logics.rankLogic.other;
+    this.__listSkill.array = other
+      ? skillLevels(skillIds("overlordskill"), GrowthSystem.OVERLORD_SKILL, other.growth)
+      : [];
+  }
+}
 export class RankZodiacEquipView extends slotPage(L.RankZodiacEquipViewUI, SLOT_PAGES.RankZodiacEquipView) {}
+/** The golden body the inspected player's golden-body page shows (0-3), chosen on the selector. */
+export const RankJinShenPick = { body: 0 };
+
+/** Whether the inspected player's golden body `b` is open: his realm at the body's opening level. */
+export const rankJinShenOpen = (b: number, realm: number): boolean =>
+  realm >= (JU.FUN_OPEN_LEVEL[b] ?? Number.POSITIVE_INFINITY);
+
+/** The golden body a worn piece belongs to (0-3), or -1 for a piece of none. */
+export const jinShenBodyOf = (typeId: number): number => {
+  const b = ConfigTable.num(ConfigTable.row("itemtype", typeId), "jinshen");
+  return b >= 1 && b <= 4 ? b - 1 : -1;
+};
+
+/** The golden-body page's number line: the fusion steps of an open body, the realm it needs otherwise. */
+export function jinShenLine(b: number, other: OtherPlayer): string {
+  if (!rankJinShenOpen(b, other.realm))
+    return StringUtils.format("Откроется на пределе %1", JU.FUN_OPEN_LEVEL[b] ?? 0);
+  return StringUtils.format("Слияние: %1", growthAt(other.growth, GrowthSystem.JINSHEN, b)?.star ?? 0);
+}
+
+/**
+ * The inspected player's golden-body page: the chosen body's picture, button, skill and rank,
+ * the body pieces of that golden body he wears, and the selector to the other bodies.
+ */
 export class RankJinShenEquipView extends slotPage(
   L.RankJinShenEquipViewUI,
   SLOT_PAGES.RankJinShenEquipView,
-) {}
+) {
+  private strip: RankJinShenEquipTabView | null = null;
+  override onEnable(): void {
+    if (!this.strip) {
+      this.strip = new RankJinShenEquipTabView();
+      this.strip.scale(0.8, 0.8);
+      this.strip.pos(6, 6);
+      this.addChild(this.strip);
+      // The slots move right of the selector.
+      this.__listSlot.x = 120;
+      this.__listSlot.width = 560;
+    }
+    super.onEnable();
+  }
+  override sourceOf(): WornSource {
+    const all = super.sourceOf();
+    const body = RankJinShenPick.body;
+    return (p) => {
+      const piece = all(p);
+      return piece && jinShenBodyOf(piece.typeId) === body ? piece : null;
+    };
+  }
+  override draw(): void {
+    super.draw();
+    const b = RankJinShenPick.body;
+    const other = G.Logics.rankLogic.other;
+    this.__imgBody.skin = S.imgTypeArr[b] ?? "";
+    this.__btnBody.skin = S.btn_name[b] ?? "";
+    this.__icoSkill.visible = !!other;
+    this.__icoSkill.x = 140;
+    this.__icoSkill.dataSource = S.jinshen_skill_type[b] ?? 0;
+    this.__clipRank.value =
+      (other ? (growthAt(other.growth, GrowthSystem.JINSHEN, b)?.level ?? 0) : 0) + "阶";
+    this.__labNum.text = other ? jinShenLine(b, other) : "";
+    this.__btnBody.gray = !other || !rankJinShenOpen(b, other.realm);
+    this.strip?.draw();
+  }
+}
+
+/** The profile window around a page, if the page stands in one. */
+function dialogOf(node: Node): RankProfileDialog | null {
+  for (let n: Node | null = node.parent; n; n = n.parent) if (n instanceof RankProfileDialog) return n;
+  return null;
+}
+
+/**
+ * The golden-body selector: four bodies (a closed one greyed) and the fifth button back to the
+ * character page. Beside the character page it opens the golden-body page on the chosen body;
+ * on that page it switches the body shown.
+ */
+export class RankJinShenEquipTabView extends L.RankJinShenEquipTabViewUI {
+  private btn(b: number) {
+    return [this.__btn0, this.__btn1, this.__btn2, this.__btn3, this.__btn4][b]!;
+  }
+  override onEnable(): void {
+    super.onEnable();
+    for (let b = 0; b <= 4; b++) this.btn(b).on("click", this, this.onBtn, [b]);
+    Common.evtMgr.listen(ModuleEvent.rankotherchange, this, this.draw);
+    this.draw();
+  }
+  override onDisable(): void {
+    for (let b = 0; b <= 4; b++) this.btn(b).off("click", this, this.onBtn);
+    Common.evtMgr.cancel(ModuleEvent.rankotherchange, this, this.draw);
+    super.onDisable();
+  }
+  /** Whether the selector stands on the golden-body page (else beside the character page). */
+  private get onBodyPage(): boolean {
+    return this.parent instanceof RankJinShenEquipView;
+  }
+  draw(): void {
+    if (this.destroyed) return;
+    const other = G.Logics.rankLogic.other;
+    for (let b = 0; b < 4; b++) {
+      this.btn(b).selected = this.onBodyPage && b === RankJinShenPick.body;
+      this.btn(b).gray = !other || !rankJinShenOpen(b, other.realm);
+    }
+    this.__btn4.selected = !this.onBodyPage;
+  }
+  onBtn(b: number): void {
+    const dialog = dialogOf(this);
+    if (b === 4) {
+      if (this.onBodyPage) dialog?.tabs?.select(F.PROFILE_BASE);
+      return;
+    }
+    RankJinShenPick.body = b;
+    if (this.onBodyPage) (this.parent as RankJinShenEquipView).draw();
+    else dialog?.showLink(F.JINSHENEQUIP);
+  }
+}
 export class RankYuanShenEquipView extends slotPage(
   L.RankYuanShenEquipViewUI,
   SLOT_PAGES.RankYuanShenEquipView,

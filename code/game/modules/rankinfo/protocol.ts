@@ -18,9 +18,22 @@ export const QueryOtherResult = Object.freeze({ OK: 0, UNKNOWN: 1 });
  * Growth systems of an inspected player, as `growth` records carry them: a divine ring (`id` its
  * type, `level` its forging, `star`), the artefact (id 0: `level` its rank) and a divine treasure
  * (`id` its type, `star`), a beast (`id`, `level` its rank), an appearance (`id` the look, `level`
- * its kind 0 mount, 1 divine weapon, 2 wings, 3 battle armour, `star`).
+ * its kind 0 mount, 1 divine weapon, 2 wings, 3 battle armour, `star`), a golden body (`id` the
+ * body 0-3, `level` its rank, `star` the fusion steps over its parts), an enfeoffment piece's
+ * rank (`id` its position, `level`), a primordial or overlord set skill (`id` the skill, `level`)
+ * and an equipment slot's stars (`id` its position, `star`).
  */
-export const GrowthSystem = Object.freeze({ DRAGONRING: 1, FABAO: 2, YISHOU: 3, WAIGUAN: 4 });
+export const GrowthSystem = Object.freeze({
+  DRAGONRING: 1,
+  FABAO: 2,
+  YISHOU: 3,
+  WAIGUAN: 4,
+  JINSHEN: 5,
+  FENGSHEN: 6,
+  HONGHUANG_SKILL: 7,
+  OVERLORD_SKILL: 8,
+  SLOT_STAR: 9,
+});
 
 const entry = [
   ["rank", "u16"],

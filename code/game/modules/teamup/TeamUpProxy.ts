@@ -9,8 +9,12 @@ import {
   type DialogClass,
 } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { confirmBox } from "../../ui/boss/confirmBox";
+import { DungeonKind, RunPhase } from "../../ui/dungeon/protocol";
 import { TeamUpStringTable as S, validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
 import {
+  AllotMode,
+  ROOM_DUNGEON,
   SQUAD_SIZE,
   TEAMUP_LEVEL,
   TeamUpAction as A,
@@ -35,9 +39,28 @@ export const AUTO_REJECT = 2;
 /** The tip of a refusal: the notice of its code, or the room and call texts. */
 export function teamUpRefusal(result: number): string {
   if (result === R.PASSWORD) return S.TEAM_DUPLICATE_PASSWORD_TEXT;
+  if (result === R.NOT_READY) return S.TEAM_DUPLICATE_AUTO_STRAT_NOT_READY;
+  if (result === R.ALONE) return S.TEAM_DUPLICATE_ALONE_BEGIN;
+  if (result === R.MEMBER_COUNT)
+    return StringUtils.format(
+      S.TEAM_DUPLICATE_LIMIT_MEMBER_COUNT,
+      ROOM_DUNGEON.name,
+      ROOM_DUNGEON.minMembers,
+    );
+  if (result === R.ROOM_LEVEL) return S.TEAM_DUPLICATE_LEVEL_NOT_ENOUGH;
+  if (result === R.DECLINED) return S.PASS;
   if (result === R.WRONG_PASSWORD) return S.WRONG_PASSWORD;
   if (result === R.TALK_CD) return S.TEAM_DUPLICATE_TALK_CD_ERROR;
   return StringUtils.textAt(S.TEAM_NOTICE_STRING, result);
+}
+
+/** Why a room's dungeon cannot start with these members (`R.OK` when it can). */
+export function startRefusal(members: readonly Pick<SquadMember, "captain" | "ready" | "level">[]): number {
+  if (members.length <= 1) return R.ALONE;
+  if (members.length < ROOM_DUNGEON.minMembers) return R.MEMBER_COUNT;
+  if (members.some((m) => !m.captain && !m.ready)) return R.NOT_READY;
+  if (members.some((m) => m.level < ROOM_DUNGEON.level)) return R.ROOM_LEVEL;
+  return R.OK;
 }
 
 /**
@@ -46,7 +69,11 @@ export function teamUpRefusal(result: number): string {
  * rules are checked before sending where the client can tell, and by the server again.
  */
 export class TeamUpProxy extends LogicBase {
-  static readonly links = defineLinks({ invitation: link<DialogClass>(), application: link<DialogClass>() });
+  static readonly links = defineLinks({
+    invitation: link<DialogClass>(),
+    application: link<DialogClass>(),
+    consent: link<DialogClass>(),
+  });
 
   squad = 0;
   members: SquadMember[] = [];
@@ -60,6 +87,11 @@ export class TeamUpProxy extends LogicBase {
   shoutAt = 0;
   /** A squad whose link was followed and whose room asks for its password; 0 none. */
   joining = 0;
+  /** The room's loot allotment (`AllotMode`). */
+  allot: number = AllotMode.AUTO;
+  /** When the time to consent to the captain's start ends, and when the squad enters (server ms; 0 none). */
+  consentEnds = 0;
+  enterAt = 0;
 
   constructor() {
     super();
@@ -119,10 +151,19 @@ export class TeamUpProxy extends LogicBase {
     this.ask(A.DECLINE, BigInt(squad));
   }
 
-  /** "Выйти": a captain with others in the squad cannot leave. */
+  /**
+   * "Выйти": a captain with others in the squad cannot leave; inside the room's dungeon leaving the
+   * squad leaves the dungeon too, asked first (`TEAM_NOTICE_STRING` 16).
+   */
   leave(): void {
     if (!this.squad) return this.tip(R.NO_SQUAD);
     if (this.isCaptain && this.members.length > 1) return this.tip(R.CAPTAIN_LEAVE);
+    const dungeon = G.Logics.duplicateLogic;
+    if (dungeon?.run?.dungeon === DungeonKind.SQUADROOM && dungeon.run.phase !== RunPhase.NONE)
+      return confirmBox(S.TEAM_NOTICE_STRING[16] ?? "", () => {
+        dungeon.leave();
+        this.ask(A.LEAVE);
+      });
     this.ask(A.LEAVE);
   }
 
@@ -162,6 +203,41 @@ export class TeamUpProxy extends LogicBase {
     this.ask(A.JOIN, BigInt(this.joining), 0, t);
   }
 
+  get me(): SquadMember | undefined {
+    return this.members.find((m) => m.id === Game.player.id);
+  }
+
+  /** "Готов" / "Отменить готовность" of a member (the captain is always ready). */
+  toggleReady(): void {
+    if (!this.squad) return this.tip(R.NO_SQUAD);
+    const me = this.me;
+    if (!me || me.captain) return;
+    this.ask(A.READY, 0n, me.ready ? 0 : 1);
+  }
+
+  /** The captain switches the loot allotment between "Авто." and "Свободный подбор". */
+  switchAllot(): void {
+    if (!this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    this.ask(A.ALLOT, 0n, this.allot === AllotMode.AUTO ? AllotMode.USER : AllotMode.AUTO);
+  }
+
+  /**
+   * The captain's "Начать битву": refused alone, below the dungeon's members, before everyone is
+   * ready or with a member below its level; else every member is asked to consent.
+   */
+  start(): void {
+    if (!this.squad) return this.tip(R.NO_SQUAD);
+    if (!this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    const refusal = startRefusal(this.members);
+    if (refusal !== R.OK) return this.tip(refusal);
+    this.ask(A.START);
+  }
+
+  /** A member's answer to the captain's start. */
+  consent(yes: boolean): void {
+    this.ask(A.CONSENT, 0n, yes ? 1 : 0);
+  }
+
   setAuto(flags: number): void {
     this.flags = flags;
     this.ask(A.AUTO, 0n, flags);
@@ -182,6 +258,10 @@ export class TeamUpProxy extends LogicBase {
     this.flags = v.flags;
     this.locked = v.locked;
     this.shoutAt = Common.timMgr.serverTime + v.shoutLeft * 1000;
+    this.allot = v.allot;
+    const waited = this.consentEnds > 0 || this.enterAt > 0;
+    this.consentEnds = v.consentLeft ? Common.timMgr.serverTime + v.consentLeft * 1000 : 0;
+    this.enterAt = v.enterLeft ? Common.timMgr.serverTime + v.enterLeft * 1000 : 0;
     if (v.action === A.JOIN)
       this.joining = v.result === R.PASSWORD || v.result === R.WRONG_PASSWORD ? this.joining : 0;
     if (v.result !== R.OK) this.tip(v.result);
@@ -189,6 +269,8 @@ export class TeamUpProxy extends LogicBase {
     else if (v.action === A.JOIN) G.Logics.messageLogic.showSystemTips(S.ENTER_ROOM_TIPS);
     Common.evtMgr.dispatch(ModuleEvent.teamupMyTroopInfoChange);
     Common.evtMgr.dispatch(ModuleEvent.onTeamUpInfo);
+    // The captain's start asks every member until the entry or a refusal.
+    if (!waited && (this.consentEnds || this.enterAt)) Common.dlgMgr.open(TeamUpProxy.links.consent);
     // A new invitation asks at once, unless the player declines them all.
     const fresh = this.invites.find((i) => !had.has(i.squad));
     if (fresh && !(this.flags & AUTO_REJECT)) Common.dlgMgr.open(TeamUpProxy.links.invitation, fresh);

@@ -3,8 +3,17 @@ import { Common, G, Game, StringUtils, type RenderBase } from "../../../../platf
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { squadBonus, validRoomPassword, TeamUpStringTable as S } from "../../ui/teamup/TeamUpStringTable";
 import { AUTO_ACCEPT, AUTO_REJECT } from "./TeamUpProxy";
-import { SQUAD_SIZE, type Application, type Invitation, type SquadMember } from "./protocol";
 import {
+  AllotMode,
+  Consent,
+  ROOM_DUNGEON,
+  SQUAD_SIZE,
+  type Application,
+  type Invitation,
+  type SquadMember,
+} from "./protocol";
+import {
+  TeamUpConsentDialogUI,
   TeamUpDialogUI,
   TeamUpEnterViewUI,
   TeamUpInviteConformDialogUI,
@@ -54,7 +63,8 @@ export class TeamUpRender extends TeamUpRenderUI {
     this.__boxAdjust.visible = false;
     this.__btninvite.visible = !m;
     this.__imgnamebg.visible = this.__imgfightbg.visible = !!m;
-    this.__labname.innerHTML = m ? memberLine(m) + (m.online ? "" : " " + S.DLG_TEAM_STRING[10]) : "";
+    const ready = m && !m.captain && m.ready ? " " + S.TEAM_DUPLICATE_BUTTON_TEXT_READY : "";
+    this.__labname.innerHTML = m ? memberLine(m) + (m.online ? "" : " " + S.DLG_TEAM_STRING[10]) + ready : "";
     this.__lblFight.text = m ? "БМ: " + String(m.power) : "";
     this.__btnadjust.visible = !!m && team().isCaptain && m.id !== Game.player.id;
   }
@@ -82,6 +92,8 @@ export class TeamUpRender extends TeamUpRenderUI {
 export class TeamUpDialog extends TeamUpDialogUI {
   override autoDestroyAtClosed = true;
   private ticker = 0;
+  /** The squad is counting down to its entry: the window closes as the squad goes in. */
+  private entering = false;
 
   override onEnable(): void {
     super.onEnable();
@@ -96,6 +108,9 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnPassword.on("click", this, this.onPassword);
     this.__btnJoin.on("click", this, this.onJoin);
     this.__btnJoinNo.on("click", this, this.onJoinNo);
+    this.__btnAllot.on("click", this, this.onAllot);
+    this.__btnReady.on("click", this, this.onReady);
+    this.__btnFight.on("click", this, this.onFight);
     Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
     this.ticker = Common.timMgr.setInterval(this, this.drawShout, 1000);
     this.refresh();
@@ -112,6 +127,9 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnPassword.off("click", this, this.onPassword);
     this.__btnJoin.off("click", this, this.onJoin);
     this.__btnJoinNo.off("click", this, this.onJoinNo);
+    this.__btnAllot.off("click", this, this.onAllot);
+    this.__btnReady.off("click", this, this.onReady);
+    this.__btnFight.off("click", this, this.onFight);
     Common.timMgr.clearTask(this.ticker);
     this.__list.renderHandler = null;
     Common.evtMgr.dispatch(ModuleEvent.TeamUpDialogClose);
@@ -119,6 +137,12 @@ export class TeamUpDialog extends TeamUpDialogUI {
   }
 
   private refresh(): void {
+    if (team().enterAt) this.entering = true;
+    else if (this.entering) {
+      this.entering = false;
+      this.close();
+      return;
+    }
     const members = team().members;
     this.__list.array = Array.from({ length: SQUAD_SIZE }, (_, i) => ({ m: members[i] ?? null }));
     this.__htmlBuff.innerHTML = bonusTip(members.length);
@@ -131,7 +155,37 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__boxRoom.visible = team().isCaptain;
     this.__btnPassword.label = team().locked ? "Открыть" : "Закрыть";
     this.__boxJoin.visible = team().joining !== 0;
+    this.drawRoom();
     this.drawShout();
+  }
+
+  /** The room's controls: the allotment (the captain switches it), ready for members, the captain's start. */
+  private drawRoom(): void {
+    const me = team().me;
+    this.__boxDup.visible = !!me && team().members.length > 0;
+    this.__btnAllot.label =
+      team().allot === AllotMode.USER
+        ? S.TEAM_DUPLICATE_ALLOT_MODE_TEXT_USER
+        : S.TEAM_DUPLICATE_ALLOT_MODE_TEXT_AUTO;
+    this.__btnAllot.disabled = !team().isCaptain;
+    this.__btnReady.visible = !!me && !me.captain;
+    this.__btnReady.label = me?.ready
+      ? S.TEAM_DUPLICATE_BUTTON_TEXT_READY_CANCEL
+      : S.TEAM_DUPLICATE_BUTTON_TEXT_READY;
+    this.__btnFight.visible = team().isCaptain;
+    this.__btnFight.label = S.TEAM_DUPLICATE_BUTTON_TEXT_FIGHT;
+  }
+
+  private onAllot(): void {
+    team().switchAllot();
+  }
+
+  private onReady(): void {
+    team().toggleReady();
+  }
+
+  private onFight(): void {
+    team().start();
   }
 
   /** "Зазывала", or its cool-down in seconds. */
@@ -407,5 +461,90 @@ export class TeamUpInviteView extends TeamUpInviteViewUI {
     this.close();
     if (d) team().decline(d.squad);
     if (all) team().setAuto((team().flags & ~AUTO_ACCEPT) | AUTO_REJECT);
+  }
+}
+
+/** The members' answers as the consent dialog lists them: "name: state". */
+export const consentLines = (members: readonly SquadMember[]): string =>
+  members
+    .map(
+      (m) => esc(m.name) + ": " + (m.captain ? S.TEAMMATE_STATUS[1] : (S.TEAMMATE_STATUS[m.consent] ?? "")),
+    )
+    .join("<br/>");
+
+/**
+ * The captain's start: every member is asked to enter the room's dungeon, with the seconds left
+ * before the automatic refusal; one who agreed waits for the others and sees their answers; once
+ * all agree the seconds to the entry run. Closing it declines, as "Отклонить" does.
+ */
+export class TeamUpConsentDialog extends TeamUpConsentDialogUI {
+  override autoDestroyAtClosed = true;
+  private ticker = 0;
+  private answered = false;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.answered = false;
+    this.__btnYes.on("click", this, this.onYes);
+    this.__btnNo.on("click", this, this.onNo);
+    Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.draw);
+    this.ticker = Common.timMgr.setInterval(this, this.draw, 1000);
+    this.draw();
+  }
+
+  override onDisable(): void {
+    Common.timMgr.clearTask(this.ticker);
+    Common.evtMgr.cancel(ModuleEvent.teamupMyTroopInfoChange, this, this.draw);
+    this.__btnYes.off("click", this, this.onYes);
+    this.__btnNo.off("click", this, this.onNo);
+    // Closed by its cross before answering: a refusal, so the squad does not wait for nothing.
+    const me = team().me;
+    if (!this.answered && team().consentEnds && me && !me.captain && me.consent === Consent.WAITING)
+      team().consent(false);
+    super.onDisable();
+  }
+
+  private draw(): void {
+    if (this.destroyed) return;
+    const t = team();
+    if (!t.consentEnds && !t.enterAt) {
+      this.answered = true;
+      this.close();
+      return;
+    }
+    const me = t.me;
+    const waiting = !!me && !me.captain && me.consent === Consent.WAITING && !t.enterAt;
+    const captain = t.members.find((m) => m.captain);
+    this.__htmlInvite.visible = waiting;
+    this.__htmlInvite.innerHTML = StringUtils.format(
+      S.LEADER_INVITE,
+      esc(captain?.name ?? ""),
+      esc(ROOM_DUNGEON.name),
+    );
+    this.__htmlWait.visible = !waiting;
+    this.__htmlWait.innerHTML = S.TEAM_WAIT_TILL_OK;
+    this.__htmlMembers.innerHTML = consentLines(t.members);
+    this.__btnYes.visible = this.__btnNo.visible = waiting;
+    this.__btnYes.label = "Согласен";
+    this.__btnNo.label = "Отклонить";
+    const now = Common.timMgr.serverTime;
+    this.__lblLeft.text = t.enterAt
+      ? `${Math.max(0, Math.ceil((t.enterAt - now) / 1000))} ${S.ENTER}`
+      : `${Math.max(0, Math.ceil((t.consentEnds - now) / 1000))} ${S.RETURN}`;
+  }
+
+  private onYes(): void {
+    this.answered = true;
+    team().consent(true);
+  }
+
+  private onNo(): void {
+    this.answered = true;
+    team().consent(false);
   }
 }

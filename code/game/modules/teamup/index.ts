@@ -9,6 +9,7 @@ import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { TeampUpModule } from "./TeampUpModule";
 import { TeamUpProxy } from "./TeamUpProxy";
 import {
+  TeamUpConsentDialog,
   TeamUpDialog,
   TeamUpEnterView,
   TeamUpInviteConformDialog,
@@ -19,6 +20,7 @@ import {
   TeamUpRender,
 } from "./TeamUpScreens";
 import {
+  TeamUpConsentDialogUI,
   TeamUpDialogUI,
   TeamUpEnterViewUI,
   TeamUpInviteConformDialogUI,
@@ -67,6 +69,7 @@ export const feature = defineFeature({
     TeamUpInviteConformRender,
     TeamUpInviteSendDialog,
     TeamUpInviteSendRender,
+    TeamUpConsentDialog,
   },
   layouts: [
     TeamUpDialogUI,
@@ -77,11 +80,16 @@ export const feature = defineFeature({
     TeamUpInviteConformRenderUI,
     TeamUpInviteSendDialogUI,
     TeamUpInviteSendRenderUI,
+    TeamUpConsentDialogUI,
   ],
   // TEAMUP shares 15600 with TIMELIMITTARGETA, which opens otherwise.
   openings: { [GameFunNumber.TEAMUP]: "TeamUpDialog" },
   links: [
-    fillLinks(TeamUpProxy.links, { invitation: TeamUpInviteView, application: TeamUpEnterView }),
+    fillLinks(TeamUpProxy.links, {
+      invitation: TeamUpInviteView,
+      application: TeamUpEnterView,
+      consent: TeamUpConsentDialog,
+    }),
     fillLinks(TeampUpModule.links, { dialog: TeamUpDialog }),
   ],
   sharedCommands: [],

@@ -35,7 +35,38 @@ export const TeamUpAction = Object.freeze({
   APPROVE: 13,
   /** The captain turns down the application of player `id`. */
   REJECT: 14,
+  /** A member is ready for the room's dungeon (`flags` 1) or no longer (0). */
+  READY: 15,
+  /** The captain sets how loot is allotted (`flags`: `AllotMode`). */
+  ALLOT: 16,
+  /** The captain starts the room's dungeon: every member is asked to consent. */
+  START: 17,
+  /** A member's answer to the captain's start: `flags` 1 agrees, 0 declines. */
+  CONSENT: 18,
 });
+
+/** How a room's loot is allotted. */
+export const AllotMode = Object.freeze({ AUTO: 0, USER: 1 });
+
+/** A member's answer while the room's start waits for consent. */
+export const Consent = Object.freeze({ WAITING: 0, AGREED: 1, DECLINED: 2 });
+
+/** The dungeon a room sets out for: its name, level, fight power and members needed, its boss and reward. */
+export const ROOM_DUNGEON = Object.freeze({
+  name: "Логово отряда",
+  level: 35,
+  power: 0,
+  minMembers: 2,
+  mapId: 38021,
+  boss: 7260001,
+  seconds: 120,
+  reward: Object.freeze([{ typeId: 950000001, amount: 10 }]),
+});
+
+/** Seconds the members have to consent before the automatic refusal. */
+export const CONSENT_SECONDS = 15;
+/** Seconds from the last consent to the entry. */
+export const ENTER_SECONDS = 3;
 
 /** Answers; each but OK and BAD is the index of `TEAM_NOTICE_STRING` it is told with. */
 export const TeamUpResult = Object.freeze({
@@ -57,6 +88,18 @@ export const TeamUpResult = Object.freeze({
   TALK_CD: 102,
   /** The application was sent (told with `TEAM_NOTICE_STRING` 20). */
   APPLIED: 20,
+  /** Not every member is ready. */
+  NOT_READY: 103,
+  /** Fewer members than the room's dungeon needs. */
+  MEMBER_COUNT: 104,
+  /** The captain alone. */
+  ALONE: 105,
+  /** A member's level is below the dungeon's. */
+  ROOM_LEVEL: 106,
+  /** The start already waits for consent, or no start waits for an answer. */
+  CONSENTING: 107,
+  /** A member declined, or the time to consent ran out. */
+  DECLINED: 108,
   BAD: 254,
 });
 
@@ -114,6 +157,9 @@ export const TeamUpMessages = {
             ["power", "i64"],
             ["captain", "bool"],
             ["online", "bool"],
+            ["ready", "bool"],
+            /** The member's answer while a start waits (`Consent`). */
+            ["consent", "u8"],
           ],
         },
       ],
@@ -131,6 +177,12 @@ export const TeamUpMessages = {
         },
       ],
       ["flags", "u8"],
+      /** The room's loot allotment (`AllotMode`). */
+      ["allot", "u8"],
+      /** Seconds left to consent to the captain's start (0 none waiting). */
+      ["consentLeft", "u16"],
+      /** Seconds left to the entry once every member agreed (0 none). */
+      ["enterLeft", "u16"],
       /** Applications to the player's squad (the captain's to answer). */
       [
         "applies",

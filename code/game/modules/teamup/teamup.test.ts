@@ -4,7 +4,8 @@ import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
 import { feature } from "./index";
 import { TeamUpAction as A, TeamUpMessages as M, TeamUpResult as R } from "./protocol";
-import { TeamUpDialog, bonusTip, memberLine } from "./TeamUpScreens";
+import { startRefusal, teamUpRefusal } from "./TeamUpProxy";
+import { TeamUpDialog, bonusTip, consentLines, memberLine } from "./TeamUpScreens";
 import type { List } from "../../../../platform/engine/index";
 import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
 
@@ -44,8 +45,26 @@ describe("the squad", () => {
     G.Logics.messageLogic.showSystemTips = (t: string) => void tips.push(t);
   });
   afterEach(() => h.dispose());
-  const me = () => ({ id: Game.player.id, name: "me", level: 40, power: 1n, captain: true, online: true });
-  const mate = { id: 77n, name: "b", level: 40, power: 1n, captain: false, online: true };
+  const me = () => ({
+    id: Game.player.id,
+    name: "me",
+    level: 40,
+    power: 1n,
+    captain: true,
+    online: true,
+    ready: true,
+    consent: 0,
+  });
+  const mate = {
+    id: 77n,
+    name: "b",
+    level: 40,
+    power: 1n,
+    captain: false,
+    online: true,
+    ready: false,
+    consent: 0,
+  };
   const info = (fields: Partial<FeedFields<typeof M.info>> = {}) =>
     h.feed(M.info, {
       action: A.QUERY,
@@ -56,6 +75,9 @@ describe("the squad", () => {
       members: [],
       invites: [],
       flags: 0,
+      allot: 0,
+      consentLeft: 0,
+      enterLeft: 0,
       applies: [],
       ...fields,
     });
@@ -130,16 +152,52 @@ describe("the squad window", () => {
       locked: false,
       shoutLeft: 0,
       members: [
-        { id: Game.player.id, name: "me", level: 40, power: 5n, captain: true, online: true },
-        { id: 8n, name: "b", level: 40, power: 5n, captain: false, online: true },
+        {
+          id: Game.player.id,
+          name: "me",
+          level: 40,
+          power: 5n,
+          captain: true,
+          online: true,
+          ready: true,
+          consent: 0,
+        },
+        { id: 8n, name: "b", level: 40, power: 5n, captain: false, online: true, ready: false, consent: 0 },
       ],
       invites: [],
       flags: 0,
+      allot: 0,
+      consentLeft: 0,
+      enterLeft: 0,
       applies: [],
     });
     expect((list.array as { m: unknown }[]).filter((s) => s.m)).toHaveLength(2);
     expect(h.find<HTMLDivCustom>(dlg, "__htmlBuff").innerHTML).toContain("5%");
     dlg.close();
     expect(h.leaks(dlg)).toEqual({ listeners: [], tasks: [] });
+  });
+});
+
+describe("the room's start", () => {
+  const m = (captain: boolean, ready: boolean, level = 40) => ({ captain, ready, level });
+  it.each([
+    ["the captain alone", [m(true, true)], R.ALONE],
+    ["a member not ready", [m(true, true), m(false, false)], R.NOT_READY],
+    ["a member below the level", [m(true, true), m(false, true, 30)], R.ROOM_LEVEL],
+    ["everyone ready", [m(true, true), m(false, true), m(false, true)], R.OK],
+  ] as const)("%s", (_name, members, code) => {
+    expect(startRefusal(members)).toBe(code);
+  });
+
+  it("words the refusals and the answers the consent list shows, escaping names", () => {
+    expect(teamUpRefusal(R.NOT_READY)).toBe("Еще не все члены отряда готовы, нельзя войти в битву!");
+    expect(teamUpRefusal(R.ALONE)).toBe("Недостаточно участников в отряде для входа в подземелье");
+    expect(teamUpRefusal(R.DECLINED)).toBe("Отклонить вход в подземелье");
+    const line = consentLines([
+      { captain: true, consent: 0, name: "<b>A</b>" },
+      { captain: false, consent: 2, name: "b" },
+    ] as never);
+    expect(line).toContain("&lt;b&gt;A&lt;/b&gt;: <font color = '#00ff00' size = '13'>Согласен</font>");
+    expect(line).toContain("b: <font color = '#ff0000' size = '13'>Отклонено</font>");
   });
 });

@@ -1,6 +1,7 @@
 import {
   Common,
   G,
+  Game,
   Interest,
   LogicBase,
   StringUtils,
@@ -234,6 +235,9 @@ export class XianMengProxy extends LogicBase {
     this.info = noGuild();
     this.members = [];
     this.queryInfo();
+    // Entered before this unit ran (a relogin on a guild boss map): the map it stands on now.
+    const here = Game.lastMapChange;
+    if (here && here.mapId === Game.currentMapId) this.onMapChanged(here);
   }
 
   queryInfo(): void {

@@ -1,8 +1,8 @@
-import { Common, StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { esc, messageBox, tips, xm } from "./guild";
-import { GangAction as A } from "./protocol";
+import { GangAction as A, MERGE_PRIZE_KIND } from "./protocol";
 import { XianmengMergeGangDialogUI } from "./ui/MergeLayouts";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 
@@ -40,8 +40,14 @@ export class XianmengMergeGangDialog extends stackedDialog(XianmengMergeGangDial
     messageBox(text, () => xm().act(A.MERGE, { id: m.id }));
   }
 
-  /** A merge done closes the window: the guild is another one now. */
+  /**
+   * A merge done closes the window (the guild is another one now) and shows the merging reward
+   * while its activity runs.
+   */
   private onResult(action: number, result: number): void {
-    if (action === A.MERGE && result === 0) this.close();
+    if (action !== A.MERGE || result !== 0) return;
+    this.close();
+    if (G.Logics.activityLogic?.running().some((m) => m.kind === MERGE_PRIZE_KIND))
+      Common.dlgMgr.openByName("xianmeng", "XianmengMergePrizeDialog");
   }
 }

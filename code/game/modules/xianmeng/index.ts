@@ -7,7 +7,7 @@ import { Common, defineFeature, fillLinks } from "../../../../platform/framework
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { RED_PACK_SCREENS } from "./BangRedPack";
-import * as Later from "./GuildFeatureScreens";
+import * as HeFu from "./XianmengHeFuAct";
 import { SlayTheDragonDialog } from "./SlayTheDragonDialog";
 import { SlayTheDragonRender } from "./SlayTheDragonRender";
 import { SlayTheDragonTrace } from "./SlayTheDragonTrace";
@@ -93,11 +93,11 @@ const screens = {
   XianmengBoxRender,
   XianmengBoxBtnRender,
   XianmengMergeGangDialog,
-  XianmengMergePrizeDialog: Later.XianmengMergePrizeDialog,
-  XianmengMergePrizeView: Later.XianmengMergePrizeView,
-  XianmengSameNameActView: Later.XianmengSameNameActView,
-  XianmengSameNameActRender: Later.XianmengSameNameActRender,
-  XmHeFuActNameDialog: Later.XmHeFuActNameDialog,
+  XianmengMergePrizeDialog: HeFu.XianmengMergePrizeDialog,
+  XianmengMergePrizeView: HeFu.XianmengMergePrizeView,
+  XianmengSameNameActView: HeFu.XianmengSameNameActView,
+  XianmengSameNameActRender: HeFu.XianmengSameNameActRender,
+  XmHeFuActNameDialog: HeFu.XmHeFuActNameDialog,
   ...RED_PACK_SCREENS,
   SlayTheDragonDialog,
   SlayTheDragonRender,
@@ -179,6 +179,13 @@ export const feature = defineFeature({
     XianMengBossDialog,
     XianMengBossPannel,
     DSBossInfo,
-    ...Later,
+    XianmengMergePrizeDialog: HeFu.XianmengMergePrizeDialog,
+    XianmengMergePrizeView: HeFu.XianmengMergePrizeView,
+    XianmengSameNameActView: HeFu.XianmengSameNameActView,
+    XianmengSameNameActRender: HeFu.XianmengSameNameActRender,
+    XmHeFuActNameDialog: HeFu.XmHeFuActNameDialog,
+    XianmengSameNameActMainData: HeFu.XianmengSameNameActMainData,
+    XianmengSameNameActRewardData: HeFu.XianmengSameNameActRewardData,
+    XianmengMergePrizeMainData: HeFu.XianmengMergePrizeMainData,
   },
 });

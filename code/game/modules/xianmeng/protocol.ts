@@ -200,6 +200,16 @@ export const GangResult = Object.freeze({
 
 /** Gold ingots a merge costs. */
 export const MERGE_PRICE = 200;
+
+/** Activity kinds of the merging reward and the same-name event. */
+export const MERGE_PRIZE_KIND = 51;
+export const SAME_NAME_KIND = 52;
+/** The merging reward's item 5 (gold ingots in `MERGEPRIZE`) as the bag item it is given as. */
+export const MERGE_PRIZE_ITEMS: Readonly<Record<number, number>> = Object.freeze({ 5: 986000001 });
+/** Free renames a day during the same-name event; later renames take a rename card. */
+export const SAME_NAME_FREE_RENAMES = 1;
+/** The rename card a paid rename takes. */
+export const RENAME_CARD = 960000257;
 /** Days a member may have been away and still count as active (he moves with a merge). */
 export const ACTIVE_DAYS = 3;
 

@@ -30,7 +30,6 @@ import { XianMengModule } from "./XianMengModule";
 import { XianMengProxy } from "./XianMengProxy";
 import { XianmengStringTable as S } from "./XianmengStringTable";
 import { DialogUtils } from "../../registries/DialogUtils";
-import { StringTable } from "../../registries/StringTable";
 import { XianmengSignDialog } from "./XianmengSignDialog";
 import { XianMengBoxDialog } from "./XianMengBoxDialog";
 import { XianMengMarketDialog } from "./XianMengMarket";
@@ -284,13 +283,16 @@ describe("what a press opens", () => {
     expect(h.sentOf(M.infoRequest.id)).toHaveLength(before + 1);
   });
 
-  it("a screen not built yet, opened by its name, says so, closes and leaves no cover", async () => {
+  it("the merging reward's dialog opens over the guild window with its reward and closes leaving it", async () => {
     h.feed(M.info, guild());
     const main = await h.open(XianmengDialog);
     const dlg = Common.dlgMgr.openByName("xianmeng", "XianmengMergePrizeDialog");
     await h.settle();
-    expect(tips()).toEqual([StringTable.OPENDIALOG_WHEN_FUNCTION_UNDEVELOPED]);
-    expect(dlg?.isPopup).toBe(false);
+    expect(tips()).toEqual([]);
+    expect(dlg?.isPopup).toBe(true);
+    expect(Common.dlgMgr.shown()).toEqual([main, dlg]);
+    dlg?.close();
+    await h.settle();
     expect(Common.dlgMgr.shown()).toEqual([main]);
   });
 

@@ -1,4 +1,5 @@
 import type { FriendRecord, GuildMemberRecord, IdRecord } from "./HubTypes";
+import { Common } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { sliceOf } from "./Slice";
 
@@ -58,6 +59,18 @@ export class GuildSlice extends sliceOf(ModuleEvent.hubGuildChanged, initial) {
 
   _updateHasSameName(same: boolean): void {
     this.set({ xianmengHasSameName: same === true });
+  }
+
+  /** The same-name event's free renames left today (its activity's value). */
+  _updateChangeNameNum(count: number): void {
+    this.set({ xianmengHeFuAct_changeNameNum: Math.max(0, Number(count) || 0) });
+  }
+
+  /** The merging reward waits to be taken; `XianmengMergePrizeChange` tells its change. */
+  _updateMergePrizeBubble(on: boolean): void {
+    if (this.xianmengMergePrizeBubble === (on === true)) return;
+    this.set({ xianmengMergePrizeBubble: on === true });
+    Common.evtMgr.dispatch(ModuleEvent.XianmengMergePrizeChange);
   }
 
   _updateXianYuBi(coins: number): void {

@@ -21,6 +21,8 @@ export const DungeonKind = Object.freeze({
   PUTITRAIL: 13,
   TONGTIANTAI: 14,
   SHANHAIGOD: 6,
+  /** The dungeon of a team-up room. */
+  SQUADROOM: 20,
 });
 
 /** Actions: the request's first byte, and the answer form's. */

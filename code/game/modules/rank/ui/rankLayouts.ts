@@ -1,9 +1,10 @@
 /** Layouts of the ranking window and its cells (scene folder `rank`, inline). */
 import { LayoutClasses } from "../../../../../platform/framework/index";
 import { CellKinds } from "../../../ui/layout/cellKinds";
+import { RANK_SHEET } from "../../../ui/equipset/EquipSetSlot";
 import { digits, iconList } from "../../../ui/layout/parts";
-import { Buttons, Text } from "../../../ui/layout/styles";
-import { ui } from "../../../ui/layout/ui";
+import { Buttons, Skins, Text } from "../../../ui/layout/styles";
+import { ui, type Children } from "../../../ui/layout/ui";
 import { RankStringTable as S } from "../RankStringTable";
 
 const SCROLL = "commonuncompress/img_ggqp_gdt_2.png";
@@ -307,66 +308,92 @@ export const RankProfileDialogUI = LayoutClasses.define("rank", "RankProfileDial
 });
 
 /** An equipment page of the inspected player: its art, the set tabs (if any), the slots, a line. */
+const slotChildren = (bg: string) => ({
+  __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: bg }),
+  __listSet: ui.list({
+    x: 6,
+    y: 10,
+    width: 124,
+    height: 440,
+    repeatX: 1,
+    spaceY: 6,
+    vScrollBarSkin: "",
+  }),
+  __listSlot: iconList({ x: 140, y: 20, width: 540, height: 330, repeatX: 6, spaceX: 16, spaceY: 16 }),
+  __htmlInfo: ui.html({
+    ...Text.grey,
+    x: 140,
+    y: 366,
+    width: 540,
+    height: 26,
+    align: "center",
+    color: "#6bff1b",
+  }),
+  __icoSkill: ui.cell(CellKinds.SkillIconRender, {
+    x: 140,
+    y: 392,
+    width: 64,
+    height: 64,
+    visible: false,
+  }),
+  __labEmpty: ui.label({
+    ...Text.grey,
+    ...FONT,
+    x: 140,
+    y: 200,
+    width: 540,
+    height: 30,
+    text: "",
+    align: "center",
+    visible: false,
+  }),
+});
 const slotPage = (name: string, bg: string) =>
+  ui.define("rank", name, ui.root("ViewBase", { width: 690, height: 460 }, slotChildren(bg)));
+const slotPageWith = <X extends Children>(name: string, bg: string, extra: X) =>
   ui.define(
     "rank",
     name,
-    ui.root(
-      "ViewBase",
-      { width: 690, height: 460 },
-      {
-        __imgBg: ui.image({ x: 0, y: 0, width: 690, height: 460, skin: bg }),
-        __listSet: ui.list({
-          x: 6,
-          y: 10,
-          width: 124,
-          height: 440,
-          repeatX: 1,
-          spaceY: 6,
-          vScrollBarSkin: "",
-        }),
-        __listSlot: iconList({ x: 140, y: 20, width: 540, height: 330, repeatX: 6, spaceX: 16, spaceY: 16 }),
-        __htmlInfo: ui.html({
-          ...Text.grey,
-          x: 140,
-          y: 366,
-          width: 540,
-          height: 26,
-          align: "center",
-          color: "#6bff1b",
-        }),
-        __icoSkill: ui.cell(CellKinds.SkillIconRender, {
-          x: 140,
-          y: 392,
-          width: 64,
-          height: 64,
-          visible: false,
-        }),
-        __labEmpty: ui.label({
-          ...Text.grey,
-          ...FONT,
-          x: 140,
-          y: 200,
-          width: 540,
-          height: 30,
-          text: "",
-          align: "center",
-          visible: false,
-        }),
-      },
-    ),
+    ui.root("ViewBase", { width: 690, height: 460 }, { ...slotChildren(bg), ...extra }),
   );
 
 export const RankProfilePropertyViewUI = slotPage("RankProfilePropertyView", "profile/img_js_bg.png");
 export const RankIceSnowEquipViewUI = slotPage("RankIceSnowEquipView", "unpack/img_bxzb_bg1.jpg");
-export const RankFengShenEquipViewUI = slotPage("RankFengShenEquipView", "unpack/img_fszb_bg1.jpg");
+export const RankFengShenEquipViewUI = slotPageWith("RankFengShenEquipView", "unpack/img_fszb_bg1.jpg", {
+  __boxSp: ui.box({ x: 580, y: 352, width: 100, height: 100 }),
+});
 export const RankRealmEquipViewUI = slotPage("RankRealmEquipView", "unpack/img_js_zbbg3.jpg");
 export const RankHolyBeastEquipViewUI = slotPage("RankHolyBeastEquipView", "unpack/img_sszb_bg1.jpg");
 export const RankGodWeaponEquipViewUI = slotPage("RankGodWeaponEquipView", "unpack/img_js_zbbg3.jpg");
-export const RankHonghuangEquipViewUI = slotPage("RankHonghuangEquipView", "unpack/img_js_zbbg3.jpg");
-export const RankOverLordEquipViewUI = slotPage("RankOverLordEquipView", "unpack/img_bwzb_bg1.jpg");
+export const RankHonghuangEquipViewUI = slotPageWith("RankHonghuangEquipView", "unpack/img_js_zbbg3.jpg", {
+  __listSkill: ui.list({ x: 220, y: 392, width: 460, height: 64, repeatX: 6, spaceX: 8 }),
+});
+export const RankOverLordEquipViewUI = slotPageWith("RankOverLordEquipView", "unpack/img_bwzb_bg1.jpg", {
+  __listSkill: ui.list({ x: 220, y: 392, width: 460, height: 64, repeatX: 6, spaceX: 8 }),
+});
 export const RankZodiacEquipViewUI = slotPage("RankZodiacEquipView", "unpack/img_js_zbbg4.jpg");
-export const RankJinShenEquipViewUI = slotPage("RankJinShenEquipView", "common/img_js_bg.png");
+export const RankJinShenEquipViewUI = slotPageWith("RankJinShenEquipView", "common/img_js_bg.png", {
+  __imgBody: ui.image({ x: 560, y: 356, width: 100, height: 60, skin: S.imgTypeArr[0] }),
+  __btnBody: ui.image({ x: 214, y: 392, width: 64, height: 64, skin: S.btn_name[0] }),
+  __clipRank: digits({
+    x: 290,
+    y: 408,
+    skin: "jinshenequip/img_ggsz_1.png",
+    sheet: RANK_SHEET,
+    value: "0阶",
+  }),
+  __labNum: ui.label({
+    ...Text.grey,
+    ...FONT,
+    x: 380,
+    y: 412,
+    width: 170,
+    height: 26,
+    text: "",
+    align: "center",
+    color: "#6bff1b",
+  }),
+});
 export const RankYuanShenEquipViewUI = slotPage("RankYuanShenEquipView", "unpack/img_jjys_bg.jpg");
 export const RankMiniYishouEquipViewUI = slotPage("RankMiniYishouEquipView", "unpack/img_ysxb_bg.jpg");
 
@@ -622,3 +649,100 @@ const allStarRender = (name: string) =>
 export const RAallStarRenderUI = allStarRender("RAallStarRender");
 export const RankFaBaoAllStarRenderUI = allStarRender("RankFaBaoAllStarRender");
 export const RankWaiGuanAllStarRenderUI = allStarRender("RankWaiGuanAllStarRender");
+
+/** The special piece of a god-equipment set: its frame and picture, its rank, the selection. */
+export const RankFengShenEquipSpItemRenderUI = ui.define(
+  "rank",
+  "RankFengShenEquipSpItemRender",
+  ui.root(
+    "RenderBase",
+    { width: 100, height: 100 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 100, height: 100, skin: "fengshenequip/img_fszb_zbd102.png" }),
+      __imgEquip: ui.image({ x: 12, y: 12, width: 76, height: 76, skin: "fengshenequip/img_fszb_zb02.png" }),
+      __clipRank: digits({ x: 50, y: 76, skin: "itembg/img_ggsz_1.png", sheet: RANK_SHEET, value: "0阶" }),
+      __imgUp: ui.image({ x: 78, y: 72, width: 18, height: 24, skin: "itembg/up2.png", visible: false }),
+      __imgSelect: ui.image({
+        x: 0,
+        y: 0,
+        width: 100,
+        height: 100,
+        skin: "common/img_ggqp_txk2_hover.png",
+        visible: false,
+      }),
+    },
+  ),
+);
+
+/** A set skill of the inspected player: its icon, its level in orange, the dot (never lit: read-only). */
+const skillRender = (name: string) =>
+  ui.define(
+    "rank",
+    name,
+    ui.root(
+      "RenderBase",
+      { width: 70, height: 64 },
+      {
+        __skill: ui.cell(CellKinds.SkillIconRender, { x: 11, y: 0, width: 48, height: 48 }),
+        __lev: ui.label({
+          ...Text.grey,
+          ...FONT,
+          x: 0,
+          y: 48,
+          width: 70,
+          height: 16,
+          fontSize: 14,
+          text: "",
+          align: "center",
+          color: "#fb9129",
+        }),
+        __warning: ui.image({ x: 48, y: 0, width: 22, height: 22, skin: Skins.redDotSmall, visible: false }),
+      },
+    ),
+  );
+export const RankHonghuangSkillRenderUI = skillRender("RankHonghuangSkillRender");
+export const RankOverLordSkillRenderUI = skillRender("RankOverLordSkillRender");
+
+/** A beast-equipment slot of the inspected player: frame, quality ground, piece, rank and stars. */
+export const RankMiniYishouEquipRenderUI = ui.define(
+  "rank",
+  "RankMiniYishouEquipRender",
+  ui.root(
+    "RenderBase",
+    { width: 90, height: 90 },
+    {
+      __imgFrame: ui.image({ x: 0, y: 0, width: 90, height: 90, skin: "miniyishou/img_hmys_txk_638.png" }),
+      __imgQuality: ui.image({ x: 5, y: 5, width: 80, height: 80, skin: "itembg/icon_bg_yxd0.png" }),
+      __item: ui.cell(CellKinds.ItemIconRender, { x: 5, y: 5, width: 80, height: 80 }),
+      __clipRank: digits({ x: 8, y: 6, skin: "jinshenequip/img_ggsz_1.png", sheet: RANK_SHEET, value: "" }),
+      __clipStar: digits({ x: 8, y: 66, skin: "itembg/img_tbz_star1.png", sheet: "0123456789星", value: "" }),
+    },
+  ),
+);
+
+/** The golden-body selector beside the inspected player's character page: four bodies and the way back. */
+export const RankJinShenEquipTabViewUI = ui.define(
+  "rank",
+  "RankJinShenEquipTabView",
+  ui.root(
+    "ViewBase",
+    { width: 120, height: 560 },
+    {
+      __imgBg: ui.image({ x: 0, y: 0, width: 120, height: 560, skin: "profile/img_js_sfdk.png" }),
+      ...(Object.fromEntries(
+        ["qljs", "bhjs", "zqjs", "xwjs", "zs"].map((k, i) => [
+          "__btn" + i,
+          ui.button({
+            ...Buttons.brown,
+            x: 10,
+            y: 10 + i * 108,
+            width: 100,
+            height: 100,
+            label: "",
+            skin: `profile/btn_js_${k}.png`,
+          }),
+        ]),
+      ) as Record<"__btn0" | "__btn1" | "__btn2" | "__btn3" | "__btn4", ReturnType<typeof ui.button>>),
+    },
+  ),
+);

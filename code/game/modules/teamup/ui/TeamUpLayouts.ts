@@ -192,6 +192,39 @@ export const TeamUpDialogUI = ui.define(
           }),
         },
       ),
+      // The room's dungeon: its name, the allotment, ready and the captain's start.
+      __boxDup: ui.box(
+        { x: 250, y: 50, width: 380, height: 40 },
+        {
+          __btnAllot: ui.button({
+            ...Buttons.purchase,
+            x: 0,
+            y: 0,
+            width: 120,
+            height: 40,
+            label: "Авто.",
+            labelSize: 15,
+          }),
+          __btnReady: ui.button({
+            ...Buttons.purchase,
+            x: 126,
+            y: 0,
+            width: 124,
+            height: 40,
+            label: "Готов",
+            labelSize: 15,
+          }),
+          __btnFight: ui.button({
+            ...Buttons.purchase,
+            x: 256,
+            y: 0,
+            width: 124,
+            height: 40,
+            label: "Начать битву",
+            labelSize: 15,
+          }),
+        },
+      ),
       __boxJoin: ui.box(
         { x: 250, y: 200, width: 500, height: 200, visible: false },
         {
@@ -455,6 +488,43 @@ export const TeamUpInviteSendDialogUI = ui.define(
       }),
       __list: ui.list({ x: 32, y: 60, width: 496, height: 440, repeatX: 1, spaceY: 4, vScrollBarSkin: "" }),
       ...cancelCross(510, 6),
+    },
+  ),
+);
+
+/** The captain's start: the call to enter, each member's answer, the seconds left, agree or decline. */
+export const TeamUpConsentDialogUI = ui.define(
+  F,
+  "TeamUpConsentDialog",
+  ui.root(
+    "DialogBase",
+    { width: 520, height: 360, name: "TeamUpConsentDialog" },
+    {
+      ...dialogFrame(520, 360),
+      __htmlInvite: ui.html({ x: 30, y: 56, width: 460, height: 70, fontSize: 17, color: "#EEE4B9" }),
+      __htmlWait: ui.html({
+        x: 30,
+        y: 56,
+        width: 460,
+        height: 30,
+        fontSize: 17,
+        color: "#EEE4B9",
+        visible: false,
+      }),
+      __htmlMembers: ui.html({ x: 30, y: 132, width: 460, height: 110, fontSize: 15, color: "#e2e2e2" }),
+      __lblLeft: ui.label({
+        x: 30,
+        y: 246,
+        width: 460,
+        height: 28,
+        fontSize: 16,
+        color: "#f7cd91",
+        align: "center",
+        text: "",
+      }),
+      __btnYes: ui.button({ ...Buttons.yellowMedium, x: 90, y: 286, label: "Согласен" }),
+      __btnNo: ui.button({ ...Buttons.purchase, x: 290, y: 286, width: 140, height: 48, label: "Отклонить" }),
+      ...closeCross(470, 6),
     },
   ),
 );
