@@ -88,7 +88,8 @@ async function beatDown(c: PeerClient, targetId: bigint): Promise<void> {
     const refusals = c.framesOf(B.refused.id).length;
     c.conn.sendQueue(B.attack.pack({ targetId, skillId: 0 }));
     await c.until(() => c.framesOf(B.hit.id).length > hits || c.framesOf(B.refused.id).length > refusals);
-    if (c.framesOf(B.refused.id).length > refusals) throw new Error("refused " + c.framesOf(B.refused.id).at(-1)?.result);
+    if (c.framesOf(B.refused.id).length > refusals)
+      throw new Error("refused " + c.framesOf(B.refused.id).at(-1)?.result);
   }
   expect(dead()).toBe(true);
 }

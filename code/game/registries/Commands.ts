@@ -246,4 +246,6 @@ export const Commands = reverseEnum([
   ["MSG_MAYDAYACT", 1921],
   // The Cqwx festival's lottery: draws with its coupon or gold ingots
   ["MSG_CQWXTURN", 1900],
+  // The continent's world bosses: their map, their defenders, the damage ranking and its result
+  ["MSG_CONTINENTBOSS", 2141],
 ]);
