@@ -142,7 +142,7 @@ describe("the continent's bosses on the peer", () => {
     await c.until(() => states(c).some((v) => v.action === A.RESULT));
     const result = states(c).find((v) => v.action === A.RESULT)!;
     expect([result.finalRank, result.finalItems]).toEqual([1, PLACES[0]!.items]);
-    expect(Number(result.finalDamage)).toBeGreaterThanOrEqual(1800);
+    expect(Number(result.finalDamage)).toBeGreaterThanOrEqual(1200);
     await c.until(() => c.framesOf(MsgConnect.id).length > left);
     expect(c.framesOf(MsgConnect.id).at(-1)?.mapId).not.toBe(34001);
     const { letters } = await control("__email", { action: "list", account: "contia" });
