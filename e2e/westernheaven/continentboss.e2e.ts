@@ -49,14 +49,15 @@ test("the continent's bosses: refused before 19:00, onto their map at 19:00, a b
   await expect(trace.locator("[data-var=__htmlContinent]")).toHaveText(
     "Атрибуты Восточного континента действуют на этой карте",
   );
-  const bosses = trace.locator("[data-name=WorldBossTvItem]");
+  const bosses = trace.locator("[data-var=__listBoss] [data-name=render]");
   await expect(bosses).toHaveCount(3);
   await expect(bosses.first().locator("[data-var=__lblName]")).toHaveText("Страж восточных земель");
   await expect(bosses.first().locator("[data-var=__lblDefender]")).toHaveText("Защитник: нет");
   await expect(
-    trace.locator("[data-name=WorldBossRecordItem]").first().locator("[data-var=__lblName]"),
+    trace.locator("[data-var=__listRecord] [data-name=render]").first().locator("[data-var=__lblName]"),
   ).toHaveText("Вакантно");
   await page.screenshot({ path: testInfo.outputPath("continent-trace.png") });
+  expect(await checkLayout(page)).toEqual([]);
 
   // The rewards to be won, and the place bands; each closed by its cross.
   await press(page, trace.locator("[data-var=__btnPreview]"));
@@ -67,9 +68,10 @@ test("the continent's bosses: refused before 19:00, onto their map at 19:00, a b
   await press(page, trace.locator("[data-var=__btnReview]"));
   const review = page.locator("[data-name=WorldBossReviewTip]");
   await expect(
-    review.locator("[data-name=WorldBossReviewItem]").last().locator("[data-var=__lblPlace]"),
+    review.locator("[data-var=__listReview] [data-name=render]").last().locator("[data-var=__lblPlace]"),
   ).toHaveText("4 место и далее");
   await page.screenshot({ path: testInfo.outputPath("continent-review.png") });
+  expect(await checkLayout(page)).toEqual([]);
   await press(page, review.locator("[data-var=__btnCancel]"));
   await expect(review).toHaveCount(0);
 
@@ -81,7 +83,7 @@ test("the continent's bosses: refused before 19:00, onto their map at 19:00, a b
   await expect(boss).toHaveCount(1);
   await press(page, boss.locator("[data-name=actorBody]"));
   await expect(
-    trace.locator("[data-name=WorldBossRecordItem]").first().locator("[data-var=__lblName]"),
+    trace.locator("[data-var=__listRecord] [data-name=render]").first().locator("[data-var=__lblName]"),
   ).toHaveText(account, { timeout: 20_000 });
   await expect(bosses.first().locator("[data-var=__lblState]")).toHaveText("Не обновлено", {
     timeout: 90_000,
@@ -95,10 +97,11 @@ test("the continent's bosses: refused before 19:00, onto their map at 19:00, a b
   const result = page.locator("[data-name=WorldBossResultTip]");
   await expect(result).toBeVisible({ timeout: 10_000 });
   await expect(result.locator("[data-var=__lblResult]")).toHaveText(
-    /^В этом событии ваш совокупный урон составляет \d+, 1 место$/,
+    /^В этом событии ваш совокупный урон составляет \d+,\s1\sместо$/,
   );
   await expect(result.locator('[data-name^="item_"]')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath("continent-result.png") });
+  expect(await checkLayout(page)).toEqual([]);
   await expect.poll(() => mapId(page)).toBe(1103);
   await press(page, result.locator("[data-var=ok]"));
   await expect(result).toHaveCount(0);

@@ -111,9 +111,7 @@ export class WorldBossTraceView extends WorldBossTraceViewUI {
 
   override onEnable(): void {
     super.onEnable();
-    this.__listBoss.itemRender = WorldBossTvItem;
     this.__listBoss.renderHandler = drawCells(this);
-    this.__listRecord.itemRender = WorldBossRecordItem;
     this.__listRecord.renderHandler = drawCells(this);
     this.binds.on();
     this.refresh();
@@ -167,7 +165,6 @@ export class WorldBossResultTip extends stackedDialog(WorldBossResultTipUI) {
 export class WorldBossReviewTip extends stackedDialog(WorldBossReviewTipUI) {
   override onEnable(): void {
     super.onEnable();
-    this.__listReview.itemRender = WorldBossReviewItem;
     this.__listReview.renderHandler = drawCells(this);
     this.__listReview.array = [...(logic().state?.placeRewards ?? [])];
   }

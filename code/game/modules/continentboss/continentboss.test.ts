@@ -49,6 +49,7 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 describe("the continent's bosses", () => {
+
   it.each([
     [at(18, 59), false],
     [at(19), true],

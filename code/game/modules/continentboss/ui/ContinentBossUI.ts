@@ -179,7 +179,7 @@ export const WorldBossResultTipUI = ui.define(
         skin: "commondupsuccess/img_jsjm_sl.png",
       }),
       __lblResult: ui.label({
-        ...Text.tan,
+        ...Text.tanSmall,
         x: 20,
         y: 100,
         width: 520,
