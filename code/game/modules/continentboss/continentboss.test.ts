@@ -49,7 +49,6 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 describe("the continent's bosses", () => {
-
   it.each([
     [at(18, 59), false],
     [at(19), true],
