@@ -62,8 +62,10 @@ const service: PeerService = {
     const ledger = purchaseState(peer);
     const now = () => ledger.now();
     const accounts = new PeerAccounts<Player>(() => ({ damage: 0, onMap: false, name: "", id: 0n }));
+    // Each coming of a boss has its own actor id: the map's ground keeps a felled one's body.
+    let comings = 0;
     const fresh = (): Boss[] =>
-      BOSSES.map(() => ({ generation: 1, dead: false, riseAt: 0, defender: "", by: new Map() }));
+      BOSSES.map(() => ({ generation: ++comings, dead: false, riseAt: 0, defender: "", by: new Map() }));
     let bosses = fresh();
     let day = dayOf(now());
     const today = () => {
@@ -73,7 +75,7 @@ const service: PeerService = {
         for (const [, p] of accounts.entries()) p.damage = 0;
       }
     };
-    const idOf = (i: number) => BigInt(BOSSES[i]!.typeId) * 1000n + BigInt(bosses[i]!.generation);
+    const idOf = (i: number) => BigInt(BOSSES[i]!.typeId) * 100_000n + BigInt(bosses[i]!.generation);
 
     const ranking = () =>
       [...accounts.entries()]
@@ -160,7 +162,7 @@ const service: PeerService = {
       // Felled bosses rise for those on the map when their time comes.
       bosses.forEach((b, i) => {
         if (!b.dead || now() < b.riseAt || !open) return;
-        Object.assign(b, { dead: false, generation: b.generation + 1, defender: "", by: new Map() });
+        Object.assign(b, { dead: false, generation: ++comings, defender: "", by: new Map() });
         for (const [account, p] of accounts.entries()) {
           const s = accounts.session(account);
           if (p.onMap && s?.player?.map.mapId === MAP) battle.spawnBoss(s, floorBoss(i));
@@ -235,7 +237,7 @@ const service: PeerService = {
       switch (action) {
         case "reset":
           accounts.reset();
-          bosses = fresh().map((b) => ({ ...b, generation: Date.now() % 1000 }));
+          bosses = fresh();
           day = dayOf(now());
           settledDay = 0;
           return {};
