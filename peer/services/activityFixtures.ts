@@ -544,6 +544,20 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "2-10", condition1: "2202", items: "267000003*2" },
     ],
   },
+  // The boss festival's support packs: each taken once the event's sponsorship (jade recharged
+  // since its start) reaches its `condition`.
+  {
+    id: 4200,
+    kind: 70,
+    fun: 26700,
+    name: "Поддержка",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "6", items: "267000003*1,267000001*2,267000002*2" },
+      { condition: "600", items: "267000003*3,267000001*5,267000002*5,267000003*1" },
+    ],
+  },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
   // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).

@@ -1,5 +1,6 @@
 import { ClassRegistry, type List } from "../../../../platform/engine/index";
 import { G, StringUtils, type CommonContentPanel } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import {
@@ -19,6 +20,8 @@ import { CellKinds } from "../../ui/layout/cellKinds";
 import { itemRecord } from "../../ui/purchase/itemRecord";
 import { FsActivityStringTable as S } from "./FsActivityStringTable";
 import {
+  FsActivityBuyRenderUI,
+  FsActivityBuyViewUI,
   FsActivityBossRenderUI,
   FsActivityBossViewUI,
   FsActivityDayRenderUI,
@@ -33,7 +36,7 @@ import {
 } from "./ui/FsActivityUI";
 
 /** Activity kinds of the festival's pages. */
-export const FsKind = Object.freeze({ BOSS: 69, DAY: 68, EXCHANGE: 72, RANK: 84 });
+export const FsKind = Object.freeze({ BOSS: 69, DAY: 68, EXCHANGE: 72, RANK: 84, BUY: 70 });
 
 const need = (row: CommonActivityRewardData) => Number(String(row.condition).split("-")[0]) || 0;
 const icon = (row: CommonActivityRewardData, i: number) => {
@@ -184,6 +187,51 @@ export class FsActivityExchangeRender extends FsActivityExchangeRenderUI {
   }
 }
 
+/**
+ * A support card: its rewards (the first two featured), the limit line while the event's
+ * sponsorship reaches it, else what is still to sponsor; "Спонсорство" takes it, "К спонсорству"
+ * leads to the recharge, the stamp once taken.
+ */
+export class FsActivityBuyRender extends FsActivityBuyRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnFight.on("click", this, this.onPress);
+  }
+  override onDisable(): void {
+    this.__btnFight.off("click", this, this.onPress);
+    this.__listAward.array = [];
+    super.onDisable();
+  }
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    this.__img.skin = `fsactivitybuy/img_fsjl_panel_40${(row.index % 2) + 1}.png`;
+    this.__item1.dataSource = icon(row, 0);
+    this.__item2.dataSource = icon(row, 1);
+    this.__listAward.array = row.items.slice(2).map(([id, n]) => itemRecord(id, n));
+    const state = claimState(row);
+    const short = !row.checkAcheive();
+    const taken = state === "claimed" ? 1 : 0;
+    this.__desc.innerHTML = short
+      ? StringUtils.format(S.STRING[11], UNMET, row.getLeft())
+      : StringUtils.format(S.STRING[7], taken ? UNMET : MET, taken, 1);
+    this.__btnFight.label = short ? S.BTNSTR[4] : S.BTNSTR[3];
+    this.__over.visible = state === "claimed";
+    this.__btnFight.visible = state !== "claimed";
+    this.__imgWarn.visible = state === "claimable";
+  }
+  private onPress(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row || row.checkHasGain()) return;
+    if (!row.checkAcheive()) {
+      DialogUtils.openDialogBySystmeId(F.RECHARGE);
+      return;
+    }
+    claimRow(row);
+  }
+}
+
 // A mixin's base must be constructible with any arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T> = new (...args: any[]) => T;
@@ -209,6 +257,25 @@ function rowsPanel<B extends Ctor<CommonContentPanel & { __list: List }>>(
 export class FsActivityBossView extends rowsPanel(FsActivityBossViewUI, FsActivityBossRender) {}
 export class FsActivityDayView extends rowsPanel(FsActivityDayViewUI, FsActivityDayRender) {}
 export class FsActivityExchangeView extends rowsPanel(FsActivityExchangeViewUI, FsActivityExchangeRender) {}
+
+/** The support cards, over the event's sponsorship total. */
+export class FsActivityBuyView extends rowsPanel(FsActivityBuyViewUI, FsActivityBuyRender) {
+  private main: CommonActivityMainData | null = null;
+  override onEnable(): void {
+    super.onEnable();
+    this.main = (this.data as CommonActivityMainData | null) ?? null;
+    this.main?.on(MAINDATA_CHANGED, this, this.drawTotal);
+    this.drawTotal();
+  }
+  override onDisable(): void {
+    this.main?.off(MAINDATA_CHANGED, this, this.drawTotal);
+    this.main = null;
+    super.onDisable();
+  }
+  private drawTotal(): void {
+    this.__htmlTotal.innerHTML = StringUtils.format(S.STRING[8], Number(this.main?.myvalue) || 0);
+  }
+}
 
 /** A place tier: "Награда за %1 место (Условие …)" with its rewards. */
 export class FsActivityAwardRankRender extends tierRender(FsActivityRankAwardRenderUI, () =>
@@ -274,6 +341,7 @@ const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [FsKind.DAY]: FsActivityDayView,
   [FsKind.EXCHANGE]: FsActivityExchangeView,
   [FsKind.RANK]: FsActivityRankView,
+  [FsKind.BUY]: FsActivityBuyView,
   73: FsActivityRankView,
   83: FsActivityRankView,
 };

@@ -152,6 +152,59 @@ export const FsActivityExchangeRenderUI = ui.define(
 );
 export const FsActivityExchangeViewUI = rowsPage("FsActivityExchangeView");
 
+/** A support card, 332 × 414: its picture, the featured items, the rewards, the line and the button. */
+export const FsActivityBuyRenderUI = ui.define(
+  NS,
+  "FsActivityBuyRender",
+  ui.root(
+    "RenderBase",
+    { width: 332, height: 414 },
+    {
+      __img: ui.image({ x: 0, y: 0, width: 332, height: 414, skin: "fsactivitybuy/img_fsjl_panel_401.png" }),
+      __imgbg: ui.image({ x: 56, y: 24, width: 220, height: 96, skin: "fsactivitybuy/icon_pz4.png" }),
+      __item1: itemIcon(86, 40),
+      __item2: itemIcon(182, 40),
+      __listAward: ui.list(
+        { x: 92, y: 136, width: 148, height: 134, repeatX: 2, spaceX: 10, spaceY: 10 },
+        ui.cell(CellKinds.ItemIconRender, { width: 64, height: 64 }),
+      ),
+      __desc: ui.html({ ...Text.tanSmall, x: 10, y: 282, width: 312, height: 44, align: "center" }),
+      __btnFight: ui.button({
+        ...Buttons.yellow,
+        x: 76,
+        y: 334,
+        width: 180,
+        height: 56,
+        label: "Поддержка",
+        labelSize: 22,
+      }),
+      __imgWarn: redDot(248, 330),
+      __over: ui.image({
+        x: 106,
+        y: 326,
+        width: 120,
+        height: 70,
+        skin: "fsactivitybuy/img_ggyc_sx.png",
+        visible: false,
+      }),
+    },
+  ),
+);
+
+/** The support cards side by side. */
+export const FsActivityBuyViewUI = ui.define(
+  NS,
+  "FsActivityBuyView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    {
+      __htmlTotal: ui.html({ ...Text.tanSmall, x: 20, y: 12, width: 776, height: 26 }),
+      __list: ui.list({ x: 40, y: 50, width: 736, height: 420, repeatY: 1, spaceX: 40, hScrollBarSkin: "" }),
+    },
+  ),
+);
+
 export const FsActivityRankAwardRenderUI = tierRowLayout(NS, "FsActivityRankAwardRender", 380);
 export const FsActivityRankRenderUI = rankRowLayout(NS, "FsActivityRankRender", 410, 36);
 
