@@ -1,4 +1,4 @@
-/** The limited-time boss festival: field-boss hunts, support packs, login days, synthesis and the ranking, as tabs of one frame. */
+/** The limited-time boss festival: field-boss hunts, support packs, the sponsorship track, login days, synthesis and the ranking, as tabs of one frame. */
 import { CommonActivityLogic, defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -10,6 +10,7 @@ import {
   FsActivityBossView,
   FsActivityBuyRender,
   FsActivityBuyView,
+  FsActivityProgressView,
   FsActivityDayRender,
   FsActivityDayView,
   FsActivityDialog,
@@ -38,6 +39,7 @@ export const feature = defineFeature({
     FsActivityBossRender,
     FsActivityBuyView,
     FsActivityBuyRender,
+    FsActivityProgressView,
     FsActivityDayView,
     // The day row is found under the name its layout and screen name use.
     FsActiviityDayRender: FsActivityDayRender,
