@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
 
 const lp = usePeer("__activity", "__payment", "__prerecharge", "__rechargegift", "__item");
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
@@ -33,6 +34,7 @@ test("boss festival: a support card short of sponsorship leads to the recharge; 
   await expect(first.locator("[data-var=__desc]")).toHaveText("Спонсируйте еще 6 Яшм., чтобы получить");
   await expect(first.locator("[data-var=__btnFight]")).toHaveText("К спонсорству");
   await page.screenshot({ path: testInfo.outputPath("festival-support-short.png") });
+  expect(await checkLayout(page)).toEqual([]);
 
   // "К спонсорству" opens the recharge; the player recharges through it.
   await press(page, first.locator("[data-var=__btnFight]"));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { closeWindows, enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
 
 const lp = usePeer("__activity", "__payment", "__prerecharge", "__rechargegift", "__item");
 const win = (page: Page, name: string) => page.locator(`[data-name=${name}]`).first();
@@ -63,6 +64,7 @@ test("boss festival: the sponsorship track fills with a recharge; its reached mi
   await expect(track(page, "__htmlNeed")).toHaveText("Спонсируйте еще 202 Яшм., чтобы получить");
   await expect(track(page, "__imgWarn")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("festival-track-reached.png") });
+  expect(await checkLayout(page)).toEqual([]);
   // The first milestone's reward (one chest), then the second's (two).
   await press(page, track(page, "__btnGet"));
   await expect(tip(page, "Сундук праздника")).toBeVisible();
