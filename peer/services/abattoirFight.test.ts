@@ -24,7 +24,7 @@ import world from "./world";
 
 const DAY0 = Date.UTC(2026, 0, 5) - 8 * 3_600_000;
 const TEN = DAY0 + 10 * 3_600_000;
-const WAR_BOSS = 30052001n * 1000n;
+const WAR_BOSS_ROW = 30052001n;
 
 let dir: string;
 let peer: Peer;
@@ -114,13 +114,18 @@ describe("fights on the arena map", () => {
   it("the war boss stands on the thin map; the blow that fells it pays its merit once, to the one who struck it", async () => {
     await control("__abattoir", { action: "clock", at: TEN });
     const a = await onArena("arenawb");
-    await a.until(() => a.framesOf(PS.playerActor.id).some((v) => v?.id === WAR_BOSS + 1n));
-    await beatDown(a, WAR_BOSS + 1n);
+    // Its actor id counts its comings: the row times 1000 and the coming.
+    const warBoss = () =>
+      a.framesOf(PS.playerActor.id).find((v) => typeof v?.id === "bigint" && v.id / 1000n === WAR_BOSS_ROW)
+        ?.id as bigint | undefined;
+    await a.until(() => warBoss() !== undefined);
+    const id = warBoss()!;
+    await beatDown(a, id);
     await a.until(() => gains(a, MeritReason.WAR_BOSS).length > 0);
     expect(gains(a, MeritReason.WAR_BOSS).map((g) => g.gain)).toEqual([AR.WAR_BOSS_MERIT]);
     // A hero who comes after the kill finds no war boss until it comes again.
     const b = await onArena("arenawb2");
     await b.until(() => b.framesOf(AM.info.id).some((v) => v?.onMap));
-    expect(b.framesOf(PS.playerActor.id).some((v) => v?.id === WAR_BOSS + 1n)).toBe(false);
+    expect(b.framesOf(PS.playerActor.id).some((v) => v?.id === id)).toBe(false);
   });
 });
