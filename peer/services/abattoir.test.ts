@@ -82,15 +82,19 @@ describe("the peer's arena", () => {
     expect((await ask(c, A.SWEEP)).result).toBe(R.NO_SWEEP);
   });
 
-  it("goes on to 200000 for a VIP, and pays deaths and kills on the map only", async () => {
+  it("goes on to 200000 for a VIP: the tick that would stop a player at 100000 goes on", async () => {
     const { c, account } = await player(at(10));
     (purchaseState(peer()).of(account).vip as { active: boolean }).active = true;
     await control({ action: "set", account, merit: 99_900 });
-    expect((await control({ action: "death", account })).added).toBe(0);
     await ask(c, A.ENTER);
-    expect((await control({ action: "death", account })).added).toBe(100);
-    expect((await control({ action: "kill", account })).added).toBe(10_000);
+    await control({ action: "clock", at: at(10, 0, 21) });
+    await c.until(() => gains(c).length > 0);
+    expect(gains(c).map((g) => [g.gain, g.merit, g.cap])).toEqual([[200, 100_100, 200_000]]);
+    await control({ action: "set", account, merit: 199_900 });
+    await control({ action: "clock", at: at(10, 0, 41) });
+    await c.until(() => gains(c).length > 1);
+    expect(gains(c)[1]).toMatchObject({ gain: 100, merit: 200_000 });
     const st = await control({ action: "state", account });
-    expect([st.merit, st.cap, st.kills]).toEqual([110_000, 200_000, 1]);
+    expect([st.merit, st.cap, st.cappedToday]).toEqual([200_000, 200_000, true]);
   });
 });

@@ -2,14 +2,17 @@
  * The game server's side of the abattoir (`MSG_ABATTOIR`): per player today's merit under its cap
  * (100000, 200000 with VIP), total wins and today's kills, and the day's sweep. On the arena map
  * (30052) every 20 seconds of the peer's clock bring 200 merit (1000 in the five-fold period
- * 14:00-14:20), pushed unasked; a kill brings 200 × the day's kills × 50, a death 100. Merit is
- * paid through the ledger and never past the cap; the sweep (once a day, for a player who has
+ * 14:00-14:20), pushed unasked. The map is a free-for-all (`pk` 2 of `mapinfo`) fought with the
+ * battle: a player felled by another there brings the killer 200 × his kills of the day × 50 and a
+ * win, every death on the map (by a player or the war boss) brings 100. While fewer than three
+ * players stand there the war boss (row 30052001) comes to the map's centre; the blow that fells it
+ * brings 5000, and it comes again two minutes later if the map is still thin. Merit is paid
+ * through the ledger and never past the cap; the sweep (once a day, for a player who has
  * reached the cap on an earlier day) pays the rest of the day's cap. Entry is refused from 1:00 to
  * 9:00 and at the cap.
  *
  * Control: `POST /__abattoir/control` `{action, account, …}`: "reset"; "clock" (`{at}`: the
- * peer's time becomes `at`); "set" (`{account, merit?, cappedBefore?}`, pushed); "kill" and
- * "death" (`{account}`: a fight on the arena map, pushed); "state" (`{account}`).
+ * peer's time becomes `at`); "set" (`{account, merit?, cappedBefore?}`, pushed); "state" (`{account}`).
  */
 import {
   AbattoirAction as A,
@@ -24,10 +27,13 @@ import { place } from "../bossPeer";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
+import { battleOf } from "./battle";
 import { dayOf, purchaseState } from "./purchaseState";
 import { withinDay } from "./serverDay";
 
 const MAP = 30052;
+const WAR_BOSS = 30052001;
+const WAR_BOSS_CELL = { x: 30, y: 30 };
 const TICK_MS = W.TICK_SECONDS * 1000;
 
 export const closedAt = (now: number) => withinDay(now, W.CLOSED_FROM, W.CLOSED_TO);
@@ -122,6 +128,63 @@ const service: PeerService = {
     }, 1000);
     timer.unref?.();
 
+    // The fights on the map are the battle's: a kill between players there, every death there.
+    const battle = battleOf(peer);
+    const standing = (s: GameSession) => !!s.account && of(s.account).onMap && s.player?.map.mapId === MAP;
+    battle.onPlayerKill.push((killer, victim) => {
+      if (!standing(killer) || !standing(victim)) return;
+      const p = of(killer.account!);
+      p.kills += 1;
+      p.wins += 1;
+      earn(killer.account!, killMerit(p.kills), MeritReason.KILL);
+    });
+    let hooked = false;
+    const hookDeaths = () => {
+      if (hooked) return;
+      hooked = true;
+      const before = battle.onHeroDown;
+      battle.onHeroDown = (victim, killer) => {
+        before?.(victim, killer);
+        if (standing(victim)) earn(victim.account!, W.DEATH_MERIT, MeritReason.DEATH);
+      };
+    };
+
+    // The war boss: one at a time for the whole map, while it is thin.
+    const warBoss = { generation: 1, dead: false, up: false };
+    const onArena = () => [...accounts.entries()].filter(([a, p]) => p.onMap && accounts.session(a));
+    const warBossRow = () => ({
+      id: BigInt(WAR_BOSS) * 1000n + BigInt(warBoss.generation),
+      typeId: WAR_BOSS,
+      ...WAR_BOSS_CELL,
+      shared: true,
+      killed: (s: GameSession) => {
+        if (warBoss.dead) return false;
+        warBoss.dead = true;
+        warBoss.up = false;
+        if (s.account && of(s.account).onMap) earn(s.account, W.WAR_BOSS_MERIT, MeritReason.WAR_BOSS);
+        const again = setTimeout(() => {
+          warBoss.generation += 1;
+          warBoss.dead = false;
+          if (onArena().length >= W.WAR_BOSS_BELOW) return;
+          warBoss.up = true;
+          for (const [a] of onArena()) {
+            const s = accounts.session(a);
+            if (s?.player?.map.mapId === MAP) battle.spawnBoss(s, warBossRow());
+          }
+        }, W.WAR_BOSS_RESPAWN_S * 1000);
+        again.unref?.();
+        return false;
+      },
+    });
+    battle.addBossFloors((s, mapId) => {
+      if (mapId !== MAP || !s.account || !of(s.account).onMap) return null;
+      hookDeaths();
+      // Once it came it stands for everyone until it falls; it comes only while the map is thin.
+      if (warBoss.dead || (!warBoss.up && onArena().length >= W.WAR_BOSS_BELOW)) return [];
+      warBoss.up = true;
+      return [warBossRow()];
+    }, true);
+
     peer.game.handle(
       M.request,
       (s, v) => {
@@ -160,6 +223,7 @@ const service: PeerService = {
       switch (action) {
         case "reset":
           accounts.reset();
+          Object.assign(warBoss, { generation: warBoss.generation + 1, dead: false, up: false });
           return {};
         case "clock":
           ledger.offset = Number(body.at) - Date.now();
@@ -169,17 +233,6 @@ const service: PeerService = {
           if (body.merit !== undefined) p.merit = Math.max(0, Number(body.merit));
           if (body.cappedBefore !== undefined) p.cappedBefore = !!body.cappedBefore;
           return { sent: accounts.push(account, (s) => send(s, A.QUERY)) };
-        }
-        case "kill": {
-          const p = of(account);
-          if (!p.onMap) return { added: 0 };
-          p.kills += 1;
-          p.wins += 1;
-          return { added: earn(account, killMerit(p.kills), MeritReason.KILL) };
-        }
-        case "death": {
-          const p = of(account);
-          return { added: p.onMap ? earn(account, W.DEATH_MERIT, MeritReason.DEATH) : 0 };
         }
         case "state": {
           const p = of(account);

@@ -49,6 +49,11 @@ export type KindRule = {
   cost?(account: string, act: RunningActivity, index: number): Purse;
   /** Why this account may not buy the row now (an `ActivityResult` code), or 0. */
   buyRefusal?(account: string, act: RunningActivity, index: number): number;
+  /**
+   * How many times the row may be claimed in all (a track taken again in each of its rounds):
+   * each claim then counts on the row's count and the row is claimed once the count reaches it.
+   */
+  rounds?(account: string, act: RunningActivity, index: number): number;
 };
 type Hooks = {
   rules: Map<number, KindRule>;
@@ -151,8 +156,13 @@ const service: PeerService = {
       (isDaily(a, i) ? clock.of(account).today : clock.of(account).ever).get(countKey(a, i));
     /** A daily row's claim counts today only: it may be claimed again once the server's day turns. */
     const claimKey = (a: Running, i: number) => `activity:claim:${a.id}:${i}`;
-    const isClaimed = (account: string, a: Running, i: number) =>
-      a.rows[i]?.daily ? (clock.of(account).today.get(claimKey(a, i)) ?? 0) > 0 : a.claimed[i]!;
+    const roundsOf = (account: string, a: Running, i: number) =>
+      rules.get(a.kind)?.rounds?.(account, a, i) ?? 0;
+    const isClaimed = (account: string, a: Running, i: number) => {
+      const rounds = roundsOf(account, a, i);
+      if (rounds > 0) return (clock.of(account).ever.get(countKey(a, i)) ?? 0) >= rounds;
+      return a.rows[i]?.daily ? (clock.of(account).today.get(claimKey(a, i)) ?? 0) > 0 : a.claimed[i]!;
+    };
     const wire = (account: string, a: Running) => ({
       id: a.id,
       kind: a.kind,
@@ -254,12 +264,19 @@ const service: PeerService = {
           : (act.myvalue ?? 0) >= first(row.condition);
       if (!reached) return push(session, K.CHANGED, [act], R.NOT_REACHED);
       // A grant that cannot land leaves the row unclaimed, to be claimed once there is room.
+      const rounds = roundsOf(session.account, act, i);
       const r = clock.trade(session.account, {
         items: grantsOf(row.items),
-        count: row.daily ? [{ key: claimKey(act, i), n: 1, max: 1, daily: true }] : [],
+        count:
+          rounds > 0
+            ? [{ key: countKey(act, i), n: 1, max: rounds }]
+            : row.daily
+              ? [{ key: claimKey(act, i), n: 1, max: 1, daily: true }]
+              : [],
       });
+      if (r === "limit") return push(session, K.CHANGED, [act], R.USED_UP);
       if (r !== "ok") return push(session, K.CHANGED, [act], refusal(r));
-      if (!row.daily) act.claimed[i] = true;
+      if (!row.daily && rounds === 0) act.claimed[i] = true;
       push(session, K.CHANGED, [act]);
     });
 

@@ -726,6 +726,33 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "2-10", condition1: "2202", items: "267000003*2" },
     ],
   },
+  // The boss festival's support packs: each taken once the event's sponsorship (jade recharged
+  // since its start) reaches its `condition`.
+  {
+    id: 4200,
+    kind: 70,
+    fun: 26700,
+    name: "Поддержка",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "6", items: "267000003*1,267000001*2,267000002*2" },
+      { condition: "600", items: "267000003*3,267000001*5,267000002*5,267000003*1" },
+    ],
+  },
+  // The boss festival's sponsorship track: milestones of the event's sponsorship, six rounds.
+  {
+    id: 4201,
+    kind: 80,
+    fun: 26700,
+    name: "Спонсорство",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [100, 300, 600, 900, 1200, 1500, 1800].map((jade, i) => ({
+      condition: String(jade),
+      items: `267000003*${i + 1}`,
+    })),
+  },
   // Ended: never listed.
   { id: 303, kind: 102, fun: 28500, name: "Прошлая неделя", from: -8 * DAY, to: -DAY, rows: [] },
   // The bodhi awakening sale (27600): packs for jade (`condition` the price, `condition1` the product).

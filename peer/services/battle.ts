@@ -106,6 +106,8 @@ type SkillRow = { cd?: number; power?: number; range?: number; passive?: number;
 /** The PK modes the battle tells apart: peaceful, counter-attack (the rest attack anyone). */
 const PK_PEACEFUL = 0;
 const PK_COUNTER = 1;
+/** A map's `pk` that opens it to fights between all players (an arena). */
+const PK_FREE_FOR_ALL = 2;
 /** Cells a monster strikes from. */
 const MONSTER_REACH = 1;
 /** Ms between a monster's strikes when its row gives none. */
@@ -581,7 +583,7 @@ export class Battle {
 
   /**
    * The other player an attack aims at, or the refusal: no fights between players on a map the
-   * table does not open to them (`pk`), none in the peaceful mode, in the counter-attack mode only
+   * table does not open to them (`pk`), none in the peaceful mode (except on a free-for-all map), in the counter-attack mode only
    * on one who struck first; a player not in view (or down) is no target.
    */
   private playerFoe(s: GameSession, targetId: bigint): GameSession | number {
@@ -593,8 +595,10 @@ export class Battle {
     if (!foe?.player || !foe.open || this.fieldOf(foe).life <= 0) return AttackRefusal.NO_TARGET;
     const ruled = this.hitRule(s, foe);
     if (ruled !== null) return ruled || foe;
-    if (!Number(this.maps[String(p.map.mapId)]?.pk)) return AttackRefusal.PK_SAFE;
-    const mode = pkModeOf(this.peer, s.account ?? "");
+    const pk = Number(this.maps[String(p.map.mapId)]?.pk);
+    if (!pk) return AttackRefusal.PK_SAFE;
+    // A free-for-all map (`pk` 2, an arena) lets everyone fight whatever mode he picked.
+    const mode = pk === PK_FREE_FOR_ALL ? -1 : pkModeOf(this.peer, s.account ?? "");
     if (mode === PK_PEACEFUL) return AttackRefusal.PK_PEACEFUL;
     if (mode === PK_COUNTER && !this.provokers.get(s)?.has(foe)) return AttackRefusal.PK_MODE;
     return foe;

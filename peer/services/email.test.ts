@@ -3,6 +3,7 @@ import {
   EmailAction as A,
   EmailMessages as M,
   EmailResult as R,
+  SILVER_ATTACHMENT,
   type EmailInfo,
 } from "../../code/game/modules/email/protocol";
 import type { PeerClient } from "../../test/harness/peerClient";
@@ -55,6 +56,36 @@ describe("the peer's mail", () => {
     ledger().setHoldings(account, { wallet: { gold: 200 } });
     expect((await ask(c, A.CLAIM, [paid])).result).toBe(R.OK);
     expect(ledger().of(account).wallet.gold).toBe(50);
+  });
+
+  it("pays silver attachments into the wallet with the items, and refuses a wallet that would overflow", async () => {
+    const { c, account } = await login("mail", [M.info.id]);
+    ledger().setHoldings(account, { wallet: { silver: 1000 } });
+    const pills = ledger().held(account, PILL);
+    const letter = (count: number) =>
+      sendLetter(peer(), account, {
+        title: "Мировой босс",
+        text: "",
+        official: true,
+        items: [
+          { typeId: SILVER_ATTACHMENT, count },
+          { typeId: PILL, count: 1 },
+        ],
+      });
+    const ok = letter(2_000_000);
+    expect((await ask(c, A.CLAIM, [ok])).result).toBe(R.OK);
+    expect(ledger().of(account).wallet.silver).toBe(2_001_000);
+    expect(ledger().held(account, PILL)).toBe(pills + 1);
+    expect(ledger().held(account, SILVER_ATTACHMENT)).toBe(0);
+
+    // Past the wallet's range nothing is paid and the letter keeps its attachments.
+    ledger().setHoldings(account, { wallet: { silver: 2_147_000_000 } });
+    const over = letter(2_000_000);
+    const refused = await ask(c, A.CLAIM, [over]);
+    expect(refused.result).not.toBe(R.OK);
+    expect(refused.letters.find((l) => l.id === over)?.taken).toBe(false);
+    expect(ledger().of(account).wallet.silver).toBe(2_147_000_000);
+    expect(ledger().held(account, PILL)).toBe(pills + 1);
   });
 
   it("refuses a claim with a full bag and keeps the letter to claim later", async () => {

@@ -11,6 +11,7 @@
  * official?, price?, items?: "typeId*count,…", days?}`, `{action: "list", account}`, `{action: "reset"}`.
  */
 import {
+  CURRENCY_ATTACHMENTS,
   EmailAction as A,
   EmailMessages as M,
   EmailResult as R,
@@ -22,7 +23,14 @@ import {
 } from "../../code/game/modules/email/protocol";
 import type { GameSession } from "../GameSession";
 import { perPeerService, type Peer } from "../Peer";
-import { grantsOf, purchaseState, type ItemDelta, type NewPiece, type TradeResult } from "./purchaseState";
+import {
+  grantsOf,
+  purchaseState,
+  type ItemDelta,
+  type NewPiece,
+  type Purse,
+  type TradeResult,
+} from "./purchaseState";
 
 const DAY = 86_400_000;
 
@@ -186,10 +194,17 @@ class MailServer {
   /** The price and items of the letters in one trade; on "ok" they are marked taken and read. */
   private claim(account: string, letters: StoredLetter[]): number {
     const gold = letters.reduce((n, l) => n + l.price, 0);
-    const items: ItemDelta[] = letters.flatMap((l) =>
-      l.items.map((i) => (i.piece ? { piece: { ...i.piece } } : { typeId: i.typeId, count: i.count })),
-    );
-    const r = purchaseState(this.peer).trade(account, { take: gold > 0 ? { gold } : {}, items });
+    const all = letters.flatMap((l) => l.items);
+    const items: ItemDelta[] = all
+      .filter((i) => !CURRENCY_ATTACHMENTS[i.typeId])
+      .map((i) => (i.piece ? { piece: { ...i.piece } } : { typeId: i.typeId, count: i.count }));
+    // Currency attachments go to the wallet in the same trade as the items and the price.
+    const give: Purse = {};
+    for (const i of all) {
+      const c = CURRENCY_ATTACHMENTS[i.typeId];
+      if (c) give[c] = (give[c] ?? 0) + i.count;
+    }
+    const r = purchaseState(this.peer).trade(account, { take: gold > 0 ? { gold } : {}, give, items });
     if (r !== "ok") return RESULT_OF[r] ?? R.BAD;
     for (const l of letters) l.taken = l.read = true;
     return R.OK;

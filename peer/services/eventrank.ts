@@ -4,15 +4,28 @@
  * A page holds ten places; places beyond the board's `places` are not ranked. The player's own
  * place is the one the board gives that account (0 when unranked).
  *
+ * When a board's ranking closes for an account (23:00 server time of its activity's last day,
+ * `rankCloseAt`, on the peer's clock) the service mails that account its place's tier rewards (the
+ * activity's rows: `condition` the places, `items` the rewards), once; an unranked account gets
+ * nothing.
+ *
  * Control: `POST /__eventrank/control` with JSON `{action, …}`: "reset"; "value" (`{account,
  * actId, value, name?, total?}`: the account's measured value on a board and its event total);
- * "state" (`{actId}`: the board's order).
+ * "state" (`{actId}`: the board's order); "clock" (`{at}`: the peer's time).
  */
-import { EventRankMessages as M, RANK_PAGE_SIZE, RankMeasure } from "../../code/game/ui/eventrank/protocol";
+import {
+  EventRankMessages as M,
+  RANK_PAGE_SIZE,
+  RankMeasure,
+  rankCloseAt,
+} from "../../code/game/ui/eventrank/protocol";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { PeerAccounts } from "../PeerAccounts";
-import { purchaseState } from "./purchaseState";
+import { activityHooks } from "./activity";
+import { ACTIVITY_FIXTURES } from "./activityFixtures";
+import { hasMail, sendLetter } from "./email";
+import { grantsOf, purchaseState } from "./purchaseState";
 import { RANK_BOARDS, type RankBoardFixture } from "./eventrankFixtures";
 
 type Standing = { scores: Map<number, { value: number; total: number }>; name: string };
@@ -41,6 +54,15 @@ export function standings(
   }
   all.sort((a, b) => b.value - a.value || a.name.localeCompare(b.name));
   return all.slice(0, board.places).map((e, i) => ({ ...e, rank: i + 1 }));
+}
+
+/** The places a tier row rewards: "3", "2-3", "11-50". */
+export function tierPlaces(condition: string | undefined): { from: number; to: number } | null {
+  const [a, b] = String(condition ?? "")
+    .split("-")
+    .map(Number);
+  if (!a || a < 1) return null;
+  return { from: a, to: b && b >= a ? b : a };
 }
 
 const service: PeerService = {
@@ -92,6 +114,46 @@ const service: PeerService = {
       s.scores.set(actId, { value: was.value + add, total: was.total + add });
     });
 
+    // The rankings' close on the peer's clock: each ranked account's place reward by mail, once.
+    const mailed = new Set<string>();
+    const settle = () => {
+      const now = ledger.now();
+      for (const board of RANK_BOARDS) {
+        const act = ACTIVITY_FIXTURES.find((a) => a.id === board.actId);
+        if (!act) continue;
+        let order: ReturnType<typeof standings> | null = null;
+        for (const [account] of accounts.entries()) {
+          const key = board.actId + ":" + account;
+          if (mailed.has(key)) continue;
+          const running = activityHooks(peer)
+            .running(account)
+            .find((a) => a.id === board.actId);
+          if (!running || now < rankCloseAt(running.end)) continue;
+          mailed.add(key);
+          order ??= standings(board, accounts.entries(), spent);
+          const own = order.find((e) => e.account === account);
+          const row = own
+            ? act.rows.find((r) => {
+                const p = tierPlaces(r.condition);
+                return !!p && own.rank >= p.from && own.rank <= p.to;
+              })
+            : undefined;
+          const items = grantsOf(row?.items);
+          if (!own || !row || items.length === 0) continue;
+          const letter = {
+            title: act.name,
+            text: "Рейтинг завершен. Ваше место: " + own.rank + ".",
+            official: true,
+            items,
+          };
+          if (hasMail(peer)) sendLetter(peer, account, letter);
+          else ledger.trade(account, { items });
+        }
+      }
+    };
+    const timer = setInterval(settle, 1000);
+    timer.unref?.();
+
     peer.game.handle(M.request, (session, v) => {
       accounts.seen(session);
       answer(session, v.actId, v.page);
@@ -109,6 +171,11 @@ const service: PeerService = {
       switch (c.action) {
         case "reset":
           accounts.reset();
+          mailed.clear();
+          return { ok: true };
+        case "clock":
+          ledger.offset = Number((body as { at?: number }).at) - Date.now();
+          settle();
           return { ok: true };
         case "value": {
           const s = accounts.of(String(c.account ?? ""));

@@ -3,8 +3,8 @@
  * 30124001 of `monstertype`), challenged from 15:30 to 16:00 on the peer's clock (UTC+8) on its
  * map 30124 and fought with the battle. Each hit counts as the hitter's damage: the ranking takes
  * damage of at least 0.1% of its life, a point is earned per 0.1% dealt and each point threshold
- * pays its reward through the ledger at once. Its death pays every participant 2000000 silver
- * ingots and the places their rewards, told by mail where the mail runs; the next day's boss is
+ * pays its reward through the ledger at once. Its death sends every participant a letter with
+ * 2000000 silver ingots and the place's reward, taken from the mail; the next day's boss is
  * stronger the faster it fell under 10 minutes, weaker the slower over. The window's opening and
  * the death are pushed to every playing client by the service's timer.
  *
@@ -19,6 +19,7 @@ import {
   pointsOf,
   ranks,
 } from "../../code/game/modules/worldboss/protocol";
+import { SILVER_ATTACHMENT } from "../../code/game/modules/email/protocol";
 import { place } from "../bossPeer";
 import { configTable } from "../configTables";
 import type { GameSession } from "../GameSession";
@@ -147,16 +148,20 @@ const service: PeerService = {
       const list = ranking();
       for (const [account, p] of accounts.entries()) {
         if (p.damage <= 0) continue;
-        ledger.trade(account, { give: { silver: W.KILL_SILVER } });
         const rank = list.find((e) => e.account === account)?.rank ?? 0;
         const row = rank ? PLACES.find((r) => rank >= r.from && (r.to === 0 || rank <= r.to)) : undefined;
+        const items = (row?.items ?? []).map((i) => ({ typeId: i.typeId, count: i.amount }));
+        // The silver and the place's reward come by mail; a peer without the mail pays at once.
         if (mail)
           sendLetter(peer, account, {
             title: "Мировой босс",
-            text: "Поздравляем с победой над мировым боссом! Сереб. слитки *" + W.KILL_SILVER + " зачислены.",
+            text: rank
+              ? "Поздравляем с победой над мировым боссом! Ваше место: " + rank + "."
+              : "Поздравляем с победой над мировым боссом!",
             official: true,
-            items: (row?.items ?? []).map((i) => ({ typeId: i.typeId, count: i.amount })),
+            items: [{ typeId: SILVER_ATTACHMENT, count: W.KILL_SILVER }, ...items],
           });
+        else ledger.trade(account, { give: { silver: W.KILL_SILVER }, items });
       }
       pushAll(A.DEAD);
     };

@@ -29,7 +29,7 @@ export const AbattoirResult = Object.freeze({
 });
 
 /** Why merit came in. */
-export const MeritReason = Object.freeze({ TIME: 0, KILL: 1, DEATH: 2, SWEEP: 3 });
+export const MeritReason = Object.freeze({ TIME: 0, KILL: 1, DEATH: 2, SWEEP: 3, WAR_BOSS: 4 });
 
 /** The merit rules, as the server counts them. */
 export const AbattoirRules = Object.freeze({
@@ -43,6 +43,12 @@ export const AbattoirRules = Object.freeze({
   /** A kill: 200 × the players defeated today (this one included) × 50. */
   KILL_BASE: 200,
   KILL_FACTOR: 50,
+  /** The war boss (row 30052001) stands on the map while fewer players than this are there. */
+  WAR_BOSS_BELOW: 3,
+  /** Merit its kill pays the one whose blow felled it ("a small reward"). */
+  WAR_BOSS_MERIT: 5_000,
+  /** Seconds after its kill that it comes again, if the map is still thin. */
+  WAR_BOSS_RESPAWN_S: 120,
   /** The five-fold period (server time). */
   PERIOD_FROM: "14:00",
   PERIOD_TO: "14:20",

@@ -43,6 +43,15 @@ export const EmailResult = Object.freeze({
 export const LETTER_DAYS = 15;
 /** The experience pill: a letter holding it untaken is recalled once per login. */
 export const EXP_PILL = 950000001;
+
+/**
+ * Attachments that are currency, not bag items: a letter lists them as items (so the window shows
+ * their icon and amount) and a claim pays them into the wallet. Silver ingots by mail.
+ */
+export const CURRENCY_ATTACHMENTS: Readonly<Record<number, "silver" | "gold">> = Object.freeze({
+  985000001: "silver",
+});
+export const SILVER_ATTACHMENT = 985000001;
 /** Letters a mailbox holds; the oldest go first, those with attachments left last. */
 export const MAILBOX_MAX = 100;
 

@@ -1,5 +1,6 @@
 import { ClassRegistry, type List } from "../../../../platform/engine/index";
 import { G, StringUtils, type CommonContentPanel } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { AcitvityFactory } from "../../ui/activity/AcitvityFactory";
 import {
@@ -17,8 +18,12 @@ import { RankMeasure } from "../../ui/eventrank/protocol";
 import { paintRankRow, RankBoard, tierRender, unlockTierRules } from "../../ui/eventrank/RankBoard";
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { itemRecord } from "../../ui/purchase/itemRecord";
+import { ActivitiesStringTable } from "../../ui/activity/ActivitiesStringTable";
 import { FsActivityStringTable as S } from "./FsActivityStringTable";
 import {
+  FsActivityProgressViewUI,
+  FsActivityBuyRenderUI,
+  FsActivityBuyViewUI,
   FsActivityBossRenderUI,
   FsActivityBossViewUI,
   FsActivityDayRenderUI,
@@ -33,7 +38,9 @@ import {
 } from "./ui/FsActivityUI";
 
 /** Activity kinds of the festival's pages. */
-export const FsKind = Object.freeze({ BOSS: 69, DAY: 68, EXCHANGE: 72, RANK: 84 });
+export const FsKind = Object.freeze({ BOSS: 69, DAY: 68, EXCHANGE: 72, RANK: 84, BUY: 70, TRACK: 80 });
+/** Rounds in which the sponsorship track is taken again. */
+export const TRACK_ROUNDS = 6;
 
 const need = (row: CommonActivityRewardData) => Number(String(row.condition).split("-")[0]) || 0;
 const icon = (row: CommonActivityRewardData, i: number) => {
@@ -184,6 +191,51 @@ export class FsActivityExchangeRender extends FsActivityExchangeRenderUI {
   }
 }
 
+/**
+ * A support card: its rewards (the first two featured), the limit line while the event's
+ * sponsorship reaches it, else what is still to sponsor; "Спонсорство" takes it, "К спонсорству"
+ * leads to the recharge, the stamp once taken.
+ */
+export class FsActivityBuyRender extends FsActivityBuyRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnFight.on("click", this, this.onPress);
+  }
+  override onDisable(): void {
+    this.__btnFight.off("click", this, this.onPress);
+    this.__listAward.array = [];
+    super.onDisable();
+  }
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    this.__img.skin = `fsactivitybuy/img_fsjl_panel_40${(row.index % 2) + 1}.png`;
+    this.__item1.dataSource = icon(row, 0);
+    this.__item2.dataSource = icon(row, 1);
+    this.__listAward.array = row.items.slice(2).map(([id, n]) => itemRecord(id, n));
+    const state = claimState(row);
+    const short = !row.checkAcheive();
+    const taken = state === "claimed" ? 1 : 0;
+    this.__desc.innerHTML = short
+      ? StringUtils.format(S.STRING[11], UNMET, row.getLeft())
+      : StringUtils.format(S.STRING[7], taken ? UNMET : MET, taken, 1);
+    this.__btnFight.label = short ? S.BTNSTR[4] : S.BTNSTR[3];
+    this.__over.visible = state === "claimed";
+    this.__btnFight.visible = state !== "claimed";
+    this.__imgWarn.visible = state === "claimable";
+  }
+  private onPress(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row || row.checkHasGain()) return;
+    if (!row.checkAcheive()) {
+      DialogUtils.openDialogBySystmeId(F.RECHARGE);
+      return;
+    }
+    claimRow(row);
+  }
+}
+
 // A mixin's base must be constructible with any arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T> = new (...args: any[]) => T;
@@ -209,6 +261,108 @@ function rowsPanel<B extends Ctor<CommonContentPanel & { __list: List }>>(
 export class FsActivityBossView extends rowsPanel(FsActivityBossViewUI, FsActivityBossRender) {}
 export class FsActivityDayView extends rowsPanel(FsActivityDayViewUI, FsActivityDayRender) {}
 export class FsActivityExchangeView extends rowsPanel(FsActivityExchangeViewUI, FsActivityExchangeRender) {}
+
+/** The support cards, over the event's sponsorship total. */
+export class FsActivityBuyView extends rowsPanel(FsActivityBuyViewUI, FsActivityBuyRender) {
+  private main: CommonActivityMainData | null = null;
+  override onEnable(): void {
+    super.onEnable();
+    this.main = (this.data as CommonActivityMainData | null) ?? null;
+    this.main?.on(MAINDATA_CHANGED, this, this.drawTotal);
+    this.drawTotal();
+  }
+  override onDisable(): void {
+    this.main?.off(MAINDATA_CHANGED, this, this.drawTotal);
+    this.main = null;
+    super.onDisable();
+  }
+  private drawTotal(): void {
+    this.__htmlTotal.innerHTML = StringUtils.format(S.STRING[8], Number(this.main?.myvalue) || 0);
+  }
+}
+
+/**
+ * Where the sponsorship track stands: the round (the fewest claims of a milestone, plus one), the
+ * share of the round's top reached, each milestone's claims and whether it can be taken now (its
+ * n-th claim needs (n − 1) × top + its jade), and the jade still needed for the next one.
+ */
+export function trackState(sponsored: number, rows: readonly { condition: unknown; claims: number }[]) {
+  const top = Math.max(0, ...rows.map((r) => Number(String(r.condition).split("-")[0]) || 0));
+  const marks = rows.map((r) => {
+    const jade = Number(String(r.condition).split("-")[0]) || 0;
+    const at = r.claims * top + jade;
+    return { claims: r.claims, due: r.claims < TRACK_ROUNDS ? at : Infinity };
+  });
+  const done = Math.min(...marks.map((m) => m.claims), TRACK_ROUNDS);
+  const round = Math.min(TRACK_ROUNDS, done + 1);
+  const inRound = top > 0 ? (sponsored - (round - 1) * top) / top : 0;
+  const open = marks.filter((m) => m.due !== Infinity);
+  const next = open.filter((m) => m.due > sponsored).map((m) => m.due);
+  return {
+    round,
+    share: Math.max(0, Math.min(1, inRound)),
+    takeable: marks.map((m) => m.due <= sponsored),
+    need: next.length ? Math.min(...next) - sponsored : 0,
+  };
+}
+
+/** The sponsorship track: the rewards over the bar, the round, what is still to sponsor, "Получить". */
+export class FsActivityProgressView extends FsActivityProgressViewUI {
+  declare data: CommonActivityMainData | null;
+  private held: CommonActivityMainData | null = null;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.held = this.data;
+    this.held?.on(MAINDATA_CHANGED, this, this.refresh);
+    this.__btnGet.on("click", this, this.onGet);
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    this.held?.off(MAINDATA_CHANGED, this, this.refresh);
+    this.held = null;
+    this.__btnGet.off("click", this, this.onGet);
+    this.__listAward.array = [];
+    super.onDisable();
+  }
+
+  private state() {
+    const rows = this.held?.rows ?? [];
+    const sponsored = Number(this.held?.myvalue) || 0;
+    return {
+      rows,
+      sponsored,
+      t: trackState(
+        sponsored,
+        rows.map((r) => ({ condition: r.condition, claims: r.hasNum ?? 0 })),
+      ),
+    };
+  }
+
+  private refresh(): void {
+    const { rows, sponsored, t } = this.state();
+    this.__htmlTotal.innerHTML = StringUtils.format(S.STRING[8], sponsored);
+    this.__htmlCycle.innerHTML = StringUtils.format(ActivitiesStringTable.FSACTIVITIES_STRING, t.round);
+    this.__bar.value = t.share;
+    this.__listAward.array = rows.map((r) => icon(r, 0));
+    const any = t.takeable.some(Boolean);
+    this.__imgStamp.visible = any;
+    this.__imgWarn.visible = any;
+    this.__htmlNeed.innerHTML = t.need > 0 ? StringUtils.format(S.STRING[11], UNMET, t.need) : "";
+    this.__btnGet.label = S.BTNSTR[2];
+    this.__btnGet.disabled = !any;
+  }
+
+  private onGet(): void {
+    const { rows, t } = this.state();
+    const i = t.takeable.indexOf(true);
+    const row = rows[i];
+    if (!row) return G.Logics.messageLogic.showSystemTips(S.STRING[10]);
+    if (!G.Logics.itemLogic.checkPackageCount(1, true)) return;
+    G.Logics.activityLogic.claim(row.maindata, row.index);
+  }
+}
 
 /** A place tier: "Награда за %1 место (Условие …)" with its rewards. */
 export class FsActivityAwardRankRender extends tierRender(FsActivityRankAwardRenderUI, () =>
@@ -274,6 +428,8 @@ const PANELS: Readonly<Record<number, new () => CommonContentPanel>> = {
   [FsKind.DAY]: FsActivityDayView,
   [FsKind.EXCHANGE]: FsActivityExchangeView,
   [FsKind.RANK]: FsActivityRankView,
+  [FsKind.BUY]: FsActivityBuyView,
+  [FsKind.TRACK]: FsActivityProgressView,
   73: FsActivityRankView,
   83: FsActivityRankView,
 };

@@ -1,4 +1,4 @@
-/** The limited-time boss festival: field-boss hunts, login days, synthesis and the ranking, as tabs of one frame. */
+/** The limited-time boss festival: field-boss hunts, support packs, the sponsorship track, login days, synthesis and the ranking, as tabs of one frame. */
 import { CommonActivityLogic, defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -8,6 +8,9 @@ import {
   FsActivityAwardRankRender,
   FsActivityBossRender,
   FsActivityBossView,
+  FsActivityBuyRender,
+  FsActivityBuyView,
+  FsActivityProgressView,
   FsActivityDayRender,
   FsActivityDayView,
   FsActivityDialog,
@@ -34,6 +37,9 @@ export const feature = defineFeature({
     FsActivityTabRender,
     FsActivityBossView,
     FsActivityBossRender,
+    FsActivityBuyView,
+    FsActivityBuyRender,
+    FsActivityProgressView,
     FsActivityDayView,
     // The day row is found under the name its layout and screen name use.
     FsActiviityDayRender: FsActivityDayRender,

@@ -84,6 +84,7 @@ export class WorldBossView extends WorldBossViewUI {
     this.__listAward.renderHandler = new Handler(this, (cell: RenderBase) => cell.draw());
     this.__btnChallenge.on("click", this, this.onChallenge);
     this.__btnHelp.on("click", this, this.onHelp);
+    this.__btnContinent.on("click", this, this.onContinent);
     Common.evtMgr.listen(CHANGE, this, this.refresh);
     this.refresh();
   }
@@ -91,6 +92,7 @@ export class WorldBossView extends WorldBossViewUI {
   override onDisable(): void {
     this.__btnChallenge.off("click", this, this.onChallenge);
     this.__btnHelp.off("click", this, this.onHelp);
+    this.__btnContinent.off("click", this, this.onContinent);
     Common.evtMgr.cancel(CHANGE, this, this.refresh);
     super.onDisable();
   }
@@ -111,6 +113,11 @@ export class WorldBossView extends WorldBossViewUI {
 
   private onHelp(): void {
     Common.dlgMgr.open(WorldBossRuleDialog);
+  }
+
+  /** The continent's bosses (their own feature): onto their map in their window. */
+  private onContinent(): void {
+    sendOnto(this, () => G.Logics.continentBossLogic?.enter() ?? false);
   }
 }
 

@@ -5,7 +5,6 @@
  */
 import { StringUtils } from "../../../../platform/framework/index";
 import { rankRows, type RankRow } from "../boss/BossRanking";
-import { serverDay } from "../boss/BossSchedule";
 import { RANK_PAGE_SIZE, type EventRankPage } from "./protocol";
 
 export { RANK_PAGE_SIZE } from "./protocol";
@@ -80,17 +79,7 @@ export function boardPage(answer: EventRankPage | null, texts: BoardTexts): Boar
   };
 }
 
-/** The hour of the server's day at which a ranking's final places are fixed. */
-export const RANK_CLOSE_HOUR = 23;
-
-/**
- * When a ranking closes: at 23:00 (server time, UTC+8) of the event's last day, the last such
- * moment not after the event's end; the final places are those at that moment.
- */
-export function rankCloseAt(endAt: number): number {
-  const close = serverDay(endAt).start + RANK_CLOSE_HOUR * 3_600_000;
-  return close > endAt ? close - 86_400_000 : close;
-}
+export { RANK_CLOSE_HOUR, rankCloseAt } from "./protocol";
 
 /** Keeps the whole digits and at most two decimals of `n` divided by 1000 `k` times, cut. */
 function cutDigits(n: number, k: number): string {

@@ -58,3 +58,20 @@ export const EventRankMessages = {
 } as const;
 
 export type EventRankPage = ReturnType<typeof EventRankMessages.page.decode>;
+
+const DAY_MS = 86_400_000;
+/** The server's zone (UTC+8), in which a ranking's close hour falls. */
+const SERVER_ZONE_MS = 8 * 3_600_000;
+
+/** The hour of the server's day at which a ranking's final places are fixed. */
+export const RANK_CLOSE_HOUR = 23;
+
+/**
+ * When a ranking closes: at 23:00 (server time, UTC+8) of the event's last day, the last such
+ * moment not after the event's end; the final places are those at that moment.
+ */
+export function rankCloseAt(endAt: number): number {
+  const close =
+    Math.floor((endAt + SERVER_ZONE_MS) / DAY_MS) * DAY_MS - SERVER_ZONE_MS + RANK_CLOSE_HOUR * 3_600_000;
+  return close > endAt ? close - DAY_MS : close;
+}

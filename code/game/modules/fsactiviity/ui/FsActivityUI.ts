@@ -152,6 +152,153 @@ export const FsActivityExchangeRenderUI = ui.define(
 );
 export const FsActivityExchangeViewUI = rowsPage("FsActivityExchangeView");
 
+/** A support card, 332 × 414: its picture, the featured items, the rewards, the line and the button. */
+export const FsActivityBuyRenderUI = ui.define(
+  NS,
+  "FsActivityBuyRender",
+  ui.root(
+    "RenderBase",
+    { width: 332, height: 414 },
+    {
+      __img: ui.image({ x: 0, y: 0, width: 332, height: 414, skin: "fsactivitybuy/img_fsjl_panel_401.png" }),
+      __imgbg: ui.image({ x: 56, y: 24, width: 220, height: 96, skin: "fsactivitybuy/icon_pz4.png" }),
+      __item1: itemIcon(86, 40),
+      __item2: itemIcon(182, 40),
+      __listAward: ui.list(
+        { x: 92, y: 136, width: 148, height: 134, repeatX: 2, spaceX: 10, spaceY: 10 },
+        ui.cell(CellKinds.ItemIconRender, { width: 64, height: 64 }),
+      ),
+      __desc: ui.html({ ...Text.tanSmall, x: 10, y: 282, width: 312, height: 44, align: "center" }),
+      __btnFight: ui.button({
+        ...Buttons.yellow,
+        x: 76,
+        y: 334,
+        width: 180,
+        height: 56,
+        label: "Поддержка",
+        labelSize: 22,
+      }),
+      __imgWarn: redDot(248, 330),
+      __over: ui.image({
+        x: 106,
+        y: 326,
+        width: 120,
+        height: 70,
+        skin: "fsactivitybuy/img_ggyc_sx.png",
+        visible: false,
+      }),
+    },
+  ),
+);
+
+/** The support cards side by side. */
+export const FsActivityBuyViewUI = ui.define(
+  NS,
+  "FsActivityBuyView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    {
+      __htmlTotal: ui.html({ ...Text.tanSmall, x: 20, y: 12, width: 776, height: 26 }),
+      __list: ui.list({ x: 40, y: 50, width: 736, height: 420, repeatY: 1, spaceX: 40, hScrollBarSkin: "" }),
+    },
+  ),
+);
+
+/** The sponsorship track's milestones, in jade. */
+export const TRACK_MARKS = [100, 300, 600, 900, 1200, 1500, 1800] as const;
+const TRACK_X = 60;
+const TRACK_W = 700;
+const markX = (jade: number) => TRACK_X + Math.round((jade / 1800) * TRACK_W);
+
+/** The sponsorship track: rewards over the bar with its milestones, the shortfall, the round. */
+export const FsActivityProgressViewUI = ui.define(
+  NS,
+  "FsActivityProgressView",
+  ui.root(
+    "CommonContentPanel",
+    { width: W, height: H },
+    {
+      __htmlTotal: ui.html({ ...Text.tanSmall, x: 20, y: 16, width: 776, height: 26 }),
+      __htmlCycle: ui.html({ ...Text.tanSmall, x: 20, y: 46, width: 776, height: 26, color: "#a6dfff" }),
+      __listAward: ui.list(
+        {
+          x: TRACK_X - 12,
+          y: 110,
+          width: TRACK_W + 60,
+          height: 80,
+          repeatY: 1,
+          spaceX: 36,
+          hScrollBarSkin: "commonuncompress/img_ggqp_gdt_2.png",
+        },
+        ui.cell(CellKinds.ItemIconRender, { width: 64, height: 64 }),
+      ),
+      __imgBarBg: ui.image({
+        x: TRACK_X,
+        y: 220,
+        width: TRACK_W,
+        height: 20,
+        skin: "fsactivityprogress/img_fsjl_bar_bg.png",
+        sizeGrid: "4,4,4,4",
+      }),
+      __bar: ui.progressBar({
+        x: TRACK_X,
+        y: 220,
+        width: TRACK_W,
+        height: 20,
+        skin: "fsactivityprogress/img_fsjl_bar_yellow.png",
+        value: 0,
+      }),
+      ...(Object.fromEntries(
+        TRACK_MARKS.map((jade, i) => [
+          `__imgMark${i}`,
+          ui.image({
+            x: markX(jade) - 30,
+            y: 246,
+            width: 60,
+            height: 24,
+            skin: `fsactivityprogress/img_fsjl_zz${jade}.png`,
+          }),
+        ]),
+      ) as Record<`__imgMark${0 | 1 | 2 | 3 | 4 | 5 | 6}`, ReturnType<typeof ui.image>>),
+      __clipLamp: ui.image({
+        x: TRACK_X - 40,
+        y: 212,
+        width: 36,
+        height: 36,
+        skin: "fsactivityprogress/img_fsjl_hdd.png",
+      }),
+      __imgStamp: ui.image({
+        x: 620,
+        y: 300,
+        width: 120,
+        height: 70,
+        skin: "fsactivityprogress/img_ggyc_klq.png",
+        visible: false,
+      }),
+      __imgNeedBg: ui.image({
+        x: 150,
+        y: 400,
+        width: 516,
+        height: 40,
+        skin: "common/img_ggqp_tiao.png",
+        sizeGrid: "4,4,4,4",
+      }),
+      __htmlNeed: ui.html({ ...Text.tanSmall, x: 160, y: 408, width: 496, height: 26, align: "center" }),
+      __btnGet: ui.button({
+        ...Buttons.yellow,
+        x: 318,
+        y: 456,
+        width: 180,
+        height: 52,
+        label: "Получить",
+        labelSize: 22,
+      }),
+      __imgWarn: redDot(490, 452),
+    },
+  ),
+);
+
 export const FsActivityRankAwardRenderUI = tierRowLayout(NS, "FsActivityRankAwardRender", 380);
 export const FsActivityRankRenderUI = rankRowLayout(NS, "FsActivityRankRender", 410, 36);
 

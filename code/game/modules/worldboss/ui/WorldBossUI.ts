@@ -112,6 +112,7 @@ export const WorldBossViewUI = ui.define(
       }),
       __btnChallenge: ui.button({ ...Buttons.boss, x: 740, y: 500, width: 150, label: "Вызов" }),
       __imgRed: redDot(876, 494),
+      __btnContinent: ui.button({ ...Buttons.boss, x: 700, y: 440, width: 190, label: "Боссы континента" }),
     },
   ),
 );
