@@ -7,7 +7,9 @@
  * When a board's ranking closes for an account (23:00 server time of its activity's last day,
  * `rankCloseAt`, on the peer's clock) the service mails that account its place's tier rewards (the
  * activity's rows: `condition` the places, `items` the rewards), once; an unranked account gets
- * nothing.
+ * nothing, nor one who does not meet his tier's listing condition (`condition1`, a row of
+ * `conditionalunlocking`: the peer knows the hero's level and battle power, and holds any other
+ * kind of condition unmet).
  *
  * Control: `POST /__eventrank/control` with JSON `{action, …}`: "reset"; "value" (`{account,
  * actId, value, name?, total?}`: the account's measured value on a board and its event total);
@@ -27,6 +29,7 @@ import { ACTIVITY_FIXTURES } from "./activityFixtures";
 import { hasMail, sendLetter } from "./email";
 import { grantsOf, purchaseState } from "./purchaseState";
 import { RANK_BOARDS, type RankBoardFixture } from "./eventrankFixtures";
+import { configTable } from "../configTables";
 
 type Standing = { scores: Map<number, { value: number; total: number }>; name: string };
 
@@ -63,6 +66,31 @@ export function tierPlaces(condition: string | undefined): { from: number; to: n
     .map(Number);
   if (!a || a < 1) return null;
   return { from: a, to: b && b >= a ? b : a };
+}
+
+type ConditionRow = { type?: number | string; param1?: number | string; param2?: number | string };
+
+/**
+ * Whether a hero meets a tier's listing condition: none named is met; of the kinds the peer can
+ * read, the level (1) against `param1` and the battle power (9) against `param1`; any other is not.
+ */
+export function listingMet(
+  condition: unknown,
+  hero: { level?: number; fightPower?: bigint | number } | undefined,
+): boolean {
+  const id = Number(condition) || 0;
+  if (id <= 0) return true;
+  const row = configTable<ConditionRow>("conditionalunlocking")[String(id)];
+  if (!row || !hero) return false;
+  const need = Number(row.param1) || 0;
+  switch (Number(row.type)) {
+    case 1:
+      return (hero.level ?? 0) >= need;
+    case 9:
+      return Number(hero.fightPower ?? 0) >= need;
+    default:
+      return false;
+  }
 }
 
 const service: PeerService = {
@@ -114,6 +142,9 @@ const service: PeerService = {
       s.scores.set(actId, { value: was.value + add, total: was.total + add });
     });
 
+    // The hero's level and battle power decide a tier's listing condition: known from his login.
+    peer.game.onLogin((s) => accounts.seen(s));
+
     // The rankings' close on the peer's clock: each ranked account's place reward by mail, once.
     const mailed = new Set<string>();
     const settle = () => {
@@ -140,6 +171,7 @@ const service: PeerService = {
             : undefined;
           const items = grantsOf(row?.items);
           if (!own || !row || items.length === 0) continue;
+          if (!listingMet(row.condition1, accounts.session(account)?.player ?? undefined)) continue;
           const letter = {
             title: act.name,
             text: "Рейтинг завершен. Ваше место: " + own.rank + ".",
