@@ -246,4 +246,8 @@ export const Commands = reverseEnum([
   ["MSG_MAYDAYACT", 1921],
   // The Cqwx festival's lottery: draws with its coupon or gold ingots
   ["MSG_CQWXTURN", 1900],
+  // The experience flash sale: its packs for jade, each once
+  ["MSG_EXPFLASHBUY", 2241],
+  // The timed orb sale: its one pack for jade
+  ["MSG_BAOZHUXIANSHI", 2242],
 ]);
