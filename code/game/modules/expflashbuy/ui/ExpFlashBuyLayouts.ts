@@ -46,7 +46,7 @@ export const ExpFlashBuyDialogUI = ui.define(
     { width: 760, height: 640 },
     {
       ...dialogFrame(760, 640),
-      __imgBg: ui.image({ x: 20, y: 50, width: 720, height: 100, skin: "expflashbuy/img_jjsg_bg.png" }),
+      __imgArt: ui.image({ x: 20, y: 50, width: 720, height: 100, skin: "expflashbuy/img_jjsg_bg.png" }),
       __lblTitle: ui.label({
         ...Text.gold,
         x: 180,
