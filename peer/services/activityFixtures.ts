@@ -883,4 +883,28 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { conditiontype: "2", condition: "3", condition2: "2000001", items: "910000371*2" },
     ],
   },
+  // The treasure flash sale (26400): two sales of jade packs (kind 104), the second ending in a day.
+  {
+    id: 4700,
+    kind: 104,
+    fun: 26400,
+    name: "Сокровища дня",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "30", condition1: "2640001", items: "960000808*1", num: 1, productId: 2640001, jade: 30 },
+      { condition: "98", condition1: "2640002", items: "980005365*2", num: 2, productId: 2640002, jade: 98 },
+    ],
+  },
+  {
+    id: 4701,
+    kind: 104,
+    fun: 26400,
+    name: "Последний шанс",
+    from: -DAY,
+    to: DAY,
+    rows: [
+      { condition: "68", condition1: "2640003", items: "980006721*3", num: 1, productId: 2640003, jade: 68 },
+    ],
+  },
 ];
