@@ -907,4 +907,26 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "68", condition1: "2640003", items: "980006721*3", num: 1, productId: 2640003, jade: 68 },
     ],
   },
+  // The chance purchase (27900): its pack for 100 jade (view type 5, product 1330), then its
+  // reward (view type 7), claimable once the pack is bought (the progress is the pack's count).
+  {
+    id: 4710,
+    kind: 104,
+    fun: 27900,
+    name: "Шанс покупки",
+    from: -DAY,
+    to: 2 * DAY,
+    rows: [
+      {
+        viewType: 5,
+        condition: "100",
+        condition1: "1330",
+        items: "960000808*1",
+        num: 1,
+        productId: 1330,
+        jade: 100,
+      },
+      { viewType: 7, condition: "1", items: "980005365*1,960000111*5" },
+    ],
+  },
 ];
