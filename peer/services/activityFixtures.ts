@@ -929,4 +929,31 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { viewType: 7, condition: "1", items: "980005365*1,960000111*5" },
     ],
   },
+  // The union exchange shop (19600, kind 37): `viewType` the sub-tab; goods for soul shards
+  // (970000002), one for 60 jade (product 1960001, price in `condition2`), a free daily gift, and
+  // one that opens at 500 of the union progress (the player has 100).
+  {
+    id: 4720,
+    kind: 37,
+    fun: 19600,
+    name: "Обмен союза",
+    myvalue: 100,
+    from: -DAY,
+    to: 5 * DAY,
+    rows: [
+      { viewType: 1, items: "960000808*1", items1: "970000002*10", num: 1 },
+      {
+        viewType: 1,
+        items: "980005365*1",
+        condition1: "1960001",
+        condition2: "60",
+        num: 2,
+        productId: 1960001,
+        jade: 60,
+      },
+      { viewType: 2, items: "980006721*1", items1: "970000002*3", limitvalue: 3, daily: true },
+      { viewType: 2, items: "960000111*2", limitvalue: 1, daily: true },
+      { viewType: 3, condition: "500", items: "980000730*1", items1: "970000002*5", num: 2 },
+    ],
+  },
 ];
