@@ -956,4 +956,53 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { viewType: 3, condition: "500", items: "980000730*1", items1: "970000002*5", num: 2 },
     ],
   },
+  // The artefact gift packs (19200): four packs of kind 18 for jade (`condition`, product
+  // `condition1`), each limited over the event; the artefact's power in the first row's `condition2`.
+  {
+    id: 4730,
+    kind: 18,
+    fun: 19200,
+    name: "Набор артефакта",
+    from: -DAY,
+    to: 4 * DAY,
+    rows: [
+      {
+        condition: "30",
+        condition1: "1920001",
+        condition2: "125000",
+        items: "960000808*1,960000111*2",
+        num: 1,
+        limitvalue: 1,
+        productId: 1920001,
+        jade: 30,
+      },
+      {
+        condition: "68",
+        condition1: "1920002",
+        items: "980005365*1",
+        num: 2,
+        limitvalue: 2,
+        productId: 1920002,
+        jade: 68,
+      },
+      {
+        condition: "128",
+        condition1: "1920003",
+        items: "980006721*2",
+        num: 1,
+        limitvalue: 1,
+        productId: 1920003,
+        jade: 128,
+      },
+      {
+        condition: "328",
+        condition1: "1920004",
+        items: "980000730*5",
+        num: 1,
+        limitvalue: 1,
+        productId: 1920004,
+        jade: 328,
+      },
+    ],
+  },
 ];
