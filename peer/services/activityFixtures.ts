@@ -1005,4 +1005,28 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // The armoury gift packs (28000): three pack activities of kind 94, one per tab in id order.
+  ...[
+    ["Пик духа", "960000808*1,960000111*1", 2800001, 30],
+    ["Алое небо", "980005365*1", 2800002, 68],
+    ["Небесный мастер", "980006721*2", 2800003, 98],
+  ].map(([name, items, product, jade], i) => ({
+    id: 4740 + i,
+    kind: 94,
+    fun: 28000,
+    name: String(name),
+    from: -DAY,
+    to: 4 * DAY,
+    rows: [
+      {
+        condition: String(jade),
+        condition1: String(product),
+        items: String(items),
+        num: 1,
+        limitvalue: 1,
+        productId: Number(product),
+        jade: Number(jade),
+      },
+    ],
+  })),
 ];

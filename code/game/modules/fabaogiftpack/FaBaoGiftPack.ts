@@ -1,5 +1,5 @@
 import { registerPictureText } from "../../../../platform/engine/index";
-import { Common, CommonActivityLogic, G, StringUtils, TimeUtils } from "../../../../platform/framework/index";
+import { Common, CommonActivityLogic, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import {
@@ -9,9 +9,15 @@ import {
   toNumber,
 } from "../../ui/activity/ActivityData";
 import { RunningIconModule } from "../../ui/activity/ActivityFrame";
-import { ZmkhGiftPackRewardData } from "../../ui/activity/ActivityRules";
+import {
+  buyPack,
+  type JadePackRow,
+  packActivities,
+  packEnded,
+  packRows,
+  packTimeLeft,
+} from "../../ui/activity/JadePacks";
 import { RewardRecords } from "../../ui/activity/RowCards";
-import { buyRow } from "../../ui/activity/ShopRowCard";
 import { Buttons, Text } from "../../ui/layout/styles";
 import { cancelCross, dialogFrame, digits, iconList } from "../../ui/layout/parts";
 import { ui } from "../../ui/layout/ui";
@@ -23,49 +29,11 @@ export const FaBaoRechargeGiftTabStringTable = {
 } as const;
 const S = FaBaoRechargeGiftTabStringTable;
 
-/** The kinds whose activities of 19200 the artefact gift packs list. */
-export const FABAO_PACK_KINDS: readonly number[] = [18, 94, 104, 109, 112];
 /** Packs on a page of the grid. */
 export const FABAO_PAGE = 3;
 
-/** A pack: its jade price (`condition`), its product (`condition1`), its limit over the event (`limitvalue`, else `num`). */
-export class FaBaoPackRow extends ZmkhGiftPackRewardData {
-  override get limit(): number {
-    const n = toNumber(this.limitvalue) > 0 ? toNumber(this.limitvalue) : toNumber(this.num);
-    return n > 0 ? n : -1;
-  }
-}
-
-const ended = (m: CommonActivityMainData) => m.endTime > 0 && Common.timMgr.serverTime >= m.endTime;
-const leftOf = (m: CommonActivityMainData) =>
-  TimeUtils.timeMSTostring2(Math.max(0, m.endTime - Common.timMgr.serverTime));
-
 /** The packs of the running artefact gift-pack activities, in the activities' order. */
-export function fabaoPacks(): FaBaoPackRow[] {
-  return G.Logics.activityLogic
-    .running(F.FABAOGIFTPACK)
-    .filter((m) => FABAO_PACK_KINDS.includes(m.kind))
-    .flatMap((m) =>
-      m.configRows.map((cfg, i) => {
-        const r = new FaBaoPackRow(m);
-        r.fill(i + 1, cfg);
-        r.hasNum = m.rows[i]?.hasNum;
-        return r;
-      }),
-    );
-}
-
-/** Buys a pack for its jade while its event runs and below its limit. */
-export function buyPack(p: FaBaoPackRow): void {
-  if (ended(p.maindata)) return G.Logics.messageLogic.showSystemTips(S.OVER);
-  buyRow(p, {
-    currency: "jade",
-    price: p.price,
-    productId: p.productId,
-    limit: p.limit,
-    name: p.maindata.name,
-  });
-}
+export const fabaoPacks = (): JadePackRow[] => packRows(packActivities(F.FABAOGIFTPACK));
 
 export const FaBaoGiftPackRenderUI = ui.define(
   "fabaogiftpackui",
@@ -206,7 +174,7 @@ export class FaBaoGiftPackRender extends FaBaoGiftPackRenderUI {
 
   override draw(): void {
     super.draw();
-    const p = this.dataSource as FaBaoPackRow | null;
+    const p = this.dataSource as JadePackRow | null;
     if (!p) return;
     const skin = `fabaogiftpackui/img_title_${p.index}.png`;
     registerPictureText(skin, p.maindata.name + " " + p.index);
@@ -218,12 +186,12 @@ export class FaBaoGiftPackRender extends FaBaoGiftPackRenderUI {
     const over = p.checkHasGain();
     this.__btnBuy.visible = !over;
     this.__imgOver.visible = over;
-    this.__lblTime.text = ended(p.maindata) ? S.OVER : S.LEFT + " " + leftOf(p.maindata);
+    this.__lblTime.text = packEnded(p.maindata) ? S.OVER : S.LEFT + " " + packTimeLeft(p.maindata);
   }
 
   private onBuy(): void {
-    const p = this.dataSource as FaBaoPackRow | null;
-    if (p) buyPack(p);
+    const p = this.dataSource as JadePackRow | null;
+    if (p) buyPack(p, S.OVER);
   }
 }
 
@@ -257,9 +225,7 @@ export class FaBaoGiftPackDialog extends FaBaoGiftPackDialogUI {
 
   private follow(): void {
     for (const m of this.watched) m.off(MAINDATA_CHANGED, this, this.redraw);
-    this.watched = G.Logics.activityLogic
-      .running(F.FABAOGIFTPACK)
-      .filter((m) => FABAO_PACK_KINDS.includes(m.kind));
+    this.watched = packActivities(F.FABAOGIFTPACK);
     for (const m of this.watched) m.on(MAINDATA_CHANGED, this, this.redraw);
     this.redraw();
   }
@@ -282,7 +248,7 @@ export class FaBaoGiftPackDialog extends FaBaoGiftPackDialogUI {
 
   private drawTime(): void {
     const m = this.watched[0];
-    this.__lblTime.text = !m ? S.OVER : ended(m) ? S.OVER : leftOf(m);
+    this.__lblTime.text = !m ? S.OVER : packEnded(m) ? S.OVER : packTimeLeft(m);
   }
 
   private turn(d: number): void {
