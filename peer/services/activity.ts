@@ -99,7 +99,7 @@ export function unitGold(a: FixtureActivity, row: FixtureRow): number {
  * Synthesis kinds: a row turns the items of `items1` into those of `items`, `num` times at most
  * (72 the synthesis event, 9 the carnival's fragment exchange).
  */
-const EXCHANGE_KINDS = new Set([72, 9]);
+const EXCHANGE_KINDS = new Set([72, 9, 37]);
 
 /** Ranked activities: their rows are place tiers, sent by mail when the ranking closes. */
 const RANK_KINDS = new Set([73, 83, 84]);
@@ -232,10 +232,17 @@ const service: PeerService = {
     /** A synthesis: its inputs taken, its result given and the count raised, in one step. */
     const exchange = (session: GameSession, act: Running, i: number) => {
       const row = act.rows[i]!;
+      // A row's condition is the progress it opens at (none: always open).
+      if ((rules.get(act.kind)?.progress?.(session.account!, act) ?? act.myvalue ?? 0) < first(row.condition))
+        return push(session, K.CHANGED, [act], R.NOT_REACHED);
       const price = grantsOf(row.items1).map((d) => ({ ...d, count: -d.count }));
+      // The limit over the event (`num`), or per day (`limitvalue` of a daily row); a row without
+      // a price is a free gift up to its limit.
+      const most =
+        row.num && row.num > 0 ? row.num : row.limitvalue && row.limitvalue > 0 ? row.limitvalue : 0;
       const r = clock.trade(session.account!, {
         items: [...price, ...grantsOf(row.items)],
-        count: [{ key: countKey(act, i), max: row.num && row.num > 0 ? row.num : Number.MAX_SAFE_INTEGER }],
+        count: [{ key: countKey(act, i), max: most || Number.MAX_SAFE_INTEGER, daily: row.daily }],
       });
       if (r === "limit") return push(session, K.CHANGED, [act], R.USED_UP);
       push(session, K.CHANGED, [act], r === "ok" ? R.OK : refusal(r));

@@ -1235,4 +1235,150 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "3", items: "910000371*3" },
     ],
   },
+  // The treasure flash sale (26400): two sales of jade packs (kind 104), the second ending in a day.
+  {
+    id: 4700,
+    kind: 104,
+    fun: 26400,
+    name: "Сокровища дня",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "30", condition1: "2640001", items: "960000808*1", num: 1, productId: 2640001, jade: 30 },
+      { condition: "98", condition1: "2640002", items: "980005365*2", num: 2, productId: 2640002, jade: 98 },
+    ],
+  },
+  {
+    id: 4701,
+    kind: 104,
+    fun: 26400,
+    name: "Последний шанс",
+    from: -DAY,
+    to: DAY,
+    rows: [
+      { condition: "68", condition1: "2640003", items: "980006721*3", num: 1, productId: 2640003, jade: 68 },
+    ],
+  },
+  // The chance purchase (27900): its pack for 100 jade (view type 5, product 1330), then its
+  // reward (view type 7), claimable once the pack is bought (the progress is the pack's count).
+  {
+    id: 4710,
+    kind: 104,
+    fun: 27900,
+    name: "Шанс покупки",
+    from: -DAY,
+    to: 2 * DAY,
+    rows: [
+      {
+        viewType: 5,
+        condition: "100",
+        condition1: "1330",
+        items: "960000808*1",
+        num: 1,
+        productId: 1330,
+        jade: 100,
+      },
+      { viewType: 7, condition: "1", items: "980005365*1,960000111*5" },
+    ],
+  },
+  // The union exchange shop (19600, kind 37): `viewType` the sub-tab; goods for soul shards
+  // (970000002), one for 60 jade (product 1960001, price in `condition2`), a free daily gift, and
+  // one that opens at 500 of the union progress (the player has 100).
+  {
+    id: 4720,
+    kind: 37,
+    fun: 19600,
+    name: "Обмен союза",
+    myvalue: 100,
+    from: -DAY,
+    to: 5 * DAY,
+    rows: [
+      { viewType: 1, items: "960000808*1", items1: "970000002*10", num: 1 },
+      {
+        viewType: 1,
+        items: "980005365*1",
+        condition1: "1960001",
+        condition2: "60",
+        num: 2,
+        productId: 1960001,
+        jade: 60,
+      },
+      { viewType: 2, items: "980006721*1", items1: "970000002*3", limitvalue: 3, daily: true },
+      { viewType: 2, items: "960000111*2", limitvalue: 1, daily: true },
+      { viewType: 3, condition: "500", items: "980000730*1", items1: "970000002*5", num: 2 },
+    ],
+  },
+  // The artefact gift packs (19200): four packs of kind 18 for jade (`condition`, product
+  // `condition1`), each limited over the event; the artefact's power in the first row's `condition2`.
+  {
+    id: 4730,
+    kind: 18,
+    fun: 19200,
+    name: "Набор артефакта",
+    from: -DAY,
+    to: 4 * DAY,
+    rows: [
+      {
+        condition: "30",
+        condition1: "1920001",
+        condition2: "125000",
+        items: "960000808*1,960000111*2",
+        num: 1,
+        limitvalue: 1,
+        productId: 1920001,
+        jade: 30,
+      },
+      {
+        condition: "68",
+        condition1: "1920002",
+        items: "980005365*1",
+        num: 2,
+        limitvalue: 2,
+        productId: 1920002,
+        jade: 68,
+      },
+      {
+        condition: "128",
+        condition1: "1920003",
+        items: "980006721*2",
+        num: 1,
+        limitvalue: 1,
+        productId: 1920003,
+        jade: 128,
+      },
+      {
+        condition: "328",
+        condition1: "1920004",
+        items: "980000730*5",
+        num: 1,
+        limitvalue: 1,
+        productId: 1920004,
+        jade: 328,
+      },
+    ],
+  },
+  // The armoury gift packs (28000): three pack activities of kind 94, one per tab in id order.
+  ...[
+    ["Пик духа", "960000808*1,960000111*1", 2800001, 30],
+    ["Алое небо", "980005365*1", 2800002, 68],
+    ["Небесный мастер", "980006721*2", 2800003, 98],
+  ].map(([name, items, product, jade], i) => ({
+    id: 4740 + i,
+    kind: 94,
+    fun: 28000,
+    name: String(name),
+    from: -DAY,
+    to: 4 * DAY,
+    rows: [
+      {
+        condition: String(jade),
+        condition1: String(product),
+        items: String(items),
+        num: 1,
+        limitvalue: 1,
+        productId: Number(product),
+        jade: Number(jade),
+      },
+    ],
+  })),
 ];

@@ -32,7 +32,7 @@ import item, { itemServers } from "./item";
 import payment, { SPIRIT_JADE } from "./payment";
 import prerecharge from "./prerecharge";
 import { AMOUNT_MAX, purchaseState, STACK_MAX, type Account } from "./purchaseState";
-import shop from "./shop";
+import shop, { SEASON_COIN } from "./shop";
 import vipcard, { BOTH_HELD_TEXT } from "./vipcard";
 import welfare, { BAG_FULL } from "./welfare";
 
@@ -65,7 +65,9 @@ afterAll(async () => {
 afterEach(() => clients.splice(0).forEach((c) => c.conn.close()));
 
 type Holdings = { gold: number; items: Record<number, number>; daily: number; total: number };
-const WATCHED = [GOOD, FREE_GOOD, COPPER, SIGN_1, SIGN_2, SPIRIT_JADE];
+/** The season shop's chest, sold for soul shards (`SEASON_COIN`). */
+const SEASON_CHEST = 960000808;
+const WATCHED = [GOOD, FREE_GOOD, COPPER, SIGN_1, SIGN_2, SPIRIT_JADE, SEASON_COIN, SEASON_CHEST];
 
 function holdings(account: string): Holdings {
   const s = purchaseState(peer);
@@ -135,6 +137,10 @@ const shopBuy = (goodId: number, count: number) => ({
   goodId,
   count,
 });
+const seasonBuy = (goodId: number, count: number) => ({
+  ...shopBuy(goodId, count),
+  tab: GameFunNumber.SHANHAISHOP,
+});
 const bagBuy = (typeId: bigint, count: number) => ({
   action: PackageAction.BUY,
   id: 0n,
@@ -168,6 +174,40 @@ const ROWS: Row[] = [
     values: shopBuy(101, 1),
     reply: ShopMessages.info,
     answer: { result: ShopResult.FULL },
+  },
+  // The season shop: each good priced in the currency it names, the shards taken from the bag.
+  {
+    name: "season shop: two chests for 40 soul shards, no gold",
+    given: (_a, account) => setStack(account, SEASON_COIN, 45),
+    request: ShopMessages.request,
+    values: seasonBuy(3001, 2),
+    reply: ShopMessages.info,
+    answer: { result: ShopResult.OK, tab: GameFunNumber.SHANHAISHOP },
+    change: { items: { [SEASON_COIN]: -40, [SEASON_CHEST]: 2 } },
+  },
+  {
+    name: "season shop: one shard short refuses, nothing taken",
+    given: (_a, account) => setStack(account, SEASON_COIN, 19),
+    request: ShopMessages.request,
+    values: seasonBuy(3001, 1),
+    reply: ShopMessages.info,
+    answer: { result: ShopResult.NO_MONEY },
+  },
+  {
+    name: "season shop: past the chest's limit of 2",
+    given: (_a, account) => setStack(account, SEASON_COIN, 100),
+    request: ShopMessages.request,
+    values: seasonBuy(3001, 3),
+    reply: ShopMessages.info,
+    answer: { result: ShopResult.NO_TRIES },
+  },
+  {
+    name: "season shop: its gold-ingot good takes gold",
+    request: ShopMessages.request,
+    values: seasonBuy(3004, 1),
+    reply: ShopMessages.info,
+    answer: { result: ShopResult.OK },
+    change: { gold: -300, items: { [FREE_GOOD]: 1 } },
   },
   {
     name: "bag buy: one for the gold-ingot tab's price",

@@ -12,7 +12,19 @@ import type { Peer, PeerService } from "../Peer";
 import { itemServers } from "./item";
 import { CURRENCIES, purchaseState, type Account } from "./purchaseState";
 
-type Good = { id: number; itemTypeId: number; price: number; level: number; limit: number; daily: boolean };
+type Good = {
+  id: number;
+  itemTypeId: number;
+  price: number;
+  level: number;
+  limit: number;
+  daily: boolean;
+  /** The item type that pays the price (none: the tab's own currency). */
+  currency?: number;
+};
+
+/** The soul shards the season pass's premium track gives: the season shop's own coin. */
+export const SEASON_COIN = 970000002;
 
 /** The goods of each tab (eleven gold-ingot goods: two pages of the grid). */
 export const SHOP_GOODS: Readonly<Record<number, readonly Good[]>> = {
@@ -37,6 +49,13 @@ export const SHOP_GOODS: Readonly<Record<number, readonly Good[]>> = {
   ],
   [F.JGSHOP]: [{ id: 301, itemTypeId: 980006721, price: 500, level: 0, limit: 2, daily: true }],
   [F.MGSHOP]: [{ id: 401, itemTypeId: 980000730, price: 10, level: 0, limit: 1, daily: true }],
+  // The season shop: most goods for the season pass's soul shards, one for gold ingots.
+  [F.SHANHAISHOP]: [
+    { id: 3001, itemTypeId: 960000808, price: 20, level: 0, limit: 2, daily: false, currency: SEASON_COIN },
+    { id: 3002, itemTypeId: 980006721, price: 5, level: 0, limit: 5, daily: true, currency: SEASON_COIN },
+    { id: 3003, itemTypeId: 980000730, price: 2, level: 0, limit: 0, daily: false, currency: SEASON_COIN },
+    { id: 3004, itemTypeId: 980005365, price: 300, level: 0, limit: 1, daily: false },
+  ],
 };
 
 /** Today's counter of a good bought. */
@@ -47,6 +66,7 @@ const WALLET_OF: Record<number, keyof Account["wallet"]> = {
   [F.ZSSHOP]: "silver",
   [F.JGSHOP]: "merit",
   [F.MGSHOP]: "roses",
+  [F.SHANHAISHOP]: "gold",
 };
 
 const service: PeerService = {
@@ -58,7 +78,11 @@ const service: PeerService = {
       result,
       tab,
       held: WALLET_OF[tab] ? a.wallet[WALLET_OF[tab]] : 0,
-      goods: (SHOP_GOODS[tab] ?? []).map((g) => ({ ...g, bought: a.today.get(boughtKey(g.id)) ?? 0 })),
+      goods: (SHOP_GOODS[tab] ?? []).map((g) => ({
+        ...g,
+        currency: g.currency ?? 0,
+        bought: a.today.get(boughtKey(g.id)) ?? 0,
+      })),
     });
     // The bag's buy action sells what the gold-ingot tab sells without a limit or a level, at
     // that good's price: a limited good bought there would pass its limit.
@@ -82,9 +106,11 @@ const service: PeerService = {
         if (good.level > session.player.level) return reply(R.LEVEL);
         const purse = WALLET_OF[tab];
         const cost = good.price * n;
+        // An item price leaves the bag in the same trade that brings the goods.
+        const paid = good.currency ? [{ typeId: good.currency, count: -cost }] : [];
         const result = state.trade(account, {
-          take: { [purse]: cost },
-          items: [{ typeId: good.itemTypeId, count: n }],
+          take: good.currency ? {} : { [purse]: cost },
+          items: [...paid, { typeId: good.itemTypeId, count: n }],
           // A limit of 0 is none; the count is kept either way for the good's "bought" figure.
           count: [
             {
@@ -96,9 +122,9 @@ const service: PeerService = {
           ],
         });
         if (result === "limit") return reply(R.NO_TRIES);
-        if (result === "funds") return reply(R.NO_MONEY);
+        if (result === "funds" || result === "items") return reply(R.NO_MONEY);
         if (result !== "ok") return reply(R.FULL);
-        if (purse === "gold") state.addCost(account, cost);
+        if (purse === "gold" && !good.currency) state.addCost(account, cost);
         reply(R.OK);
       },
       (session, v) => query(session, v.tab, v.action, R.NO_GOOD),

@@ -256,4 +256,8 @@ export const Commands = reverseEnum([
   ["MSG_OPENBETADRAW", 2203],
   // The continent's world bosses: their map, their defenders, the damage ranking and its result
   ["MSG_CONTINENTBOSS", 2141],
+  // The experience flash sale: its packs for jade, each once
+  ["MSG_EXPFLASHBUY", 2241],
+  // The timed orb sale: its one pack for jade
+  ["MSG_BAOZHUXIANSHI", 2242],
 ]);

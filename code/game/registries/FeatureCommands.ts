@@ -225,6 +225,8 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "2202": ["divinityactxunbao"],
   "2203": ["openbeta"],
   "2221": ["maydayact"],
+  "2241": ["expflashbuy"],
+  "2242": ["baozhuxianshi"],
 };
 
 /** The commands of FEATURE_COMMANDS the client also sends: the peer must take each of them. */
@@ -239,4 +241,5 @@ export const FEATURE_SENDS: readonly number[] = [
   1372, 1373, 1374, 1375, 1376, 1395, 1400, 1491, 1492, 1493, 1494, 1495, 1496, 1531, 1532, 1561, 1580, 1581,
   1582, 1583, 1584, 1600, 1601, 1602, 1870, 1871, 1872, 1873, 1874, 1880, 1885, 1886, 1887, 1890, 1893, 1894,
   1895, 1896, 1897, 1898, 1899, 1900, 1920, 1921, 1950, 1960, 2070, 2071, 2072, 2141, 2201, 2202, 2203, 2221,
+  2241, 2242,
 ];

@@ -1,5 +1,7 @@
 import { registerPictureText } from "../../../../platform/engine/index";
 import { Common, G, StringUtils } from "../../../../platform/framework/index";
+import { DialogUtils } from "../../registries/DialogUtils";
+import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { stackedDialog } from "../../ui/boss/BossDialogs";
 import { AutoCloseCountdown } from "../../ui/growth/AutoCloseCountdown";
@@ -129,6 +131,7 @@ export class ShanhaiZhanlingDialog extends ShanhaiZhanlingDialogUI {
     this.view = this.__boxView.addChild(new ShanhaizhanlingView());
     this.__listType.on("change", this, this.onKind);
     this.__btnUp.on("click", this, this.onUp);
+    this.__btnShop.on("click", this, this.onShop);
     Common.evtMgr.listen(ModuleEvent.shanhaiZhanLingrefresh, this, this.refresh);
     this.refresh();
     logic().query();
@@ -137,6 +140,7 @@ export class ShanhaiZhanlingDialog extends ShanhaiZhanlingDialogUI {
   override onDisable(): void {
     this.__listType.off("change", this, this.onKind);
     this.__btnUp.off("click", this, this.onUp);
+    this.__btnShop.off("click", this, this.onShop);
     Common.evtMgr.cancel(ModuleEvent.shanhaiZhanLingrefresh, this, this.refresh);
     this.view?.destroy();
     this.view = null;
@@ -176,6 +180,11 @@ export class ShanhaiZhanlingDialog extends ShanhaiZhanlingDialogUI {
 
   private onUp(): void {
     if (this.kind) logic().upgrade(this.kind);
+  }
+
+  /** The season shop, where the premium track's soul shards are spent. */
+  private onShop(): void {
+    DialogUtils.openDialogBySystmeId(GameFunNumber.SHANHAISHOP);
   }
 }
 

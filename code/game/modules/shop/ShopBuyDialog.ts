@@ -2,7 +2,7 @@ import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
 import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
-import { currencyName, leftOf, type ShopGood } from "./ShopLogic";
+import { leftOf, priceName, type ShopGood } from "./ShopLogic";
 import type { ShopLogic } from "./ShopLogic";
 import { ShopStringTable as S } from "./ShopStringTable";
 import { ShopBuyDialogUI } from "./ui/ShopLayouts";
@@ -61,7 +61,7 @@ export class ShopBuyDialog extends ShopBuyDialogUI {
 
   get bound(): number {
     const g = this.good;
-    return g && this.data ? maxCount(g, this.logic.heldOf(this.data.tab)) : 1;
+    return g && this.data ? maxCount(g, this.logic.heldFor(this.data.tab, g)) : 1;
   }
 
   setCount(v: unknown): void {
@@ -91,7 +91,7 @@ export class ShopBuyDialog extends ShopBuyDialogUI {
     this.__txtName.text = itemName(g.itemTypeId);
     this.__imgPrice.skin = this.__imgHave.skin = d.icon;
     this.__txtPrice.text = String(g.price * this.count);
-    this.__txtHave.text = String(this.logic.heldOf(d.tab));
+    this.__txtHave.text = String(this.logic.heldFor(d.tab, g));
     this.__txtLimit.text =
       g.limit > 0
         ? StringUtils.format(g.daily ? S.STRING[9] : S.STRING[0], g.limit) +
@@ -123,7 +123,7 @@ export class ShopBuyDialog extends ShopBuyDialogUI {
     const text = StringUtils.format(
       S.STRING[8],
       g.price * count,
-      currencyName(d.tab),
+      StringUtils.escapeHtml(priceName(d.tab, g)),
       StringUtils.escapeHtml(itemName(g.itemTypeId)),
       count,
     );

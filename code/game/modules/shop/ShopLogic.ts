@@ -2,6 +2,7 @@ import { Common, G, Game, Interest, LogicBase, StringUtils } from "../../../../p
 import type { DialogClass } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { itemName } from "../../ui/purchase/itemRecord";
 import { ShopStringTable as S } from "./ShopStringTable";
 import { ShopAction as A, ShopMessages as M, ShopResult as R } from "./protocol";
 
@@ -14,6 +15,8 @@ export type ShopGood = {
   limit: number;
   daily: boolean;
   bought: number;
+  /** 0: the tab's own currency; else the item type whose bag count pays the price. */
+  currency: number;
 };
 
 /** The gold-ingot attribute (`PlayerAttrib.ATTRIB_EMONEY`). */
@@ -28,9 +31,15 @@ export function leftOf(g: ShopGood): number {
   return g.limit > 0 ? Math.max(0, g.limit - g.bought) : Infinity;
 }
 
-/** The currency of each tab, by the tab's label. */
+/** The currency of each tab, by the tab's label (the season shop's own is the gold ingots). */
 export function currencyName(tab: number): string {
-  return S.TABSTRING.find((t) => t.id === tab)?.name ?? "";
+  const own = tab === F.SHANHAISHOP ? F.YBSHOP : tab;
+  return S.TABSTRING.find((t) => t.id === own)?.name ?? "";
+}
+
+/** The name of what pays for a good: its item's name, or the tab's currency. */
+export function priceName(tab: number, g: ShopGood): string {
+  return g.currency > 0 ? itemName(g.currency) : currencyName(tab);
 }
 
 /**
@@ -41,6 +50,8 @@ export function currencyName(tab: number): string {
 export class ShopLogic extends LogicBase {
   readonly goods = new Map<number, ShopGood[]>();
   readonly held = new Map<number, number>();
+  /** The good of the last purchase asked (its currency names a refusal for funds). */
+  private lastGood = 0;
 
   constructor() {
     super();
@@ -105,13 +116,18 @@ export class ShopLogic extends LogicBase {
     return this.held.get(tab) ?? 0;
   }
 
+  /** What the player holds of the currency that pays for `good`: the bag's count of an item price. */
+  heldFor(tab: number, good: ShopGood): number {
+    return good.currency > 0 ? G.Logics.itemLogic.checkItemCountInPackage(good.currency) : this.heldOf(tab);
+  }
+
   /** The refusal of buying `count` of `good` on `tab`, "" when it may be asked. */
   refusal(tab: number, good: ShopGood, count: number): string {
     if (!G.Logics.distributeLogic.isFunctionOpen(tab, false)) return S.STRING[6];
     if (good.level > Game.player.level) return S.STRING[5];
     if (leftOf(good) < Math.max(1, count)) return S.STRING[1];
-    if (good.price * Math.max(1, count) > this.heldOf(tab))
-      return StringUtils.format(S.STRING[2], currencyName(tab));
+    if (good.price * Math.max(1, count) > this.heldFor(tab, good))
+      return StringUtils.format(S.STRING[2], priceName(tab, good));
     return "";
   }
 
@@ -123,6 +139,7 @@ export class ShopLogic extends LogicBase {
       return false;
     }
     if (!G.Logics.itemLogic.checkPackageCount(1, true)) return false;
+    this.lastGood = good.id;
     this.send(M.request, { action: A.BUY, tab, goodId: good.id, count });
     return true;
   }
@@ -134,9 +151,10 @@ export class ShopLogic extends LogicBase {
     held: number;
     goods: ShopGood[];
   }): void {
+    const bought = rec.goods.find((g) => g.id === this.lastGood);
     const refusals: Record<number, string> = {
       [R.NO_TRIES]: S.STRING[1],
-      [R.NO_MONEY]: StringUtils.format(S.STRING[2], currencyName(rec.tab)),
+      [R.NO_MONEY]: StringUtils.format(S.STRING[2], priceName(rec.tab, bought ?? NO_GOOD)),
       [R.LEVEL]: S.STRING[5],
       [R.CLOSED]: S.STRING[6],
       [R.NO_GOOD]: S.STRING[7],
@@ -156,6 +174,18 @@ export class ShopLogic extends LogicBase {
     }
   }
 }
+
+/** A good of no price (names the tab's own currency in a refusal). */
+const NO_GOOD: ShopGood = Object.freeze({
+  id: 0,
+  itemTypeId: 0,
+  price: 0,
+  level: 0,
+  limit: 0,
+  daily: false,
+  bought: 0,
+  currency: 0,
+});
 
 /** The window's number and its tabs'. */
 export const SHOP_FUNS = [F.SHOP, F.YBSHOP, F.ZSSHOP, F.JGSHOP, F.MGSHOP] as const;

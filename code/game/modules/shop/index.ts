@@ -2,6 +2,7 @@
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
+import { ShanhaiShopDialog, ShanhaiShopRender } from "./ShanhaiShop";
 import { ShopBuyDialog } from "./ShopBuyDialog";
 import { ShopDialog } from "./ShopDialog";
 import { ShopDotRender } from "./ShopDotRender";
@@ -12,6 +13,7 @@ import { ShopStringTable } from "./ShopStringTable";
 import { ShopTabRender } from "./ShopTabRender";
 import { ShopYuanBaoView } from "./ShopYuanBaoView";
 import {
+  ShanhaiShopDialogUI,
   ShopBuyDialogUI,
   ShopDialogUI,
   ShopDotRenderUI,
@@ -38,7 +40,16 @@ export const feature = defineFeature({
   key: ModuleNameConst.shop,
   module,
   logics: { shopLogic: ShopLogic },
-  screens: { ShopDialog, ShopBuyDialog, ShopYuanBaoView, ShopRender, ShopTabRender, ShopDotRender },
+  screens: {
+    ShopDialog,
+    ShopBuyDialog,
+    ShopYuanBaoView,
+    ShopRender,
+    ShopTabRender,
+    ShopDotRender,
+    ShanhaiShopDialog,
+    ShanhaiShopRender,
+  },
   layouts: [
     ShopDialogUI,
     ShopYuanBaoViewUI,
@@ -47,7 +58,10 @@ export const feature = defineFeature({
     ShopTabRenderUI,
     ShopBuyDialogUI,
     ShopOfferRenderUI,
+    ShanhaiShopDialogUI,
   ],
+  // The season shop beside the season pass, which links to it.
+  openings: { [F.SHANHAISHOP]: "ShanhaiShopDialog" },
   classes: { ShopModule, ShopStringTable },
   tabs: [{ screen: "ShopDialog", tabs: ShopStringTable.TABSTRING, main: F.SHOP }],
 });

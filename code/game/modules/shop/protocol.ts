@@ -33,7 +33,8 @@ export const ShopMessages = {
   ),
   /**
    * 1247 to the client: the tab's goods and the currency held. `limit` 0 is unlimited; `daily`
-   * tells a limit that resets each day; `bought` counts against it.
+   * tells a limit that resets each day; `bought` counts against it. `currency` 0 prices a good in
+   * the tab's own currency (`held`); any other value is the item type whose bag count pays.
    */
   info: defineMessage(
     Commands.MSG_SHOP,
@@ -55,6 +56,7 @@ export const ShopMessages = {
             ["limit", "i16"],
             ["daily", "bool"],
             ["bought", "i16"],
+            ["currency", "i32"],
           ],
         },
       ],

@@ -26,6 +26,8 @@ import { ShopMessages as M } from "./protocol";
 let h: Harness;
 let shop: ShopLogic;
 let room = true;
+/** What the bag holds of any type (an item price's currency). */
+let bagCount = 0;
 const tips = () => (G.Logics.messageLogic as unknown as MessageLogicPort).systemTips;
 const distribute = () => G.Logics.distributeLogic as unknown as DistributeLogicPort;
 const good = (fields: Partial<ShopGood> = {}): ShopGood => ({
@@ -36,6 +38,7 @@ const good = (fields: Partial<ShopGood> = {}): ShopGood => ({
   limit: 3,
   daily: true,
   bought: 0,
+  currency: 0,
   ...fields,
 });
 const info = (goods: ShopGood[], held = 1000, action = 0, result = 0, tab: number = F.YBSHOP) =>
@@ -45,8 +48,12 @@ beforeEach(() => {
   h = Harness.boot();
   installPorts(logics);
   room = true;
+  bagCount = 0;
   logics.register("shopLogic", (shop = new ShopLogic()));
-  logics.register("itemLogic", { checkPackageCount: () => room, checkItemCountInPackage: () => 0 } as never);
+  logics.register("itemLogic", {
+    checkPackageCount: () => room,
+    checkItemCountInPackage: () => bagCount,
+  } as never);
 });
 afterEach(() => {
   Common.dlgMgr.closeAll();
@@ -145,6 +152,26 @@ describe("purchase rules", () => {
     confirm.onOk();
     expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([
       { action: 1, tab: F.YBSHOP, goodId: 101, count: 2 },
+    ]);
+  });
+
+  it("a good priced in an item is paid from the bag's count, named by the item, whatever gold is held", async () => {
+    const shard = good({ id: 3001, price: 20, limit: 2, daily: false, currency: 10001 });
+    info([shard], 100_000, 0, 0, F.SHANHAISHOP);
+    bagCount = 39;
+    h.clearSent();
+    expect(shop.buy(F.SHANHAISHOP, shard, 2)).toBe(false);
+    expect(tips().at(-1)).toBe("Недостаточно Меч новичка, невозможно купить!");
+    bagCount = 45;
+    const dlg = await h.open(ShopBuyDialog, { tab: F.SHANHAISHOP, good: shard, icon: "" });
+    dlg.__btnMax.event("click");
+    expect([dlg.count, dlg.__txtPrice.text, dlg.__txtHave.text]).toEqual([2, "40", "45"]);
+    dlg.onBuy();
+    const confirm = Common.dlgMgr.getDialog(PurchaseConfirmDialog)!;
+    expect(confirm.data?.text).toBe("Потратить 40 Меч новичка?<br>Купить Рубин 1 ур. * 2?");
+    confirm.onOk();
+    expect(h.sentOf(M.request.id).map((f) => f.values)).toEqual([
+      { action: 1, tab: F.SHANHAISHOP, goodId: 3001, count: 2 },
     ]);
   });
 

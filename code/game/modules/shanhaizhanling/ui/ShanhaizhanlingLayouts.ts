@@ -134,6 +134,13 @@ export const ShanhaiZhanlingDialogUI = ui.define(
         underline: true,
         text: "Прогресс обнуляется после окончания сезона",
       }),
+      __btnShop: ui.button({
+        ...Buttons.yellowMedium,
+        x: 710,
+        y: 94,
+        width: 180,
+        label: "Магазин сезона",
+      }),
       __boxView: ui.box({ x: 150, y: 140, width: 760, height: 440 }),
       ...cancelCross(870),
     },

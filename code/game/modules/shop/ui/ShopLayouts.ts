@@ -2,7 +2,7 @@
 import { CellKinds } from "../../../ui/layout/cellKinds";
 import { ui } from "../../../ui/layout/ui";
 import { Text, Buttons } from "../../../ui/layout/styles";
-import { dialogFrame, frameWithClose, itemIcon } from "../../../ui/layout/parts";
+import { cancelCross, dialogFrame, dialogTitle, frameWithClose, itemIcon } from "../../../ui/layout/parts";
 
 export const ShopDialogUI = ui.define(
   "shopui",
@@ -16,6 +16,21 @@ export const ShopDialogUI = ui.define(
       __btnClose: ui.button({ name: "cancel", x: 1050, y: 6, stateNum: 1, skin: "common/img_ggqp_esc.png" }),
       __listTab: ui.list({ x: 960, y: 80, width: 124, height: 300, repeatX: 1, repeatY: 4, spaceY: 6 }),
       __boxPage: ui.box({ x: 20, y: 70, width: 930, height: 600 }),
+    },
+  ),
+);
+
+export const ShanhaiShopDialogUI = ui.define(
+  "shopui",
+  "ShanhaiShopDialog",
+  ui.root(
+    "DialogBase",
+    { width: 980, height: 680 },
+    {
+      ...dialogFrame(980, 680),
+      ...dialogTitle("Магазин сезона", 980),
+      ...cancelCross(930),
+      __boxPage: ui.box({ x: 25, y: 70, width: 930, height: 600 }),
     },
   ),
 );
@@ -36,6 +51,17 @@ export const ShopYuanBaoViewUI = ui.define(
         height: 32,
         color: "#6bff1b",
         text: "",
+      }),
+      __imgMoney2: ui.image({ x: 270, y: 10, width: 36, height: 36, skin: "", visible: false }),
+      __labMoney2: ui.label({
+        ...Text.white,
+        x: 312,
+        y: 12,
+        width: 200,
+        height: 32,
+        color: "#6bff1b",
+        text: "",
+        visible: false,
       }),
       __list: ui.list({
         x: 10,
