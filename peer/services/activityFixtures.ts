@@ -883,4 +883,16 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { conditiontype: "2", condition: "3", condition2: "2000001", items: "910000371*2" },
     ],
   },
+  // The merge lottery (kind 55 under 26000): one activity of each odds pool, chosen by the first
+  // row's `viewType` (2 the second pool). The draws are the merge-lottery service's.
+  {
+    id: 4400,
+    kind: 55,
+    fun: 26000,
+    name: "Лотерея слияния",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [{ viewType: 1 }],
+  },
+  { id: 4401, kind: 55, fun: 26000, name: "Удача слияния", from: -DAY, to: 6 * DAY, rows: [{ viewType: 2 }] },
 ];

@@ -246,4 +246,6 @@ export const Commands = reverseEnum([
   ["MSG_MAYDAYACT", 1921],
   // The Cqwx festival's lottery: draws with its coupon or gold ingots
   ["MSG_CQWXTURN", 1900],
+  // The merge lottery: draws with its coupon, the prize store, per activity
+  ["MSG_MERGEXUNBAO", 2181],
 ]);

@@ -10,6 +10,7 @@ import {
   YsTresasureRewardData,
   ZmkhRechargeRewardData,
 } from "./ActivityRules";
+import { LotteryMainData } from "../lottery/LotteryMainData";
 
 type MainClass = new () => CommonActivityMainData;
 type RowClass = new (main: CommonActivityMainData) => CommonActivityRewardData;
@@ -136,6 +137,9 @@ const KINDS: [number, number, string, string][] = [
   [124, 124, "LinlangtargetMaindata", "LinlangtargetRewardData"],
 ];
 
+/** Main data of the page lotteries: dotted while coupons pay a draw or prizes wait in the store. */
+const LOTTERY_MAIN = ["MergeXunBaoMainData"];
+
 /** Main-data classes bound to no kind. */
 const UNBOUND_MAIN = ["PlantingTreeMainData", "ShenmoSecretBoxMainData"];
 
@@ -159,6 +163,7 @@ function named<T extends abstract new (...a: never[]) => unknown>(base: T, name:
   return cls as unknown as T;
 }
 
+for (const m of LOTTERY_MAIN) mainClasses.set(m, named(LotteryMainData, m));
 // The event classes without rules of their own yet: thin subclasses their features extend.
 for (const [, , m, r] of KINDS) {
   if (!mainClasses.has(m)) mainClasses.set(m, named(OpenactActMainData, m));

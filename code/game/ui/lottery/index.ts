@@ -8,5 +8,8 @@ export * from "./DrawnReveal";
 export * from "./LotteryDialogs";
 export * from "./LuckyLine";
 export * from "./LuckyLists";
+export * from "./LotteryMainData";
 export * from "./TicketPurchase";
 export { goldHeld } from "./Wallet";
+export * from "./ActLottery";
+export * from "./protocol";
