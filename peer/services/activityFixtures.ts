@@ -895,4 +895,22 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     rows: [{ viewType: 1 }],
   },
   { id: 4401, kind: 55, fun: 26000, name: "Удача слияния", from: -DAY, to: 6 * DAY, rows: [{ viewType: 2 }] },
+  // The demon-subduing draw (kind 101 under 28700): a board of six prizes, one won per draw for
+  // one seal (987000010, the first row's `items1`).
+  {
+    id: 4410,
+    kind: 101,
+    fun: 28700,
+    name: "Усмирение демонов",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { items: "987000002*5", items1: "987000010*1" },
+      { items: "987000003*2" },
+      { items: "910000370*1" },
+      { items: "987000004*1" },
+      { items: "910000371*1" },
+      { items: "987000005*1" },
+    ],
+  },
 ];

@@ -248,4 +248,6 @@ export const Commands = reverseEnum([
   ["MSG_CQWXTURN", 1900],
   // The merge lottery: draws with its coupon, the prize store, per activity
   ["MSG_MERGEXUNBAO", 2181],
+  // The demon-subduing draw: one prize of the board won per draw
+  ["MSG_PYRAMID", 2182],
 ]);

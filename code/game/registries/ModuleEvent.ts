@@ -1812,6 +1812,8 @@ const NAMED = namedEvents({
   /** The primordial treasure hunt's state or lucky lists changed: its screens redraw. */
   hhxunbaochange: none,
   xunbaochange: none,
+  /** The demon-subduing boards changed by an answer. */
+  pyramidchange: none,
   onxunbaoluckylistme: carries<[record: LuckyListAction]>(),
   onxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   /** The friends list, as the friends feature announces it. */

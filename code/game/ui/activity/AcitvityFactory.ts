@@ -10,7 +10,7 @@ import {
   YsTresasureRewardData,
   ZmkhRechargeRewardData,
 } from "./ActivityRules";
-import { LotteryMainData } from "../lottery/LotteryMainData";
+import { LotteryMainData, LotteryRewardData } from "../lottery/LotteryMainData";
 
 type MainClass = new () => CommonActivityMainData;
 type RowClass = new (main: CommonActivityMainData) => CommonActivityRewardData;
@@ -138,7 +138,9 @@ const KINDS: [number, number, string, string][] = [
 ];
 
 /** Main data of the page lotteries: dotted while coupons pay a draw or prizes wait in the store. */
-const LOTTERY_MAIN = ["MergeXunBaoMainData"];
+const LOTTERY_MAIN = ["MergeXunBaoMainData", "PyramidMainData1"];
+/** Prize rows of a lottery's board: nothing to claim. */
+const LOTTERY_ROWS = ["PyramidRewardData1"];
 
 /** Main-data classes bound to no kind. */
 const UNBOUND_MAIN = ["PlantingTreeMainData", "ShenmoSecretBoxMainData"];
@@ -164,6 +166,7 @@ function named<T extends abstract new (...a: never[]) => unknown>(base: T, name:
 }
 
 for (const m of LOTTERY_MAIN) mainClasses.set(m, named(LotteryMainData, m));
+for (const r of LOTTERY_ROWS) rowClasses.set(r, named(LotteryRewardData, r));
 // The event classes without rules of their own yet: thin subclasses their features extend.
 for (const [, , m, r] of KINDS) {
   if (!mainClasses.has(m)) mainClasses.set(m, named(OpenactActMainData, m));

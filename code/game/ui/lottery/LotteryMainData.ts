@@ -1,4 +1,4 @@
-import { OpenactActMainData } from "../activity/ActivityData";
+import { CommonActivityRewardData, OpenactActMainData } from "../activity/ActivityData";
 
 /** What the tab of a page lottery asks of its logic. */
 export type PageLotteryDots = { hasSomething(actId: number): boolean };
@@ -17,5 +17,12 @@ export function registerPageLottery(kinds: readonly number[], dots: PageLotteryD
 export class LotteryMainData extends OpenactActMainData {
   override get canGainCount(): number {
     return byKind.get(this.kind)?.hasSomething(this.id) ? 1 : 0;
+  }
+}
+
+/** A prize row of a lottery's board: won by a draw, never claimed, so it carries no dot. */
+export class LotteryRewardData extends CommonActivityRewardData {
+  override checkCanGain(): boolean {
+    return false;
   }
 }
