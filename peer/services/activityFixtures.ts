@@ -913,4 +913,19 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { items: "987000005*1" },
     ],
   },
+  // The merge carnival's power transfer (kind 54 under 26000): row 1 the transfer with another
+  // player, row 2 the transfer to oneself; after the first, free transfer of the day row 1 needs
+  // 100 gold ingots spent today, row 2 60 jade sponsored.
+  {
+    id: 4420,
+    kind: 54,
+    fun: 26000,
+    name: "Передача силы",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { conditiontype: "1", condition: "100", items: "987000002*3,987000003*1" },
+      { conditiontype: "2", condition: "60", items: "987000002*1" },
+    ],
+  },
 ];

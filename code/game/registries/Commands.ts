@@ -250,4 +250,6 @@ export const Commands = reverseEnum([
   ["MSG_MERGEXUNBAO", 2181],
   // The demon-subduing draw: one prize of the board won per draw
   ["MSG_PYRAMID", 2182],
+  // The merge carnival's power transfer: requests, answers, the transfer's run
+  ["MSG_CHUANGONG", 2183],
 ]);

@@ -137,8 +137,8 @@ const KINDS: [number, number, string, string][] = [
   [124, 124, "LinlangtargetMaindata", "LinlangtargetRewardData"],
 ];
 
-/** Main data of the page lotteries: dotted while coupons pay a draw or prizes wait in the store. */
-const LOTTERY_MAIN = ["MergeXunBaoMainData", "PyramidMainData1"];
+/** Main data of pages whose logic tells their dot (a lottery: coupons pay a draw, prizes wait). */
+const LOTTERY_MAIN = ["MergeXunBaoMainData", "PyramidMainData1", "HeFuActChuanGongMainData"];
 /** Prize rows of a lottery's board: nothing to claim. */
 const LOTTERY_ROWS = ["PyramidRewardData1"];
 
