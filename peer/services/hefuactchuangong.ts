@@ -11,7 +11,7 @@
  * online on the asker's map (FAR), with attempts left (CANNOT) and neither asked nor transferring
  * (BUSY); an invitation not answered in `ANSWER_SECONDS` is declined. Control: `POST
  * /__hefuactchuangong/control`: "reset"; "state" (`account`); "use" (`account`,
- * `done`: that many more transfers counted today).
+ * `done`: that many more transfers counted today); "sponsor" (`account`, `jade` today's jade sponsored).
  */
 import {
   ChuanGongAsk as A,
@@ -203,7 +203,7 @@ function install(peer: Peer): void {
     (s, v) => push(s, v.actId, P.STATE, R.BAD),
   );
 
-  type Control = { done?: number };
+  type Control = { done?: number; jade?: number };
   peer.addServiceControl<Control>("hefuactchuangong", (action, c, account) => {
     switch (action) {
       case "reset":
@@ -215,6 +215,10 @@ function install(peer: Peer): void {
         return { ok: true };
       case "state":
         return { done: done(account), pending: asks.get(account)?.target ?? "", busy: busy(account) };
+      case "sponsor":
+        // Today's jade sponsored, as a recharge would have counted it.
+        ledger.setHoldings(account, { dailyRecharge: c.jade ?? 0 });
+        return { ok: true };
       case "use": {
         // Counts `done` more transfers today, as if made.
         const n = Math.max(0, Math.floor(c.done ?? 0));

@@ -286,8 +286,8 @@ export class HeFuActChuanGongModule extends ModuleBase {
     if (l.invite && (!shown || shown.destroyed)) HeFuChuanGongRemindView.show(l.invite);
     if (!l.invite && shown) HeFuChuanGongRemindView.hide();
     const bar = Common.dlgMgr.getDialog(HeFuChuanGongProcessView);
-    if (l.process && !bar) Common.dlgMgr.open(HeFuChuanGongProcessView);
-    if (!l.process && bar) bar.close();
+    if (l.process && !bar?.isPopup) Common.dlgMgr.open(HeFuChuanGongProcessView);
+    if (!l.process && bar?.isPopup) bar.close();
   }
 
   private closeRemind(): void {
