@@ -13,3 +13,4 @@ export * from "./TicketPurchase";
 export { goldHeld } from "./Wallet";
 export * from "./ActLottery";
 export * from "./protocol";
+export * from "./LotteryPage";
