@@ -928,4 +928,8 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { conditiontype: "2", condition: "60", items: "987000002*1" },
     ],
   },
+  // The mountains-and-seas pact (30300): its two lotteries, kinds 107 and 108; the draws are the
+  // pact lottery service's.
+  { id: 4430, kind: 107, fun: 30300, name: "Призыв Шань Хай", from: -DAY, to: 6 * DAY, rows: [] },
+  { id: 4431, kind: 108, fun: 30300, name: "Атлас Шаньхая", from: -DAY, to: 6 * DAY, rows: [] },
 ];

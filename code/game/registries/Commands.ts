@@ -252,4 +252,7 @@ export const Commands = reverseEnum([
   ["MSG_PYRAMID", 2182],
   // The merge carnival's power transfer: requests, answers, the transfer's run
   ["MSG_CHUANGONG", 2183],
+  // The mountains-and-seas pact's two lotteries: draws with their coupons, their prize stores
+  ["MSG_SHANHAITURN1", 2184],
+  ["MSG_SHANHAITURN2", 2185],
 ]);

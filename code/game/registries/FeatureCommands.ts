@@ -223,6 +223,8 @@ export const FEATURE_COMMANDS: Readonly<Record<number, readonly string[]>> = {
   "2181": ["mergexunbao"],
   "2182": ["pyramidview1"],
   "2183": ["hefuactchuangong"],
+  "2184": ["shanhaizhiyueturnview1"],
+  "2185": ["shanhaizhiyueturnview2"],
 };
 
 /** The commands of FEATURE_COMMANDS the client also sends: the peer must take each of them. */
@@ -236,5 +238,5 @@ export const FEATURE_SENDS: readonly number[] = [
   1334, 1335, 1336, 1337, 1338, 1341, 1342, 1343, 1344, 1345, 1351, 1352, 1353, 1354, 1361, 1362, 1363, 1371,
   1372, 1373, 1374, 1375, 1376, 1395, 1400, 1491, 1492, 1493, 1494, 1495, 1496, 1531, 1532, 1561, 1580, 1581,
   1582, 1583, 1584, 1600, 1601, 1602, 1870, 1871, 1872, 1873, 1874, 1880, 1885, 1886, 1887, 1890, 1893, 1894,
-  1895, 1896, 1897, 1898, 1899, 1900, 1920, 1921, 1950, 1960, 2070, 2071, 2072, 2181, 2182, 2183,
+  1895, 1896, 1897, 1898, 1899, 1900, 1920, 1921, 1950, 1960, 2070, 2071, 2072, 2181, 2182, 2183, 2184, 2185,
 ];

@@ -1814,6 +1814,9 @@ const NAMED = namedEvents({
   xunbaochange: none,
   /** The demon-subduing boards changed by an answer. */
   pyramidchange: none,
+  /** The pact's lotteries' states or records changed: their pages redraw. */
+  shanHaiZhiYueTurn1change: none,
+  shanHaiZhiYueTurn2change: none,
   onxunbaoluckylistme: carries<[record: LuckyListAction]>(),
   onxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   /** The friends list, as the friends feature announces it. */

@@ -138,7 +138,12 @@ const KINDS: [number, number, string, string][] = [
 ];
 
 /** Main data of pages whose logic tells their dot (a lottery: coupons pay a draw, prizes wait). */
-const LOTTERY_MAIN = ["MergeXunBaoMainData", "PyramidMainData1", "HeFuActChuanGongMainData"];
+const LOTTERY_MAIN = [
+  "MergeXunBaoMainData",
+  "PyramidMainData1",
+  "HeFuActChuanGongMainData",
+  "ShanHaiZhiYueTurnMainData",
+];
 /** Prize rows of a lottery's board: nothing to claim. */
 const LOTTERY_ROWS = ["PyramidRewardData1"];
 

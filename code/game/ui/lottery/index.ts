@@ -14,3 +14,4 @@ export { goldHeld } from "./Wallet";
 export * from "./ActLottery";
 export * from "./protocol";
 export * from "./LotteryPage";
+export * from "./LotteryLayouts";

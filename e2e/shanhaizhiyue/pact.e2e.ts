@@ -1,0 +1,67 @@
+import { expect, test, type Page } from "@playwright/test";
+import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
+import { checkLayout } from "../windows/layoutCheck";
+
+const lp = usePeer("__shanhaiturn1", "__shanhaiturn2", "__item", "__activity");
+const COUPON1 = 987000020;
+const RARE1 = 987000024;
+
+const win = (page: Page) => page.locator("[data-name=ShanHaiZhiYueDialog]").first();
+const tab = (page: Page, name: string) =>
+  win(page).locator("[data-var=__tabList] [data-var=__btn1]").filter({ hasText: name });
+const page1 = (page: Page) => win(page).locator("[data-name=ShanHaiZhiYueTurn1View]");
+const page2 = (page: Page) => win(page).locator("[data-name=ShanHaiZhiYueTurn2View]");
+
+test("mountains-and-seas pact: a draw of lottery 1 lands in its store and records, never in lottery 2's", async ({
+  page,
+}, testInfo) => {
+  const account = "pactdrawer";
+  await peerControl(lp, "__item", {
+    action: "setItems",
+    account,
+    items: [{ id: "9001", typeId: COUPON1, amount: 1 }],
+  });
+  await peerControl(lp, "__shanhaiturn1", { action: "seed", next: [RARE1] });
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon30300]"));
+  await expect(win(page)).toBeVisible();
+  await expect(win(page).locator("[data-var=__tabList] [data-var=__btn1]")).toHaveText([
+    /Призыв\s+Шань\s+Хай/,
+    /Атлас\s+Шаньхая/,
+  ]);
+  await press(page, tab(page, "Призыв"));
+  const v = (name: string) => page1(page).locator(`[data-var=${name}]`);
+  await expect(v("__cost1")).toContainText("1/1");
+  await expect(v("__btnOne")).toHaveText("Призыв х1");
+  expect(await checkLayout(page)).toEqual([]);
+  await press(page, v("__btnOne"));
+  await expect(v("__clipDraws")).toContainText("1次");
+  await expect(v("__listAll")).toContainText("Небесное благословение, получено при поиске сокровищ");
+  await expect(v("__imgRedStore")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("pact-turn1.png") });
+
+  await press(page, v("__lblOdds"));
+  const odds = page.locator("[data-name=CommonGaiLvDialog]");
+  await expect(odds.locator("[data-var=__list]")).toContainText("Кунь Лин*1");
+  await press(page, odds.locator("[data-var=__btnClose]"));
+
+  await press(page, v("__btnStore"));
+  const store = page.locator("[data-name=ShanHaiZhiYueTurn1PackDialog]");
+  await expect(store.locator("[data-var=__lblCap]")).toHaveText("Вместимость: 1/200");
+  await press(page, store.locator("[data-var=__btnClose]"));
+
+  // Lottery 2: its own label, its own (empty) lists.
+  await press(page, tab(page, "Атлас"));
+  const w = (name: string) => page2(page).locator(`[data-var=${name}]`);
+  await expect(w("__btnOne")).toHaveText("Приызв х1");
+  await expect(w("__cost1")).toContainText("0/1");
+  await expect(w("__listAll")).not.toContainText("Небесное благословение");
+  await press(page, w("__lblSelf"));
+  const self = page.locator("[data-name=ShanHaiZhiYueTurn2SelfDialog]");
+  await expect(self.locator("[data-var=__lblEmpty]")).toBeVisible();
+  await press(page, self.locator("[data-var=__btnClose]"));
+  await page.screenshot({ path: testInfo.outputPath("pact-turn2.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
