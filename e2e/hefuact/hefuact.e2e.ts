@@ -27,8 +27,13 @@ test("merge carnival: a reached realm target is taken into the bag, the next sho
   await expect(win(page)).toBeVisible();
   await expect(win(page).locator("[data-name=HeFuActTabRender] [data-var=__btn1]")).toHaveText([
     /Цели\s+развития/,
+    /Лотерея\s+слияния/,
+    /Удача\s+слияния/,
+    /Передача\s+силы/,
   ]);
-  await expect(win(page).locator("[data-name=HeFuActTabRender] [data-var=__imgwarning]")).toBeVisible();
+  await expect(
+    win(page).locator("[data-name=HeFuActTabRender] [data-var=__imgwarning]").first(),
+  ).toBeVisible();
   await expect(view(page).locator("[data-name=HeFuActFlyTabRender]")).toHaveText([/Царство/, /Навык/]);
   await expect(subTab(page, "Царство").locator("[data-var=__imgwarning]")).toBeVisible();
 
