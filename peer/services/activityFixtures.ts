@@ -932,4 +932,44 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   // pact lottery service's.
   { id: 4430, kind: 107, fun: 30300, name: "Призыв Шань Хай", from: -DAY, to: 6 * DAY, rows: [] },
   { id: 4431, kind: 108, fun: 30300, name: "Атлас Шаньхая", from: -DAY, to: 6 * DAY, rows: [] },
+  // The pact's jade offers (`viewType` 2) and sponsorship offers (5): packs of kind 104 sold for
+  // jade through the payment service, limited over the event.
+  {
+    id: 4440,
+    kind: 104,
+    fun: 30300,
+    name: "Предложения за яшму",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "30",
+        condition1: "4440001",
+        items: "987000022*5",
+        num: 2,
+        productId: 4440001,
+        jade: 30,
+        viewType: 2,
+      },
+    ],
+  },
+  {
+    id: 4441,
+    kind: 104,
+    fun: 30300,
+    name: "Спонсорство",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "60",
+        condition1: "4441001",
+        items: "987000024*1",
+        num: 1,
+        productId: 4441001,
+        jade: 60,
+        viewType: 5,
+      },
+    ],
+  },
 ];
