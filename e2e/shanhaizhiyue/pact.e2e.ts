@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
-const lp = usePeer("__shanhaiturn1", "__shanhaiturn2", "__item", "__activity");
+const lp = usePeer("__shanhaiturn1", "__shanhaiturn2", "__item", "__activity", "__payment");
 const COUPON1 = 987000020;
 const RARE1 = 987000024;
 
@@ -28,6 +28,8 @@ test("mountains-and-seas pact: a draw of lottery 1 lands in its store and record
   await expect(win(page).locator("[data-var=__tabList] [data-var=__btn1]")).toHaveText([
     /Призыв\s+Шань\s+Хай/,
     /Атлас\s+Шаньхая/,
+    /Предложения\s+за\s+яшму/,
+    /Спонсорство/,
   ]);
   await press(page, tab(page, "Призыв"));
   const v = (name: string) => page1(page).locator(`[data-var=${name}]`);
@@ -61,6 +63,46 @@ test("mountains-and-seas pact: a draw of lottery 1 lands in its store and record
   await expect(self.locator("[data-var=__lblEmpty]")).toBeVisible();
   await press(page, self.locator("[data-var=__btnClose]"));
   await page.screenshot({ path: testInfo.outputPath("pact-turn2.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+async function pendingOrder(account: string): Promise<string> {
+  let id = "";
+  await expect
+    .poll(async () => {
+      const { orders } = await peerControl(lp, "__payment", { action: "orders", account });
+      id = orders.filter((o: { state: number }) => o.state === 1).at(-1)?.orderId ?? "";
+      return id;
+    })
+    .not.toBe("");
+  return id;
+}
+
+test("mountains-and-seas pact: a jade offer is bought when the payment is confirmed; the sponsorship page sells its own", async ({
+  page,
+}, testInfo) => {
+  const account = "pactbuyer";
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon30300]"));
+  await press(page, tab(page, "Предложения"));
+  const card = win(page).locator("[data-name=ShanHaiZhiYueView2] [data-name=ShanHaiZhiYueRender2]").first();
+  await expect(card.locator("[data-var=__labPrice]")).toHaveText("30 Яшм.");
+  await expect(card.locator("[data-var=__labLimit]")).toHaveText("Лимит на покупку во время события: 0/2");
+  await page.screenshot({ path: testInfo.outputPath("pact-offers.png") });
+  await press(page, card.locator("[data-var=__btn]"));
+  const confirm = page.locator("[data-name=PurchaseConfirmDialog]");
+  await press(page, confirm.locator("[data-var=__btnOk]"));
+  await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
+  await expect(card.locator("[data-var=__labLimit]")).toHaveText("Лимит на покупку во время события: 1/2");
+
+  await press(page, tab(page, "Спонсорство"));
+  const sponsor = win(page)
+    .locator("[data-name=ShanHaiZhiYueView5] [data-name=ShanHaiZhiYueRender5]")
+    .first();
+  await expect(sponsor.locator("[data-var=__labPrice]")).toHaveText("60 Яшм. напрямую");
+  await expect(sponsor.locator("[data-var=__btn]")).toHaveText("Поддержка");
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toBeHidden();
   expect(errors).toEqual([]);
