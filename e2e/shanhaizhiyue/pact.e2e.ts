@@ -2,7 +2,14 @@ import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
-const lp = usePeer("__shanhaiturn1", "__shanhaiturn2", "__item", "__activity", "__payment");
+const lp = usePeer(
+  "__shanhaiturn1",
+  "__shanhaiturn2",
+  "__item",
+  "__activity",
+  "__payment",
+  "__shanhaizhiyueview3",
+);
 const COUPON1 = 987000020;
 const RARE1 = 987000024;
 
@@ -30,6 +37,7 @@ test("mountains-and-seas pact: a draw of lottery 1 lands in its store and record
     /Атлас\s+Шаньхая/,
     /Предложения\s+за\s+яшму/,
     /Спонсорство/,
+    /Награды\s+за\s+вклад/,
   ]);
   await press(page, tab(page, "Призыв"));
   const v = (name: string) => page1(page).locator(`[data-var=${name}]`);
@@ -105,5 +113,39 @@ test("mountains-and-seas pact: a jade offer is bought when the payment is confir
   await expect(sponsor.locator("[data-var=__btn]")).toHaveText("Поддержка");
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test("mountains-and-seas pact: a contribution row is taken once the jade is contributed", async ({
+  page,
+}, testInfo) => {
+  const account = "pactgiver";
+  const errors = await enterGame(page, lp, account);
+  await press(page, page.locator("[data-var=icon30300]"));
+  await press(page, tab(page, "Награды"));
+  const rows = win(page).locator("[data-name=ShanHaiZhiYueView3] [data-name=ShanHaiZhiYueRender3]");
+  await expect(rows.nth(0).locator("[data-var=__htmlNeed]")).toHaveText(
+    "Для получения требуется еще 60 Яшм. вклада",
+  );
+  await press(page, rows.nth(0).locator("[data-var=__btn]"));
+  await expect(page.getByText("Недостаточно вклада").first()).toBeVisible();
+
+  await peerControl(lp, "__shanhaizhiyueview3", { action: "contribute", account, jade: 100 });
+  await expect(rows.nth(0).locator("[data-var=__htmlNeed]")).toHaveText("Вклад достигнут");
+  await expect(rows.nth(1).locator("[data-var=__htmlNeed]")).toHaveText(
+    "Для получения требуется еще 200 Яшм. вклада",
+  );
+  await expect(rows.nth(0).locator("[data-var=__imgRed]")).toBeVisible();
+  await press(page, rows.nth(0).locator("[data-var=__btn]"));
+  await expect(rows.nth(0).locator("[data-var=__imgHasGet]")).toBeVisible();
+  await expect(rows.nth(0).locator("[data-var=__lblTimes]")).toHaveText("1/1 раз");
+  const { items } = await peerControl(lp, "__item", { action: "state", account });
+  expect(
+    (items as { typeId: number; amount: number }[])
+      .filter((i) => Number(i.typeId) === 987000022)
+      .reduce((n, i) => n + Number(i.amount), 0),
+  ).toBe(2);
+  await page.screenshot({ path: testInfo.outputPath("pact-contribution.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
   expect(errors).toEqual([]);
 });

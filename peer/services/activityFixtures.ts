@@ -972,4 +972,17 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // The pact's contribution rewards (kind 110 under 30300): reached at the jade recharged.
+  {
+    id: 4450,
+    kind: 110,
+    fun: 30300,
+    name: "Награды за вклад",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "60", items: "987000022*2" },
+      { condition: "300", items: "987000024*1" },
+    ],
+  },
 ];
