@@ -38,6 +38,7 @@ test("mountains-and-seas pact: a draw of lottery 1 lands in its store and record
     /Предложения\s+за\s+яшму/,
     /Спонсорство/,
     /Награды\s+за\s+вклад/,
+    /Наборы\s+со\s+скидкой/,
   ]);
   await press(page, tab(page, "Призыв"));
   const v = (name: string) => page1(page).locator(`[data-var=${name}]`);
@@ -104,6 +105,14 @@ test("mountains-and-seas pact: a jade offer is bought when the payment is confir
   await press(page, confirm.locator("[data-var=__btnOk]"));
   await peerControl(lp, "__payment", { action: "confirm", account, orderId: await pendingOrder(account) });
   await expect(card.locator("[data-var=__labLimit]")).toHaveText("Лимит на покупку во время события: 1/2");
+
+  // The card-discount packs: the full price and the silver card's price, the card still needed.
+  await press(page, tab(page, "Наборы"));
+  const pack = win(page).locator("[data-name=ShanHaiZhiYueView4] [data-name=ShanHaiZhiYueRender4]").first();
+  await expect(pack).toContainText("Начальная цена: 200");
+  await expect(pack).toContainText("Сер. карта: 120");
+  await expect(pack).toContainText("(Требуется активация серебряной карты)");
+  await page.screenshot({ path: testInfo.outputPath("pact-card-packs.png") });
 
   await press(page, tab(page, "Спонсорство"));
   const sponsor = win(page)

@@ -985,4 +985,17 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "300", items: "987000024*1" },
     ],
   },
+  // The pact's card-discount packs (a card-discount shop, kind 28, under 30300): the silver
+  // card's price below the full price.
+  {
+    id: 4460,
+    kind: 28,
+    fun: 30300,
+    name: "Наборы со скидкой",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "200", gold: 200, condition1: "120", conditiontype: "1", items: "987000023*3", num: 3 },
+    ],
+  },
 ];
