@@ -25,11 +25,14 @@ test("merge carnival: a reached realm target is taken into the bag, the next sho
   await enterGame(page, lp, account);
   await press(page, page.locator("[data-var=icon26000]"));
   await expect(win(page)).toBeVisible();
-  // The advancement targets first, then the guild's two pages of the same window.
+  // The advancement targets first, then the guild's two pages and the lotteries and power transfer.
   await expect(win(page).locator("[data-name=HeFuActTabRender] [data-var=__btn1]")).toHaveText([
     /Цели\s+развития/,
     /Слияние\s+гильдий/,
     /Одноименная\s+гильдия/,
+    /Лотерея\s+слияния/,
+    /Удача\s+слияния/,
+    /Передача\s+силы/,
   ]);
   await expect(
     win(page).locator("[data-name=HeFuActTabRender] [data-var=__imgwarning]").first(),

@@ -1381,4 +1381,119 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   })),
+  // The merge lottery (kind 55 under 26000): one activity of each odds pool, chosen by the first
+  // row's `viewType` (2 the second pool). The draws are the merge-lottery service's.
+  {
+    id: 4400,
+    kind: 55,
+    fun: 26000,
+    name: "Лотерея слияния",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [{ viewType: 1 }],
+  },
+  { id: 4401, kind: 55, fun: 26000, name: "Удача слияния", from: -DAY, to: 6 * DAY, rows: [{ viewType: 2 }] },
+  // The demon-subduing draw (kind 101 under 28700): a board of six prizes, one won per draw for
+  // one seal (987000010, the first row's `items1`).
+  {
+    id: 4410,
+    kind: 101,
+    fun: 28700,
+    name: "Усмирение демонов",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { items: "987000002*5", items1: "987000010*1" },
+      { items: "987000003*2" },
+      { items: "910000370*1" },
+      { items: "987000004*1" },
+      { items: "910000371*1" },
+      { items: "987000005*1" },
+    ],
+  },
+  // The merge carnival's power transfer (kind 54 under 26000): row 1 the transfer with another
+  // player, row 2 the transfer to oneself; after the first, free transfer of the day row 1 needs
+  // 100 gold ingots spent today, row 2 60 jade sponsored.
+  {
+    id: 4420,
+    kind: 54,
+    fun: 26000,
+    name: "Передача силы",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { conditiontype: "1", condition: "100", items: "987000002*3,987000003*1" },
+      { conditiontype: "2", condition: "60", items: "987000002*1" },
+    ],
+  },
+  // The mountains-and-seas pact (30300): its two lotteries, kinds 107 and 108; the draws are the
+  // pact lottery service's.
+  { id: 4430, kind: 107, fun: 30300, name: "Призыв Шань Хай", from: -DAY, to: 6 * DAY, rows: [] },
+  { id: 4431, kind: 108, fun: 30300, name: "Атлас Шаньхая", from: -DAY, to: 6 * DAY, rows: [] },
+  // The pact's jade offers (`viewType` 2) and sponsorship offers (5): packs of kind 104 sold for
+  // jade through the payment service, limited over the event.
+  {
+    id: 4440,
+    kind: 104,
+    fun: 30300,
+    name: "Предложения за яшму",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "30",
+        condition1: "4440001",
+        items: "987000022*5",
+        num: 2,
+        productId: 4440001,
+        jade: 30,
+        viewType: 2,
+      },
+    ],
+  },
+  {
+    id: 4441,
+    kind: 104,
+    fun: 30300,
+    name: "Спонсорство",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "60",
+        condition1: "4441001",
+        items: "987000024*1",
+        num: 1,
+        productId: 4441001,
+        jade: 60,
+        viewType: 5,
+      },
+    ],
+  },
+  // The pact's contribution rewards (kind 110 under 30300): reached at the jade recharged.
+  {
+    id: 4450,
+    kind: 110,
+    fun: 30300,
+    name: "Награды за вклад",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "60", items: "987000022*2" },
+      { condition: "300", items: "987000024*1" },
+    ],
+  },
+  // The pact's card-discount packs (a card-discount shop, kind 28, under 30300): the silver
+  // card's price below the full price.
+  {
+    id: 4460,
+    kind: 28,
+    fun: 30300,
+    name: "Наборы со скидкой",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "200", gold: 200, condition1: "120", conditiontype: "1", items: "987000023*3", num: 3 },
+    ],
+  },
 ];

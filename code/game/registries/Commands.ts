@@ -260,4 +260,13 @@ export const Commands = reverseEnum([
   ["MSG_EXPFLASHBUY", 2241],
   // The timed orb sale: its one pack for jade
   ["MSG_BAOZHUXIANSHI", 2242],
+  // The merge lottery: draws with its coupon, the prize store, per activity
+  ["MSG_MERGEXUNBAO", 2181],
+  // The demon-subduing draw: one prize of the board won per draw
+  ["MSG_PYRAMID", 2182],
+  // The merge carnival's power transfer: requests, answers, the transfer's run
+  ["MSG_CHUANGONG", 2183],
+  // The mountains-and-seas pact's two lotteries: draws with their coupons, their prize stores
+  ["MSG_SHANHAITURN1", 2184],
+  ["MSG_SHANHAITURN2", 2185],
 ]);

@@ -1825,6 +1825,11 @@ const NAMED = namedEvents({
   xunbaochange: none,
   bwgetawardchange: none,
   openbetadrawchange: none,
+  /** The demon-subduing boards changed by an answer. */
+  pyramidchange: none,
+  /** The pact's lotteries' states or records changed: their pages redraw. */
+  shanHaiZhiYueTurn1change: none,
+  shanHaiZhiYueTurn2change: none,
   onxunbaoluckylistme: carries<[record: LuckyListAction]>(),
   onxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   /** The friends list, as the friends feature announces it. */

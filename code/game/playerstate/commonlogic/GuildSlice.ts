@@ -73,6 +73,14 @@ export class GuildSlice extends sliceOf(ModuleEvent.hubGuildChanged, initial) {
     Common.evtMgr.dispatch(ModuleEvent.XianmengMergePrizeChange);
   }
 
+  /** The power transfer's red dot and the transfers left today. */
+  _updateChuanGong(bubble: boolean, left: number): void {
+    this.set({
+      xianmengHeFuAct_chuangongBubble: bubble === true,
+      chuangong_num: Math.max(0, Number(left) || 0),
+    });
+  }
+
   _updateXianYuBi(coins: number): void {
     this.set({ xianmengXianYuBi: Number(coins) || 0 });
   }

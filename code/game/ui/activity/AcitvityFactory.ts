@@ -10,6 +10,7 @@ import {
   YsTresasureRewardData,
   ZmkhRechargeRewardData,
 } from "./ActivityRules";
+import { LotteryMainData, LotteryRewardData } from "../lottery/LotteryMainData";
 
 type MainClass = new () => CommonActivityMainData;
 type RowClass = new (main: CommonActivityMainData) => CommonActivityRewardData;
@@ -136,6 +137,16 @@ const KINDS: [number, number, string, string][] = [
   [124, 124, "LinlangtargetMaindata", "LinlangtargetRewardData"],
 ];
 
+/** Main data of pages whose logic tells their dot (a lottery: coupons pay a draw, prizes wait). */
+const LOTTERY_MAIN = [
+  "MergeXunBaoMainData",
+  "PyramidMainData1",
+  "HeFuActChuanGongMainData",
+  "ShanHaiZhiYueTurnMainData",
+];
+/** Prize rows of a lottery's board: nothing to claim. */
+const LOTTERY_ROWS = ["PyramidRewardData1"];
+
 /** Main-data classes bound to no kind. */
 const UNBOUND_MAIN = ["PlantingTreeMainData", "ShenmoSecretBoxMainData"];
 
@@ -159,6 +170,8 @@ function named<T extends abstract new (...a: never[]) => unknown>(base: T, name:
   return cls as unknown as T;
 }
 
+for (const m of LOTTERY_MAIN) mainClasses.set(m, named(LotteryMainData, m));
+for (const r of LOTTERY_ROWS) rowClasses.set(r, named(LotteryRewardData, r));
 // The event classes without rules of their own yet: thin subclasses their features extend.
 for (const [, , m, r] of KINDS) {
   if (!mainClasses.has(m)) mainClasses.set(m, named(OpenactActMainData, m));
