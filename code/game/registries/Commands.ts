@@ -248,4 +248,6 @@ export const Commands = reverseEnum([
   ["MSG_MAYDAYPAGES", 2221],
   // The Cqwx festival's lottery: draws with its coupon or gold ingots
   ["MSG_CQWXTURN", 1900],
+  // The holy beast summon: draws, its prize store taken out or recycled
+  ["MSG_SHENGSHOUXIANSHIXB", 2230],
 ]);

@@ -9,4 +9,4 @@ export * from "./LotteryDialogs";
 export * from "./LuckyLine";
 export * from "./LuckyLists";
 export * from "./TicketPurchase";
-export { goldHeld } from "./Wallet";
+export { goldHeld, shortAmount } from "./Wallet";
