@@ -1,6 +1,6 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
-import { LuckyCaption, recordOf, styleLuckyCaption } from "../../ui/lottery/LuckyLine";
+import { LuckyCaption, recordOf, styleLuckyCaption, textsOf } from "../../ui/lottery/LuckyLine";
 import { CommonLuckyRender3UI } from "./ui/sceneLayouts";
 
 /** One line of a player's own draw records (a view of its own), written by the shared record line. */
@@ -18,7 +18,7 @@ export class CommonLuckyRender3 extends CommonLuckyRender3UI {
     super.draw();
     // Until the scene is in the caption does not exist; onAwake draws then.
     if (!this.__lblDesc) return;
-    this.caption.paint(this.__lblDesc, recordOf(this.dataSource));
+    this.caption.paint(this.__lblDesc, recordOf(this.dataSource), textsOf(this.dataSource));
   }
 }
 

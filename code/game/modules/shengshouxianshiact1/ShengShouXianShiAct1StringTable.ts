@@ -23,5 +23,7 @@ export const ShengShouXianShiAct1StringTable = {
     BAD: "Неверный запрос",
     CAP: "Место на складе: %1/%2",
     COST: "<font color='%1'>%2</font>/%3",
+    LINE: "<font color='#6bff1b'>%1</font> призывает священного зверя и получает <font color='%2'>%3</font>",
+    LINE_RAINBOW: "<font color='#6bff1b'>%1</font> призывает священного зверя и получает %2",
   }),
 };

@@ -22,7 +22,14 @@ import {
 } from "../../ui/layout/parts";
 import { Buttons, Checks, Text } from "../../ui/layout/styles";
 import { ui } from "../../ui/layout/ui";
-import { animSkipped, DrawnReveal, setAnimSkipped, shortAmount, showOdds } from "../../ui/lottery/index";
+import {
+  animSkipped,
+  DrawnReveal,
+  setAnimSkipped,
+  shortAmount,
+  showOdds,
+  type LuckyRecord,
+} from "../../ui/lottery/index";
 import { listen, ScreenBinds } from "../../ui/ScreenBinds";
 import type { ShengShouXianShiAct1Logic } from "./ShengShouXianShiAct1Logic";
 import { ShengShouXianShiAct1StringTable as S } from "./ShengShouXianShiAct1StringTable";
@@ -37,6 +44,10 @@ const logic = (): ShengShouXianShiAct1Logic => G.Logics.shengShouXianShiAct1Logi
 const drawCell = new Handler(null, (cell: RenderBase) => cell.draw());
 const itemsOf = (list: SummonState["drawn"]) => toItems(list.map((d) => [d.typeId, d.amount]));
 const gold = (x: number, y: number) => ui.image({ x, y, width: 26, height: 26, skin: "common/yuanbao.png" });
+
+/** The summon's record line, carried by each record cell of its two lists. */
+export const SUMMON_LINE = { plain: S.OWN.LINE, rainbow: S.OWN.LINE_RAINBOW } as const;
+const lines = (records: readonly LuckyRecord[]) => records.map((data) => ({ data, texts: SUMMON_LINE }));
 
 /** The cost line of a summon: the tokens held of those it takes, green when they pay it. */
 export function costLine(held: number, need: number): string {
@@ -210,7 +221,7 @@ export class ShengShouXianShiView1 extends ShengShouXianShiView1UI {
 
   refresh(): void {
     const l = logic();
-    this.__listAll.array = l.lucky.all.slice();
+    this.__listAll.array = lines(l.lucky.all);
     this.__listShow.array = toItems(this.data?.rows.flatMap((r) => r.getItem()) ?? []);
     const s = l.state;
     if (!s) return;
@@ -268,7 +279,7 @@ export class ShengShouXianShiRankView extends ShengShouXianShiRankViewUI {
   }
 
   refresh(): void {
-    this.__list.array = logic().lucky.own.slice();
+    this.__list.array = lines(logic().lucky.own);
   }
 }
 
