@@ -569,6 +569,36 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // Its summon: the lottery's own service plays the draws; the rows are the featured prizes.
+  {
+    id: 4620,
+    kind: 19,
+    fun: 19400,
+    name: "Призыв зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "0", items: "989000020*1" },
+      { condition: "0", items: "989000021*1" },
+      { condition: "0", items: "989000022*1" },
+      { condition: "0", items: "989000012*1" },
+    ],
+  },
+  // Its draw-gated goods: `condition` the start price, `condition1` the price charged in gold
+  // ingots, `condition2` the summons the good needs, `num` the limit.
+  {
+    id: 4621,
+    kind: 21,
+    fun: 19400,
+    name: "Товары зверя",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "300", condition1: "100", condition2: "1", items: "989000019*5", num: 2 },
+      { condition: "1000", condition1: "500", condition2: "10", items: "989000020*1", num: 1 },
+      { condition: "3000", condition1: "1500", condition2: "50", items: "989000021*1", num: 1 },
+    ],
+  },
   // Its contribution track: rewards for the jade recharged since it began.
   {
     id: 4613,

@@ -269,4 +269,6 @@ export const Commands = reverseEnum([
   // The mountains-and-seas pact's two lotteries: draws with their coupons, their prize stores
   ["MSG_SHANHAITURN1", 2184],
   ["MSG_SHANHAITURN2", 2185],
+  // The holy beast summon: draws, its prize store taken out or recycled
+  ["MSG_SHENGSHOUXIANSHIXB", 2230],
 ]);

@@ -5,6 +5,7 @@
 import { defineFeature } from "../../../../platform/framework/index";
 import { CommonDivinationBuyDialog } from "./CommonDivinationBuyDialog";
 import { CommonGaiLvDialog } from "./CommonGaiLvDialog";
+import { CommonLuckyRender3 } from "./CommonLuckyRender3";
 import { CommonTabRender } from "./CommonTabRender";
 import { XunBaoBuyDialog } from "./XunBaoBuyDialog";
 import { XunBaoBuyDialogUI } from "./ui/XunBaoBuyDialogUI";
@@ -19,6 +20,7 @@ export {
   CONFIRM_SLOT,
 } from "./CommonDivinationBuyDialog";
 export { ConfirmLogic } from "./ConfirmLogic";
+export { CommonLuckyRender3 } from "./CommonLuckyRender3";
 export { CommonTabRender } from "./CommonTabRender";
 export { XunBaoBuyDialog, type XunBaoBuyData } from "./XunBaoBuyDialog";
 export { CommonDivinationGaiLvRener, CommonGaiLvDialog, oddsRows } from "./CommonGaiLvDialog";
@@ -27,5 +29,11 @@ export const feature = defineFeature({
   name: "common",
   logics: { confirmLogic: ConfirmLogic },
   layouts: [CommonBuyDialogUI, XunBaoBuyDialogUI, ...commonLayouts, ...SCENE_LAYOUTS],
-  classes: { CommonDivinationBuyDialog, CommonGaiLvDialog, XunBaoBuyDialog, CommonTabRender },
+  classes: {
+    CommonDivinationBuyDialog,
+    CommonGaiLvDialog,
+    XunBaoBuyDialog,
+    CommonTabRender,
+    CommonLuckyRender3,
+  },
 });

@@ -1,7 +1,7 @@
 import { ClassRegistry } from "../../../../platform/engine/index";
 import { CellKinds } from "../../ui/layout/cellKinds";
 import { QualityName } from "../../ui/growth/QualityName";
-import { LuckyCaption, recordOf, styleLuckyCaption } from "../../ui/lottery/LuckyLine";
+import { LuckyCaption, recordOf, styleLuckyCaption, textsOf } from "../../ui/lottery/LuckyLine";
 import { CommonLuckyRenderUI } from "./ui/CommonLuckyRenderUI";
 
 export { LUCKY_LINE, type LuckyRecord } from "../../ui/lottery/LuckyLine";
@@ -26,7 +26,7 @@ export class CommonLuckyRender extends CommonLuckyRenderUI {
     super.draw();
     // Until the scene is in the caption does not exist; onAwake draws then.
     if (!this.__lblDesc) return;
-    this.caption.paint(this.__lblDesc, recordOf(this.dataSource));
+    this.caption.paint(this.__lblDesc, recordOf(this.dataSource), textsOf(this.dataSource));
   }
 }
 

@@ -9,7 +9,7 @@ import {
 import { ModuleEvent } from "../../registries/ModuleEvent";
 import { toItems } from "../../ui/boss/AwardItems";
 import { formatLeft } from "../../ui/boss/BossSchedule";
-import { animSkipped, DrawnReveal, setAnimSkipped, showOdds } from "../../ui/lottery/index";
+import { animSkipped, DrawnReveal, setAnimSkipped, shortAmount, showOdds } from "../../ui/lottery/index";
 import type { HHXunBaoLogic } from "./HHXunBaoLogic";
 import { HHXunBaoStringTable as S } from "./HHXunBaoStringTable";
 import type { HHXunBaoState } from "./protocol";
@@ -182,11 +182,6 @@ export class HHXunBaoDialog extends HHXunBaoDialogUI {
   private onAwards(): void {
     Common.dlgMgr.open(HHXunBaoAwardsDialog);
   }
-}
-
-/** "200", "2к" for thousands, as the price line is laid out. */
-export function shortAmount(n: number): string {
-  return n >= 1000 && n % 1000 === 0 ? n / 1000 + "к" : String(n);
 }
 
 /** Where the draw's prizes show: the main window while it is open. */

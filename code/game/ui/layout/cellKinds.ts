@@ -89,6 +89,7 @@ export const CellKinds = {
   HTMLDivCustom: "code/game/ui/HTMLDivCustom",
   PageTurn: "code/game/ui/PageTurn",
   CommonLuckyRender: "code/game/modules/component/CommonLuckyRender",
+  CommonLuckyRender3: "code/game/modules/common/CommonLuckyRender3",
   RollNumView: "code/game/ui/RollNumView",
   TreeList: "code/game/ui/TreeList",
   BeastTab: "code/game/ui/beast/BeastTab",

@@ -68,9 +68,14 @@ export class LuckyCaption {
 
   constructor(private readonly texts: LuckyLineTexts = TREASURE_LINE) {}
 
-  paint(label: { innerHTML: string }, rec: LuckyRecord | null | undefined): void {
+  /** `texts` a list's own line for this record (a `{ data, texts }` cell), else the caption's. */
+  paint(
+    label: { innerHTML: string },
+    rec: LuckyRecord | null | undefined,
+    texts?: LuckyLineTexts | null,
+  ): void {
     if (!rec) return;
-    const line = luckyLine(rec, this.texts);
+    const line = luckyLine(rec, texts ?? this.texts);
     if (line === null) {
       if (this.shown !== rec) label.innerHTML = "";
     } else label.innerHTML = line;
@@ -83,4 +88,10 @@ export function recordOf(ds: unknown): LuckyRecord | null {
   if (!ds || typeof ds !== "object") return null;
   const d = ds as { data?: LuckyRecord };
   return (d.data && typeof d.data === "object" ? d.data : ds) as LuckyRecord;
+}
+
+/** The line texts a `{ data, texts }` cell carries for its record, null when it carries none. */
+export function textsOf(ds: unknown): LuckyLineTexts | null {
+  const t = (ds as { texts?: Partial<LuckyLineTexts> } | null)?.texts;
+  return t && typeof t.plain === "string" && typeof t.rainbow === "string" ? (t as LuckyLineTexts) : null;
 }

@@ -10,7 +10,7 @@ export * from "./LuckyLine";
 export * from "./LuckyLists";
 export * from "./LotteryMainData";
 export * from "./TicketPurchase";
-export { goldHeld } from "./Wallet";
+export { goldHeld, shortAmount } from "./Wallet";
 export * from "./ActLottery";
 export * from "./protocol";
 export * from "./LotteryPage";
