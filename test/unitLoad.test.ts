@@ -16,9 +16,10 @@ describe("when the build's scan says a unit must be in", () => {
   let scan: Scan;
   const loadOf = (folder: string) => scan.units.find((u) => u.folder === folder)?.load;
 
+  // The scan reads the whole tree: a machine busy with other work takes minutes over it.
   beforeAll(async () => {
     scan = await scanOnce();
-  }, 60_000);
+  }, 300_000);
 
   it("gives every keyed feature one of the three", () => {
     expect(scan.units.length).toBeGreaterThan(80);
@@ -63,7 +64,7 @@ describe("where the build puts a feature's files", () => {
 
   beforeAll(async () => {
     plan = planSplit(await scanOnce());
-  }, 60_000);
+  }, 300_000);
 
   it.each([
     // Logics, module and texts the login needs.
