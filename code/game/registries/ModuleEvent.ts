@@ -1825,6 +1825,8 @@ const NAMED = namedEvents({
   xunbaochange: none,
   bwgetawardchange: none,
   openbetadrawchange: none,
+  /** The open-beta investment page's state changed: the page redraws. */
+  openbetatzchange: none,
   onxunbaoluckylistme: carries<[record: LuckyListAction]>(),
   onxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   /** The friends list, as the friends feature announces it. */
