@@ -95,6 +95,11 @@ export class OpenBetaTzLogic extends LogicBase {
     this.states.clear();
   }
 
+  /** The day's tiers start afresh at the server's midnight: each page known is asked again. */
+  override midNight(): void {
+    for (const actId of this.states.keys()) this.query(actId);
+  }
+
   query(actId: number): void {
     this.send(M.request, { action: A.QUERY, actId });
   }
