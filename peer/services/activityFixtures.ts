@@ -1240,6 +1240,24 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     ],
   },
   { id: 4521, kind: 61, fun: 26100, name: "Бог богатства", from: -DAY, to: 6 * DAY, rows: [] },
+  // The open-beta investment page (kind 60): the day's tiers in order, `conditiontype` 1 paid in
+  // gold ingots, 2 in the event's sponsorship (jade recharged), `condition` the price,
+  // `condition1` the shares bought, `items` the income mailed at the next midnight.
+  {
+    id: 4530,
+    kind: 60,
+    fun: 26100,
+    name: "Инвестиции",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { conditiontype: "1", condition: "1000", condition1: "100", items: "988000016*1,910000370*1" },
+      { conditiontype: "2", condition: "10", condition1: "120", items: "988000016*2" },
+      { conditiontype: "2", condition: "10", condition1: "120", items: "988000016*2" },
+      { conditiontype: "2", condition: "20", condition1: "250", items: "988000016*4" },
+      { conditiontype: "2", condition: "50", condition1: "600", items: "988000016*10" },
+    ],
+  },
   // The guild's merging reward (kind 51 under the merge carnival): a leader whose guild merged
   // into the strongest during it takes `MERGEPRIZE` (its item 5 given as 986000001).
   {

@@ -254,6 +254,8 @@ export const Commands = reverseEnum([
   ["MSG_DIVINITYACTXUNBAO", 2202],
   // The open-beta celebration's draw pages: the treasure bowl and the god of wealth
   ["MSG_OPENBETADRAW", 2203],
+  // The open-beta celebration's investment page: shares bought by the day's tier
+  ["MSG_OPENBETATZ", 2204],
   // The continent's world bosses: their map, their defenders, the damage ranking and its result
   ["MSG_CONTINENTBOSS", 2141],
   // The experience flash sale: its packs for jade, each once

@@ -1830,6 +1830,8 @@ const NAMED = namedEvents({
   /** The pact's lotteries' states or records changed: their pages redraw. */
   shanHaiZhiYueTurn1change: none,
   shanHaiZhiYueTurn2change: none,
+  /** The open-beta investment page's state changed: the page redraws. */
+  openbetatzchange: none,
   onxunbaoluckylistme: carries<[record: LuckyListAction]>(),
   onxunbaoluckylistquan: carries<[record: LuckyListAction]>(),
   /** The friends list, as the friends feature announces it. */

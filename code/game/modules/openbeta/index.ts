@@ -1,4 +1,4 @@
-/** The open-beta celebration: its activity frame and the gift-code page. */
+/** The open-beta celebration: its activity frame, the gift codes, the shop, the draws and the investment. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -16,6 +16,15 @@ import {
 import { OpenBetaModule } from "./OpenBetaModule";
 import { OpenBetaShopRender, OpenBetaShopTabRender, OpenBetaShopView } from "./OpenBetaShop";
 import { OpenBetaStringTable } from "./OpenBetaStringTable";
+import {
+  OpenBetaAwardDialog,
+  OpenBetaAwardDialogUI,
+  OpenBetaRollNumView,
+  OpenBetaTzLogic,
+  OpenBetaTzTexts,
+  OpenBetaTzView,
+  OpenBetaTzViewUI,
+} from "./OpenBetaTz";
 import { BOSS_TAB, OpenBetaActiveCodeView, OpenBetaDialog, OpenBetaTabRender } from "./OpenBetaScreens";
 import * as UI from "./ui/OpenBetaUI";
 
@@ -29,7 +38,11 @@ export const module = new OpenBetaModule();
 export const feature = defineFeature({
   key: ModuleNameConst.openbeta,
   module,
-  logics: { openBetaLogic: OpenBetaLogic, openBetaDrawLogic: OpenBetaDrawLogic },
+  logics: {
+    openBetaLogic: OpenBetaLogic,
+    openBetaDrawLogic: OpenBetaDrawLogic,
+    openBetaTzLogic: OpenBetaTzLogic,
+  },
   screens: {
     OpenBetaDialog,
     OpenBetaTabRender,
@@ -40,10 +53,20 @@ export const feature = defineFeature({
     OpenBetaJBPView,
     OpenBetaCSDView,
     OpenBetaJBPLogRender,
+    OpenBetaTzView,
+    OpenBetaRollNumView,
+    OpenBetaAwardDialog,
   },
-  layouts: [...Object.values(UI), OpenBetaJBPViewUI, OpenBetaCSDViewUI, OpenBetaJBPLogRenderUI],
+  layouts: [
+    ...Object.values(UI),
+    OpenBetaJBPViewUI,
+    OpenBetaCSDViewUI,
+    OpenBetaJBPLogRenderUI,
+    OpenBetaTzViewUI,
+    OpenBetaAwardDialogUI,
+  ],
   // 26100 opens the window, 26101 opens it on the boss's tab.
   tabs: [{ screen: "OpenBetaDialog", tabs: BOSS_TAB, main: F.OPENBETAACT }],
   sharedCommands: [],
-  classes: { OpenBetaStringTable, OpenBetaDrawTexts },
+  classes: { OpenBetaStringTable, OpenBetaDrawTexts, OpenBetaTzTexts },
 });

@@ -107,3 +107,73 @@ export type OpenBetaDrawState = ReturnType<typeof OpenBetaDrawMessages.state.dec
 /** Kinds of the two draw pages. */
 export const BOWL_KIND = 62;
 export const WEALTH_KIND = 61;
+
+/**
+ * The investment page (kind 60) on `MSG_OPENBETATZ`. The page's rows are the day's tiers in
+ * order: the day's n-th investment is row n (`conditiontype` 1 its price in gold ingots, 2 in the
+ * event's sponsorship; `condition` the price, `condition1` the shares it buys, `items` the
+ * income it earns, mailed at the server's next midnight). Every request is answered with the
+ * page's state: today's investments of the day's most, the shares held, the jade sponsored over
+ * the event and what of it investments used, the income mailed at midnight, and what the last
+ * investment bought.
+ */
+export const OpenBetaTzAction = Object.freeze({ QUERY: 0, INVEST: 1 });
+
+export const OpenBetaTzResult = Object.freeze({
+  OK: 0,
+  ENDED: 1,
+  /** Every tier of the day taken. */
+  DONE: 2,
+  /** Gold ingots short. */
+  COST: 3,
+  /** The event's sponsorship short. */
+  SPONSOR: 4,
+  BAD: 5,
+});
+
+/** The price kinds of a tier (`conditiontype`). */
+export const TZ_GOLD = 1;
+export const TZ_SPONSOR = 2;
+export const TZ_KIND = 60;
+
+const itemList = {
+  list: "u8",
+  of: [
+    ["typeId", "i32"],
+    ["count", "u32"],
+  ],
+} as const;
+
+export const OpenBetaTzMessages = {
+  request: defineMessage(
+    Commands.MSG_OPENBETATZ,
+    "MSG_OPENBETATZ",
+    [
+      ["action", "u8"],
+      ["actId", "i32"],
+    ],
+    "toServer",
+  ),
+  state: defineMessage(
+    Commands.MSG_OPENBETATZ,
+    "MSG_OPENBETATZ",
+    [
+      ["action", "u8"],
+      ["result", "u8"],
+      ["actId", "i32"],
+      ["count", "u8"],
+      ["most", "u8"],
+      ["shares", "u32"],
+      ["sponsor", "u32"],
+      ["spent", "u32"],
+      // What the last investment bought: its shares and the income it adds.
+      ["gotShares", "u32"],
+      ["got", itemList],
+      // The income mailed at the server's next midnight.
+      ["income", itemList],
+    ],
+    "toClient",
+  ),
+} as const;
+
+export type OpenBetaTzState = ReturnType<typeof OpenBetaTzMessages.state.decode>;
