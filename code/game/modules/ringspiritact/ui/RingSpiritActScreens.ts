@@ -338,6 +338,7 @@ export class RingSpiritActRender extends RingSpiritActRenderUI {
     super.draw();
     const d = this.dataSource as Row<RingSpiritOffer> | null;
     if (!d) return;
+    this.name = "offer" + (d.index + 1);
     this.__btn.label = StringUtils.format(S.OFFER_BUY, d.row.jade);
     this.__btn.visible = !d.row.bought;
     this.__btnwarn.visible = false;
@@ -374,6 +375,7 @@ export class RingSpiritActShopRender extends RingSpiritActShopRenderUI {
     super.draw();
     const d = this.dataSource as Row<RingSpiritWare> | null;
     if (!d) return;
+    this.name = "ware" + (d.index + 1);
     const w = d.row;
     const soldOut = w.bought >= w.limit;
     this.__labname.innerHTML = StringUtils.escapeHtml(w.name);
@@ -413,6 +415,7 @@ export class RingSpiritActHYRender extends RingSpiritActHYRenderUI {
     super.draw();
     const d = this.dataSource as (Row<RingSpiritBox> & { joins: number }) | null;
     if (!d) return;
+    this.name = "join" + (d.index + 1);
     const state = boxState(d.row, d.joins);
     this.__lab.innerHTML = StringUtils.format(S.JOIN_ROW, Math.min(d.joins, d.row.need), d.row.need);
     this.__btn.visible = state !== "taken";
