@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { EquipFormAct, RingWraithsMessages as W } from "../../code/game/modules/ringwraiths/protocol";
 import {
   RingSpiritAction as A,
   RingSpiritMessages as M,
@@ -6,10 +7,12 @@ import {
 } from "../../code/game/modules/ringspiritact/protocol";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import item from "./item";
+import { BAG } from "./itemFixtures";
 import { paymentCredits, purchaseState } from "./purchaseState";
 import ringspiritact, { OFFERS, WARES, addRingFusion, addRingJoin } from "./ringspiritact";
+import ringwraiths from "./ringwraiths";
 
-const { control, login, peer } = useServicePeer([item, ringspiritact], "ringspiritact");
+const { control, login, peer } = useServicePeer([item, ringwraiths, ringspiritact], "ringspiritact");
 type State = ReturnType<typeof M.state.decode>;
 
 const asker =
@@ -99,4 +102,23 @@ it("a box is refused before its fusions, given once after, and an unknown box is
   expect((await ask(A.CLAIM_BOX, 1)).result).toBe(R.NOT_REACHED);
   expect((await ask(A.CLAIM_BOX, 9)).result).toBe(R.BAD);
   expect(held()).toBe(before + 5);
+});
+
+it("a ring-wraith fusion done through its own request counts one fusion toward the boxes", async () => {
+  const p = await login("ringfusion", [M.state.id, W.answer.id]);
+  const piece = { amount: 1, color: 0, time: 0n, bless: 0, bless2: 0 };
+  purchaseState(peer()).setHoldings(p.account, {
+    items: [
+      { ...piece, id: 7001n, typeId: 910000371, position: 582 },
+      { ...piece, id: 7002n, typeId: 970000001, amount: 100, position: BAG },
+    ],
+  });
+  for (const action of [EquipFormAct.UPSTAR, EquipFormAct.LEVEL]) {
+    const before = p.c.framesOf(W.answer.id).length;
+    p.c.conn.sendQueue(W.request.pack({ action, position: 582 }));
+    await p.c.until(() => p.c.framesOf(W.answer.id).length > before);
+  }
+  // Activation is no fusion; the rank up is one, and the playing client is told.
+  await p.c.until(() => (p.c.framesOf(M.state.id).at(-1) as State | undefined)?.fusions === 1);
+  expect((await control({ action: "state", account: p.account })).fusions).toBe(1);
 });
