@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, usePeer } from "../lander/launcherPeer";
 
-const lp = usePeer("__ringspiritact", "__item", "__shop");
+const lp = usePeer("__ringspiritact", "__item", "__shop", "__dragonring", "__ringwraiths");
 
 const win = (page: Page) => page.locator("[data-name=RingSpiritActDialog]");
 const box = (page: Page) => page.locator("[data-name=RingSpiritActRHBoxDialog]");
@@ -97,6 +97,43 @@ test("the ring spirit window: a jade offer's price, a ware bought for ingots to 
   await press(page, row.locator("[data-var=__btn]"));
   await expect(row.locator("[data-var=__imghasget]")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("ring-championship.png") });
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test("a ring fused in the divine-ring window counts in the ring spirit window", async ({ page }) => {
+  const account = "ringfuse";
+  await peerControl(lp, "__item", {
+    action: "setItems",
+    account,
+    items: [
+      { id: 7001, typeId: 910000371, position: 582 },
+      { id: 7002, typeId: 970000001, amount: 100 },
+    ],
+  });
+  const errors = await enterGame(page, lp, account);
+  const shown = (root: string, v: string) =>
+    page.locator(`[data-name=${root}] [data-var=${v}]`).filter({ visible: true }).first();
+  const rings = page.locator("[data-name=DragonRingDialog]");
+  await press(page, page.locator("[data-name=MainIconView] [data-var=icon11300]"));
+  await press(page, rings.locator("[data-var=__listTab] [data-var=__btn]").nth(2));
+  await press(page, shown("RingWraithsEquipView", "__btnUpStar"));
+  await press(page, shown("RingWraithsEquipActiveDialog", "__btnUp"));
+  await expect(shown("RingWraithsEquipActiveDialog", "__imgMax")).toBeVisible();
+  await press(page, shown("RingWraithsEquipActiveDialog", "__btnBack"));
+  await press(page, shown("RingWraithsEquipView", "__btnUpLev"));
+  await press(page, shown("RingWraithsEquipUpLevDialog", "__btnUp"));
+  await expect(shown("RingWraithsEquipUpLevDialog", "__labLevel")).toHaveText("Ранг 1");
+  await press(page, shown("RingWraithsEquipUpLevDialog", "__btnBack"));
+  await press(page, rings.locator("[data-var=__btnClose]").first());
+  await expect(rings).toBeHidden();
+
+  await press(page, page.locator("[data-var=icon23300]"));
+  await tab(page, "Слияние колец");
+  await expect(win(page).locator("[data-var=__lblCount]")).toHaveText(
+    "Кол-во слияний кольца перерождения, выполн. во время события: 1 раз",
+  );
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toBeHidden();
   expect(errors).toEqual([]);
