@@ -27,6 +27,7 @@ import { PeerAccounts } from "../PeerAccounts";
 import { PlayerTimers } from "../PlayerTimers";
 import { hasMail, sendLetter } from "./email";
 import { dayOf, purchaseState } from "./purchaseState";
+import { addRingJoin } from "./ringspiritact";
 
 const BOUT_MAP = 30062;
 const MAIN_CITY = 1103;
@@ -212,6 +213,8 @@ const service: PeerService = {
       p.matchingSince = 0;
       p.todayJoin += 1;
       if (won) p.todayWin += 1;
+      // A bout played to its end is a championship participation for the ring spirit event.
+      if (!fled) addRingJoin(peer, account);
       const gain = fled ? 0 : won ? 45 : 10;
       if (fled) p.banUntil = ledger.now() + 3 * MINUTE;
       // A participation beyond the day's ten counts no reward.

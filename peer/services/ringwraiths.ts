@@ -19,6 +19,7 @@ import type { GameSession } from "../GameSession";
 import type { PeerService } from "../Peer";
 import { itemServers } from "./item";
 import { purchaseState } from "./purchaseState";
+import { addRingFusion } from "./ringspiritact";
 
 type CostRow = { itemid?: number; num?: number };
 const isRing = (pos: number) =>
@@ -60,6 +61,8 @@ const service: PeerService = {
         return { result: R.NO_MATERIAL, slots: [s] };
       const after = action === A.UPSTAR ? { ...s, star: 1 } : { ...s, level: s.level + 1 };
       slotsOf(account).set(position, after);
+      // A fusion counts toward the ring spirit event's boxes.
+      if (action === A.LEVEL) addRingFusion(peer, account);
       return { result: R.OK, slots: [after] };
     };
 

@@ -1,6 +1,7 @@
 import { Common, G, LogicBase, NotifyBubbleType } from "../../../../platform/framework/index";
 import { GameFunNumber } from "../../registries/GameFunNumber";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { goldHeld } from "../../ui/lottery/Wallet";
 import { RingSpiritActStringTable as S } from "./RingSpiritActStringTable";
 import {
   RingSpiritAction as A,
@@ -21,10 +22,15 @@ const REFUSALS: Partial<Record<number, string>> = {
   [R.NOT_REACHED]: S.UNMET,
   [R.TAKEN]: S.TAKEN,
   [R.BAG_FULL]: S.BAG_FULL,
+  [R.GOLD]: S.GOLD,
+  [R.SOLD_OUT]: S.SOLD_OUT,
 };
 
 /** A box's state: taken, claimable once its fusions are reached, else locked. */
-export function boxState(box: RingSpiritBox, fusions: number): "taken" | "claimable" | "locked" {
+export function boxState(
+  box: Pick<RingSpiritBox, "need" | "taken">,
+  fusions: number,
+): "taken" | "claimable" | "locked" {
   if (box.taken) return "taken";
   return fusions >= box.need ? "claimable" : "locked";
 }
@@ -33,6 +39,14 @@ export function boxState(box: RingSpiritBox, fusions: number): "taken" | "claima
 export function fusionPart(fusions: number, boxes: readonly RingSpiritBox[]): number {
   const most = Math.max(0, ...boxes.map((b) => b.need));
   return most > 0 ? Math.min(1, Math.max(0, fusions / most)) : 0;
+}
+
+/** Whether anything on the event's pages waits to be claimed: a box or a participation reward. */
+export function claimable(s: RingSpiritState): { boxes: boolean; joins: boolean } {
+  return {
+    boxes: s.boxes.some((b) => boxState(b, s.fusions) === "claimable"),
+    joins: s.joinRows.some((j) => boxState(j, s.joins) === "claimable"),
+  };
 }
 
 /**
@@ -76,6 +90,39 @@ export class RingSpiritActLogic extends LogicBase {
     this.send(M.request, { action: A.CLAIM_BOX, index });
   }
 
+  /** Buys ware `index` for gold ingots: refused here when sold out, short of ingots or the bag full. */
+  buyWare(index: number): void {
+    const w = this.state?.wares[index];
+    if (!w || !this.running()) return G.Logics.messageLogic.showSystemTips(S.ENDED);
+    if (w.bought >= w.limit) return G.Logics.messageLogic.showSystemTips(S.SOLD_OUT);
+    if (goldHeld() < w.price) return G.Logics.messageLogic.showSystemTips(S.GOLD);
+    if (!G.Logics.itemLogic.checkPackageCount(w.items.length || 1, false))
+      return G.Logics.messageLogic.showSystemTips(S.BAG_FULL);
+    this.send(M.request, { action: A.BUY_WARE, index });
+  }
+
+  /** Buys jade offer `index`: the payment port's order for its product; the server credits it. */
+  buyOffer(index: number): void {
+    const o = this.state?.offers[index];
+    if (!o || o.bought) return;
+    if (!this.running()) return G.Logics.messageLogic.showSystemTips(S.ENDED);
+    if (!G.Logics.itemLogic.checkPackageCount(o.items.length || 1, true)) return;
+    G.Logics.daBaoBiLogic.toCharge(o.jade, o.productId, S.OFFER_NAME);
+  }
+
+  /** Claims participation reward `index`; one not reached is told and not sent. */
+  claimJoin(index: number): void {
+    const s = this.state;
+    const row = s?.joinRows[index];
+    if (!s || !row) return;
+    const state = boxState(row, s.joins);
+    if (state === "taken") return;
+    if (state === "locked") return G.Logics.messageLogic.showSystemTips(S.UNMET);
+    if (!G.Logics.itemLogic.checkPackageCount(row.items.length || 1, false))
+      return G.Logics.messageLogic.showSystemTips(S.BAG_FULL);
+    this.send(M.request, { action: A.CLAIM_JOIN, index });
+  }
+
   private onState(rec: RingSpiritState): void {
     this.state = rec;
     const refusal = REFUSALS[rec.result];
@@ -93,10 +140,8 @@ export class RingSpiritActLogic extends LogicBase {
     if (!icon) return;
     const s = this.state;
     icon.isShow = this.running();
-    icon.bubble =
-      s && s.boxes.some((b) => boxState(b, s.fusions) === "claimable")
-        ? NotifyBubbleType.Notice
-        : NotifyBubbleType.None;
+    const c = s ? claimable(s) : null;
+    icon.bubble = c && (c.boxes || c.joins) ? NotifyBubbleType.Notice : NotifyBubbleType.None;
     Common.evtMgr.dispatch(ModuleEvent.mainscreen_icon_change);
   }
 }

@@ -1,4 +1,4 @@
-/** The ring spirit event's window (23300): a plain dialog with its own tabs; its fusion page and box dialog. */
+/** The ring spirit event's window (23300): a plain dialog with its own tabs; its offers, shop, fusion and championship pages and the box dialog. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -7,6 +7,18 @@ import { RingSpiritActStringTable } from "./RingSpiritActStringTable";
 import {
   RingSpiritActDialog,
   RingSpiritActDialogUI,
+  RingSpiritActHYRender,
+  RingSpiritActHYRenderUI,
+  RingSpiritActHYView,
+  RingSpiritActHYViewUI,
+  RingSpiritActRender,
+  RingSpiritActRenderUI,
+  RingSpiritActShopRender,
+  RingSpiritActShopRenderUI,
+  RingSpiritActShopView,
+  RingSpiritActShopViewUI,
+  RingSpiritActView,
+  RingSpiritActViewUI,
   RingSpiritActRHBoxDialog,
   RingSpiritActRHBoxDialogUI,
   RingSpiritActRHRender,
@@ -26,6 +38,12 @@ export const feature = defineFeature({
     RingSpiritActRHView,
     RingSpiritActRHRender,
     RingSpiritActRHBoxDialog,
+    RingSpiritActView,
+    RingSpiritActRender,
+    RingSpiritActShopView,
+    RingSpiritActShopRender,
+    RingSpiritActHYView,
+    RingSpiritActHYRender,
   },
   layouts: [
     RingSpiritActDialogUI,
@@ -33,6 +51,12 @@ export const feature = defineFeature({
     RingSpiritActRHViewUI,
     RingSpiritActRHRenderUI,
     RingSpiritActRHBoxDialogUI,
+    RingSpiritActViewUI,
+    RingSpiritActRenderUI,
+    RingSpiritActShopViewUI,
+    RingSpiritActShopRenderUI,
+    RingSpiritActHYViewUI,
+    RingSpiritActHYRenderUI,
   ],
   classes: { RingSpiritActStringTable },
   openings: { [F.RingSpiritAct]: "RingSpiritActDialog" },
