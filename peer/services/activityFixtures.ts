@@ -380,6 +380,50 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "200", items: "960000300*2" },
     ],
   },
+  // The fate shop (16607, a tab of the fate window and of the recharge window): three shops by
+  // `viewType`; `condition` the wheel spins a good waits for, `condition1` (and `gold`) its price
+  // in gold ingots, `num` a limit over the event, `limitvalue` one per day.
+  {
+    id: 4700,
+    kind: 34,
+    fun: 16607,
+    name: "Магазин судьбы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "0", condition1: "100", gold: 100, items: "950000001*2", limitvalue: 2, daily: true },
+      { condition: "2", condition1: "300", gold: 300, items: "960000300*1", num: 1 },
+      { condition: "0", condition1: "200", gold: 200, viewType: 1, items: "960000808*1", num: 3 },
+      { condition: "0", condition1: "500", gold: 500, viewType: 2, items: "960000300*3", num: 1 },
+    ],
+  },
+  // The fate wheel's targets: `condition` spins during the event plus `condition1` gold ingots
+  // staked on the wheel give the reward for free.
+  {
+    id: 4701,
+    kind: 89,
+    fun: 19700,
+    name: "Цели судьбы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", condition1: "0", items: "950000001*1" },
+      { condition: "2", condition1: "100", items: "960000300*1" },
+    ],
+  },
+  // The fate event's daily rewards: today's spins of the wheel, claimed again each day.
+  {
+    id: 4702,
+    kind: 88,
+    fun: 19700,
+    name: "Ежедневные награды",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "950000001*1", daily: true },
+      { condition: "3", items: "960000300*1", daily: true },
+    ],
+  },
   // The May Day festival's nine-day sign-in (31300): day n's reward, a second claim once 60 jade
   // are recharged that day. Started a day ago: today is day 2.
   {

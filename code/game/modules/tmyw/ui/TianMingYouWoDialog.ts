@@ -1,4 +1,6 @@
 import { G } from "../../../../../platform/framework/index";
+import { DialogUtils } from "../../../registries/DialogUtils";
+import type { CommonActivityMainData } from "../../../ui/activity/ActivityData";
 import { GameFunNumber as F } from "../../../registries/GameFunNumber";
 import { runningFrame } from "../../../ui/activity/ActivityFrame";
 import { tabRenderOf } from "../../../ui/activity/TabRenders";
@@ -69,7 +71,10 @@ export class TianMingYouWoTabRender extends tabRenderOf(TianMingYouWoTabRenderUI
   if (look.tag) r.__imgTag.skin = look.tag;
 }) {}
 
-/** The heavenly fate event: one tab per running activity of 19700, each mounting its kind's page. */
+/**
+ * The heavenly fate event: one tab per running activity of 19700, then its shops (16607, which the
+ * recharge window lists too), each mounting its kind's page. Opened with 16607 it shows the shop.
+ */
 export class TianMingYouWoDialog extends runningFrame(
   TianMingYouWoDialogUI,
   F.TMYW,
@@ -77,4 +82,14 @@ export class TianMingYouWoDialog extends runningFrame(
   (_f, empty) => {
     if (empty) G.Logics.messageLogic.showSystemTips(S.OVER);
   },
-) {}
+) {
+  override getActivities(): CommonActivityMainData[] {
+    const acts = G.Logics.activityLogic;
+    return [...acts.running(F.TMYW), ...acts.running(F.TIANMINGSHOP)];
+  }
+}
+
+/** 16607 is a tab of the fate window: it opens the window on the shop's tab. */
+export function openFateShop(): void {
+  DialogUtils.openDialogBySystmeId(F.TMYW, F.TIANMINGSHOP);
+}
