@@ -13,7 +13,7 @@ import {
 import { ActivityPanels } from "../../../ui/activity/ActivityPanels";
 import { buyRow, CONDITION_MET, CONDITION_UNMET, type ShopOffer } from "../../../ui/activity/ShopRowCard";
 import { toItems } from "../../../ui/boss/AwardItems";
-import { itemIcon, scrollList, tabButton } from "../../../ui/layout/parts";
+import { itemIcon, scrollList } from "../../../ui/layout/parts";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { ui } from "../../../ui/layout/ui";
 import { itemName } from "../../../ui/purchase/itemRecord";
@@ -119,11 +119,18 @@ export const TianMingShopRenderUI = ui.define(
   ),
 );
 
-const tab = (i: number) => ({
-  ...tabButton(200, 44, "common/btn_ggan_hdyq_g.png", 17),
-  x: 10 + i * 210,
-  y: 4,
-});
+const tab = (i: number) =>
+  ui.button({
+    x: 10 + i * 210,
+    y: 4,
+    width: 200,
+    height: 44,
+    stateNum: 2,
+    skin: "common/btn_ggan_hdyq_g.png",
+    label: "",
+    labelSize: 17,
+    labelColors: "#fac280,#fac280,#8c2100",
+  });
 
 export const TianMingShopViewUI = ui.define(
   "tianmingshop",
