@@ -26,6 +26,7 @@ import {
   grantsOf,
   paymentCredits,
   purchaseState,
+  type Count,
   type ItemDelta,
   type Purse,
   type TradeResult,
@@ -49,6 +50,8 @@ export type KindRule = {
   cost?(account: string, act: RunningActivity, index: number): Purse;
   /** Why this account may not buy the row now (an `ActivityResult` code), or 0. */
   buyRefusal?(account: string, act: RunningActivity, index: number): number;
+  /** Ledger counters `count` units of a bought row move in the purchase's one step (an event's points spent). */
+  counters?(account: string, act: RunningActivity, index: number, count: number): Count[];
 };
 type Hooks = {
   rules: Map<number, KindRule>;
@@ -291,6 +294,7 @@ const service: PeerService = {
             max: limit > 0 ? limit : Number.MAX_SAFE_INTEGER,
             daily: isDaily(act, i),
           },
+          ...(rule?.counters?.(session.account, act, i, count) ?? []),
         ],
       });
       if (r === "limit") return push(session, K.CHANGED, [act], R.USED_UP);

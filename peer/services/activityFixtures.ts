@@ -686,6 +686,19 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "500", condition1: "10", items: "950000001*2", limitvalue: 3, daily: true },
     ],
   },
+  // Its packs priced in points (`conditiontype` 1, `condition` the points): ten a watering.
+  {
+    id: 4703,
+    kind: 78,
+    fun: 27000,
+    name: "Наборы за очки",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "10", conditiontype: "1", items: "950000001*2", limitvalue: 2, daily: true },
+      { condition: "50", conditiontype: "1", items: "960000300*1", limitvalue: 1, daily: true },
+    ],
+  },
   // Its contribution ranking: place tiers mailed when the ranking closes.
   {
     id: 2704,
