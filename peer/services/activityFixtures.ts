@@ -380,23 +380,6 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "200", items: "960000300*2" },
     ],
   },
-  // The fate shop (16607, a tab of the fate window and of the recharge window): three shops by
-  // `viewType`; `condition` the wheel spins a good waits for, `condition1` (and `gold`) its price
-  // in gold ingots, `num` a limit over the event, `limitvalue` one per day.
-  {
-    id: 4700,
-    kind: 34,
-    fun: 16607,
-    name: "Магазин судьбы",
-    from: -DAY,
-    to: 3 * DAY,
-    rows: [
-      { condition: "0", condition1: "100", gold: 100, items: "950000001*2", limitvalue: 2, daily: true },
-      { condition: "2", condition1: "300", gold: 300, items: "960000300*1", num: 1 },
-      { condition: "0", condition1: "200", gold: 200, viewType: 1, items: "960000808*1", num: 3 },
-      { condition: "0", condition1: "500", gold: 500, viewType: 2, items: "960000300*3", num: 1 },
-    ],
-  },
   // The fate wheel's targets: `condition` spins during the event plus `condition1` gold ingots
   // staked on the wheel give the reward for free.
   {
@@ -1120,6 +1103,23 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { conditiontype: "1", condition: "3", items: "910000371*3" },
       { conditiontype: "2", condition: "1", condition2: "2000001", items: "910000370*1" },
       { conditiontype: "2", condition: "3", condition2: "2000001", items: "910000371*2" },
+    ],
+  },
+  // The fate shop (a tab of the fate window, which 16607 opens on it): three shops by `viewType`;
+  // `condition` the wheel spins a good waits for, `condition1` (and `gold`) its price in gold
+  // ingots, `num` a limit over the event, `limitvalue` one per day.
+  {
+    id: 4700,
+    kind: 34,
+    fun: 19700,
+    name: "Магазин судьбы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "0", condition1: "100", gold: 100, items: "950000001*2", limitvalue: 2, daily: true },
+      { condition: "2", condition1: "300", gold: 300, items: "960000300*1", num: 1 },
+      { condition: "0", condition1: "200", gold: 200, viewType: 1, items: "960000808*1", num: 3 },
+      { condition: "0", condition1: "500", gold: 500, viewType: 2, items: "960000300*3", num: 1 },
     ],
   },
 ];

@@ -7,8 +7,8 @@
  *
  * The wheel's spins and stakes also drive the event's other pages: the daily rewards (kind 88:
  * today's spins, a ledger counter turning at the server's midnight), the targets (kind 89: the
- * spins of the event and, per row, the gold ingots staked) and the shop (kinds 34 and 100 under
- * 16607: a good waits for its spins).
+ * spins of the event and, per row, the gold ingots staked) and the shop (kinds 34 and 100: a good
+ * waits for its spins).
  *
  * Control: `POST /__tianmingyouwo/control` with JSON `{action, …}`: "reset", "state"
  * (`{account}`), "seed" (`{next: [multiple, …]}`: the multiples the next spins land on).

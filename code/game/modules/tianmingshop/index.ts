@@ -1,4 +1,4 @@
-/** A page of the heavenly fate window: the fate shop's three shops (kinds 34 and 100, 16607). */
+/** A page of the heavenly fate window: the fate shop's three shops (kinds 34 and 100). */
 import { defineFeature } from "../../../../platform/framework/index";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { TianMingShopStringTable } from "./TianMingShopStringTable";

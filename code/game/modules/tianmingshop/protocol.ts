@@ -1,8 +1,9 @@
 /**
  * The fate event's shop as the client shows it and the server sells it. A good is a row of a shop
- * activity (kinds 34 and 100 under `TIANMINGSHOP` 16607): `condition` the wheel spins it waits
- * for during the event (0: none), `condition1` its price in gold ingots, `viewType` its shop
- * (0–2, the three shops), `num` a limit over the event, else `limitvalue` a limit per day.
+ * activity (kinds 34 and 100 under `TMYW` 19700; `TIANMINGSHOP` 16607 opens its tab):
+ * `condition` the wheel spins it waits for during the event (0: none), `condition1` its price in
+ * gold ingots, `viewType` its shop (0–2, the three shops), `num` a limit over the event, else
+ * `limitvalue` a limit per day.
  */
 export const FATE_SHOP_KINDS = [34, 100] as const;
 

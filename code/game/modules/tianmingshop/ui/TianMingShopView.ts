@@ -1,6 +1,7 @@
 /**
- * The fate event's shop (kinds 34 and 100 under 16607): three shops on tabs, each good with its
- * price in gold ingots, the spins it waits for or its limit, "Купить" and the sold-out stamp.
+ * The fate event's shop (kinds 34 and 100 under 19700, its tab 16607): three shops on tabs, each
+ * good with its price in gold ingots, the spins it waits for or its limit, "Купить" and the
+ * sold-out stamp.
  */
 import type { Button } from "../../../../../platform/engine/index";
 import { G, StringUtils } from "../../../../../platform/framework/index";
@@ -235,5 +236,4 @@ export class TianMingShopView extends TianMingShopViewUI {
   }
 }
 
-for (const kind of FATE_SHOP_KINDS)
-  ActivityPanels.register(kind, TianMingShopView, (m) => m.fun === F.TIANMINGSHOP || m.fun === F.TMYW);
+for (const kind of FATE_SHOP_KINDS) ActivityPanels.register(kind, TianMingShopView, (m) => m.fun === F.TMYW);

@@ -1,6 +1,5 @@
 import { G } from "../../../../../platform/framework/index";
 import { DialogUtils } from "../../../registries/DialogUtils";
-import type { CommonActivityMainData } from "../../../ui/activity/ActivityData";
 import { GameFunNumber as F } from "../../../registries/GameFunNumber";
 import { runningFrame } from "../../../ui/activity/ActivityFrame";
 import { tabRenderOf } from "../../../ui/activity/TabRenders";
@@ -71,10 +70,7 @@ export class TianMingYouWoTabRender extends tabRenderOf(TianMingYouWoTabRenderUI
   if (look.tag) r.__imgTag.skin = look.tag;
 }) {}
 
-/**
- * The heavenly fate event: one tab per running activity of 19700, then its shops (16607, which the
- * recharge window lists too), each mounting its kind's page. Opened with 16607 it shows the shop.
- */
+/** The heavenly fate event: one tab per running activity of 19700, each mounting its kind's page. */
 export class TianMingYouWoDialog extends runningFrame(
   TianMingYouWoDialogUI,
   F.TMYW,
@@ -82,14 +78,13 @@ export class TianMingYouWoDialog extends runningFrame(
   (_f, empty) => {
     if (empty) G.Logics.messageLogic.showSystemTips(S.OVER);
   },
-) {
-  override getActivities(): CommonActivityMainData[] {
-    const acts = G.Logics.activityLogic;
-    return [...acts.running(F.TMYW), ...acts.running(F.TIANMINGSHOP)];
-  }
-}
+) {}
 
-/** 16607 is a tab of the fate window: it opens the window on the shop's tab. */
+/** The kinds of the fate shop's activities. */
+const SHOP_KINDS: readonly number[] = [34, 100];
+
+/** 16607 is the fate window's shop tab: it opens the window on the first shop. */
 export function openFateShop(): void {
-  DialogUtils.openDialogBySystmeId(F.TMYW, F.TIANMINGSHOP);
+  const at = G.Logics.activityLogic.running(F.TMYW).findIndex((m) => SHOP_KINDS.includes(m.kind));
+  DialogUtils.openDialogBySystmeId(F.TMYW, Math.max(0, at));
 }
