@@ -383,7 +383,7 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   // The fate wheel's targets: `condition` spins during the event plus `condition1` gold ingots
   // staked on the wheel give the reward for free.
   {
-    id: 4701,
+    id: 4791,
     kind: 89,
     fun: 19700,
     name: "Цели судьбы",
@@ -396,7 +396,7 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   },
   // The fate event's daily rewards: today's spins of the wheel, claimed again each day.
   {
-    id: 4702,
+    id: 4792,
     kind: 88,
     fun: 19700,
     name: "Ежедневные награды",
@@ -671,7 +671,7 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   },
   // Its packs priced in points (`conditiontype` 1, `condition` the points): ten a watering.
   {
-    id: 4703,
+    id: 4793,
     kind: 78,
     fun: 27000,
     name: "Наборы за очки",
@@ -1109,7 +1109,7 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
   // `condition` the wheel spins a good waits for, `condition1` (and `gold`) its price in gold
   // ingots, `num` a limit over the event, `limitvalue` one per day.
   {
-    id: 4700,
+    id: 4790,
     kind: 34,
     fun: 19700,
     name: "Магазин судьбы",

@@ -95,9 +95,9 @@ it("drives the event's pages: today's spins, the targets' two goals and the shop
     await p.c.until(() => p.c.framesOf(M.state.id).length > n);
     p.c.conn.sendQueue(M.request.pack({ action: A.CLAIM }));
   };
-  const DAILY = 4702;
-  const TARGET = 4701;
-  const SHOP = 4700;
+  const DAILY = 4792;
+  const TARGET = 4791;
+  const SHOP = 4790;
 
   // Before any spin: nothing reached, the shop's second good waits for two spins.
   expect((await claim(DAILY, 1)).result).toBe(AR.NOT_REACHED);

@@ -67,7 +67,7 @@ it("prices the sponsorship pack by today's recharge and never gives a pack for f
 });
 
 it("sells a pack in points for the points earned, refuses it short, and keeps the ingots", async () => {
-  const POINTS_SHOP = 4703;
+  const POINTS_SHOP = 4793;
   const p = await player();
   const ledger = purchaseState(peer());
   type Act = { id: number; myvalue: number };
