@@ -26,6 +26,7 @@ import {
   grantsOf,
   paymentCredits,
   purchaseState,
+  type Count,
   type ItemDelta,
   type Purse,
   type TradeResult,
@@ -54,6 +55,8 @@ export type KindRule = {
    * each claim then counts on the row's count and the row is claimed once the count reaches it.
    */
   rounds?(account: string, act: RunningActivity, index: number): number;
+  /** Ledger counters `count` units of a bought row move in the purchase's one step (an event's points spent). */
+  counters?(account: string, act: RunningActivity, index: number, count: number): Count[];
 };
 type Hooks = {
   rules: Map<number, KindRule>;
@@ -316,6 +319,7 @@ const service: PeerService = {
             max: limit > 0 ? limit : Number.MAX_SAFE_INTEGER,
             daily: isDaily(act, i),
           },
+          ...(rule?.counters?.(session.account, act, i, count) ?? []),
         ],
       });
       if (r === "limit") return push(session, K.CHANGED, [act], R.USED_UP);

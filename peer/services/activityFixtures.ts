@@ -1544,4 +1544,61 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       { condition: "200", gold: 200, condition1: "120", conditiontype: "1", items: "987000023*3", num: 3 },
     ],
   },
+  // The fate wheel's targets: `condition` spins during the event plus `condition1` gold ingots
+  // staked on the wheel give the reward for free.
+  {
+    id: 4791,
+    kind: 89,
+    fun: 19700,
+    name: "Цели судьбы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", condition1: "0", items: "950000001*1" },
+      { condition: "2", condition1: "100", items: "960000300*1" },
+    ],
+  },
+  // The fate event's daily rewards: today's spins of the wheel, claimed again each day.
+  {
+    id: 4792,
+    kind: 88,
+    fun: 19700,
+    name: "Ежедневные награды",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "1", items: "950000001*1", daily: true },
+      { condition: "3", items: "960000300*1", daily: true },
+    ],
+  },
+  // Its packs priced in points (`conditiontype` 1, `condition` the points): ten a watering.
+  {
+    id: 4793,
+    kind: 78,
+    fun: 27000,
+    name: "Наборы за очки",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "10", conditiontype: "1", items: "950000001*2", limitvalue: 2, daily: true },
+      { condition: "50", conditiontype: "1", items: "960000300*1", limitvalue: 1, daily: true },
+    ],
+  },
+  // The fate shop (a tab of the fate window, which 16607 opens on it): three shops by `viewType`;
+  // `condition` the wheel spins a good waits for, `condition1` (and `gold`) its price in gold
+  // ingots, `num` a limit over the event, `limitvalue` one per day.
+  {
+    id: 4790,
+    kind: 34,
+    fun: 19700,
+    name: "Магазин судьбы",
+    from: -DAY,
+    to: 3 * DAY,
+    rows: [
+      { condition: "0", condition1: "100", gold: 100, items: "950000001*2", limitvalue: 2, daily: true },
+      { condition: "2", condition1: "300", gold: 300, items: "960000300*1", num: 1 },
+      { condition: "0", condition1: "200", gold: 200, viewType: 1, items: "960000808*1", num: 3 },
+      { condition: "0", condition1: "500", gold: 500, viewType: 2, items: "960000300*3", num: 1 },
+    ],
+  },
 ];

@@ -4,6 +4,12 @@ import {
   TianMingMessages as M,
   TianMingResult as R,
 } from "../../code/game/modules/tianmingyouwo/protocol";
+import {
+  ActivityAction as AA,
+  ActivityMessages as AM,
+  ActivityResult as AR,
+} from "../../code/game/modules/activity/protocol";
+import { MsgTraceShopBuy } from "../../platform/framework/net/protocol";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import activity from "./activity";
 import item from "./item";
@@ -67,4 +73,52 @@ it("spins in order: the free one, a stake that needs today's recharge and the in
   const done = await p.ask(A.SPIN);
   expect([done.result, done.spins]).toEqual([R.ALL_USED, 3]);
   expect(ledger.held(p.account, BOX)).toBe(boxes + 2 + 20);
+});
+
+it("drives the event's pages: today's spins, the targets' two goals and the shop's spin condition", async () => {
+  const ledger = purchaseState(peer());
+  const p = await login("tmPages", [M.state.id, AM.list.id]);
+  type Act = { id: number; myvalue: number; counts: { n: number }[]; claimed: { on: boolean }[] };
+  const ask = async (send: () => void) => {
+    const n = p.c.framesOf(AM.list.id).length;
+    send();
+    await p.c.until(() => p.c.framesOf(AM.list.id).length > n);
+    return p.c.framesOf(AM.list.id).at(-1) as { result: number; acts: Act[] };
+  };
+  const claim = (actId: number, index: number) =>
+    ask(() => p.c.conn.sendQueue(AM.request.pack({ action: AA.CLAIM, actId, index })));
+  const buy = (actId: number, rowIndex: number) =>
+    ask(() => p.c.conn.sendQueue(MsgTraceShopBuy.pack({ code: 0, actId, kind: 2, rowIndex, count: 1 })));
+  const spin = async () => {
+    const n = p.c.framesOf(M.state.id).length;
+    p.c.conn.sendQueue(M.request.pack({ action: A.SPIN }));
+    await p.c.until(() => p.c.framesOf(M.state.id).length > n);
+    p.c.conn.sendQueue(M.request.pack({ action: A.CLAIM }));
+  };
+  const DAILY = 4792;
+  const TARGET = 4791;
+  const SHOP = 4790;
+
+  // Before any spin: nothing reached, the shop's second good waits for two spins.
+  expect((await claim(DAILY, 1)).result).toBe(AR.NOT_REACHED);
+  expect((await buy(SHOP, 2)).result).toBe(AR.NOT_REACHED);
+  const prizes = ledger.held(p.account, PRIZE);
+  await spin();
+  const daily = await claim(DAILY, 1);
+  expect([daily.result, daily.acts[0]!.myvalue, daily.acts[0]!.claimed[0]!.on]).toEqual([AR.OK, 1, true]);
+  expect(ledger.held(p.account, PRIZE)).toBeGreaterThan(prizes + 1);
+  expect((await claim(DAILY, 1)).result).toBe(AR.USED_UP);
+  // Target 2 needs two spins and 100 ingots staked: the free spin staked none.
+  expect((await claim(TARGET, 1)).result).toBe(AR.OK);
+  expect((await claim(TARGET, 2)).result).toBe(AR.NOT_REACHED);
+  ledger.setHoldings(p.account, { dailyRecharge: 60 });
+  await spin();
+  const target = await claim(TARGET, 2);
+  expect([target.result, target.acts[0]!.myvalue, target.acts[0]!.counts[1]!.n]).toEqual([AR.OK, 2, 100]);
+  // Two spins open the good: its price and the limit of one in one step.
+  const gold = ledger.of(p.account).wallet.gold;
+  expect((await buy(SHOP, 2)).result).toBe(AR.OK);
+  expect(ledger.of(p.account).wallet.gold).toBe(gold - 300);
+  expect((await buy(SHOP, 2)).result).toBe(AR.USED_UP);
+  expect(ledger.of(p.account).wallet.gold).toBe(gold - 300);
 });

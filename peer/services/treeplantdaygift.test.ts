@@ -5,7 +5,7 @@ import { useServicePeer } from "../../test/harness/servicePeer";
 import activity from "./activity";
 import item from "./item";
 import { purchaseState } from "./purchaseState";
-import treeplantdaygift from "./treeplantdaygift";
+import treeplantdaygift, { POINTS_EARNED } from "./treeplantdaygift";
 
 const { login, peer } = useServicePeer([item, activity, treeplantdaygift], "treeplantdaygift");
 const SHOP = 3400;
@@ -64,4 +64,30 @@ it("prices the sponsorship pack by today's recharge and never gives a pack for f
   expect(await poor.buy(1)).toBe(AR.NO_MONEY);
   expect(await poor.claim(1)).toBe(AR.UNKNOWN);
   expect([poor.gold(), poor.held()]).toEqual([100, h]);
+});
+
+it("sells a pack in points for the points earned, refuses it short, and keeps the ingots", async () => {
+  const POINTS_SHOP = 4793;
+  const p = await player();
+  const ledger = purchaseState(peer());
+  type Act = { id: number; myvalue: number };
+  const buyPoints = async (rowIndex: number) => {
+    const before = p.c.framesOf(AM.list.id).length;
+    p.c.conn.sendQueue(MsgTraceShopBuy.pack({ code: 0, actId: POINTS_SHOP, kind: 2, rowIndex, count: 1 }));
+    await p.c.until(() => p.c.framesOf(AM.list.id).length > before);
+    return p.c.framesOf(AM.list.id).at(-1) as { result: number; acts: Act[] };
+  };
+  const gold = p.gold();
+  const h = p.held();
+  expect((await buyPoints(1)).result).toBe(AR.NO_MONEY);
+  // Two waterings' worth of points (the watering service moves this counter).
+  ledger.trade(p.account, { count: [{ key: POINTS_EARNED, n: 20, max: 1e9 }] });
+  const bought = await buyPoints(1);
+  expect([bought.result, bought.acts[0]!.myvalue, p.held(), p.gold()]).toEqual([AR.OK, 10, h + 2, gold]);
+  // 10 left: the 50-point pack is refused and nothing moves.
+  const short = await buyPoints(2);
+  expect([short.result, short.acts[0]!.myvalue]).toEqual([AR.NO_MONEY, 10]);
+  expect((await buyPoints(1)).result).toBe(AR.OK);
+  expect((await buyPoints(1)).result).toBe(AR.NO_MONEY);
+  expect(p.held()).toBe(h + 4);
 });

@@ -10,9 +10,11 @@ import {
   TreePlantDayHyMessages as M,
   TreePlantDayHyResult as R,
 } from "../../code/game/modules/treeplantdayhy/protocol";
+import { GIFT_KIND, POINTS_PER_WATERING } from "../../code/game/modules/treeplantdaygift/protocol";
 import type { PeerService } from "../Peer";
 import { activityHooks, type RunningActivity } from "./activity";
 import { addRankValue } from "./eventrank";
+import { POINTS_EARNED } from "./treeplantdaygift";
 import { purchaseState } from "./purchaseState";
 
 /** The item one watering takes. */
@@ -54,14 +56,18 @@ const service: PeerService = {
       const act = tree(account);
       if (!act) return reply(R.ENDED);
       if (done(account) >= mostOf(act)) return reply(R.GROWN);
-      const r = ledger.trade(account, { items: [{ typeId: WATER_ITEM, count: -1 }] });
+      // The item goes and the festival's points come in one step.
+      const r = ledger.trade(account, {
+        items: [{ typeId: WATER_ITEM, count: -1 }],
+        count: [{ key: POINTS_EARNED, n: POINTS_PER_WATERING, max: Number.MAX_SAFE_INTEGER }],
+      });
       if (r !== "ok") return reply(R.NO_ITEM);
       waterings.set(account, done(account) + 1);
       // Each watering is the player's contribution on the event's ranking.
       const board = hooks.running(account).find((a) => a.kind === RANK_KIND && a.fun === act.fun);
       if (board) addRankValue(peer, account, session.player?.playerName ?? "", board.id, 1);
       reply(R.OK);
-      hooks.refresh(account, [KIND]);
+      hooks.refresh(account, [KIND, GIFT_KIND]);
     });
 
     peer.addServiceControl("treeplantdayhy", (action, _body, account) => {

@@ -5,6 +5,7 @@ import { ModuleNameConst } from "../../registries/ModuleNameConst";
 import { TmywModule } from "./TmywModule";
 import { TmywStringTable } from "./TmywStringTable";
 import {
+  openFateShop,
   TianMingYouWoDialog,
   TianMingYouWoDialogUI,
   TianMingYouWoTabRender,
@@ -19,5 +20,8 @@ export const feature = defineFeature({
   screens: { TianMingYouWoDialog, TianMingYouWoTabRender },
   layouts: [TianMingYouWoDialogUI, TianMingYouWoTabRenderUI],
   classes: { TmywStringTable },
-  openings: { [F.TMYW]: "TianMingYouWoDialog" },
+  openings: {
+    [F.TMYW]: "TianMingYouWoDialog",
+    [F.TIANMINGSHOP]: { open: openFateShop, screen: "TianMingYouWoDialog" },
+  },
 });

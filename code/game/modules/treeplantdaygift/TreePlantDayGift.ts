@@ -16,7 +16,19 @@ export type GiftTexts = {
   remind: string;
 };
 
-export function giftTexts(pack: GiftPack, open: boolean, bought: number): GiftTexts {
+export function giftTexts(pack: GiftPack, open: boolean, bought: number, points = 0): GiftTexts {
+  const limit =
+    pack.limit > 0 ? StringUtils.format(S.string[5], `${Math.min(bought, pack.limit)}/${pack.limit}`) : "";
+  if (pack.points > 0) {
+    const color = points >= pack.points ? CONDITION_MET : CONDITION_UNMET;
+    return {
+      full: StringUtils.format(S.strs[1], pack.points),
+      caption: StringUtils.format(S.OWN_POINTS, color, points),
+      note: "",
+      limit,
+      remind: "",
+    };
+  }
   const k = pack.discount;
   const has = k >= 0;
   const name = has ? StringUtils.format(S.vipTypeStr[k]!, pack.sponsor) : "";
@@ -29,11 +41,13 @@ export function giftTexts(pack: GiftPack, open: boolean, bought: number): GiftTe
       ? StringUtils.format(S.string[k]!, open ? CONDITION_MET : CONDITION_UNMET, pack.special)
       : "",
     note,
-    limit:
-      pack.limit > 0 ? StringUtils.format(S.string[5], `${Math.min(bought, pack.limit)}/${pack.limit}`) : "",
+    limit,
     remind: StringUtils.format(S.string[6], pack.full, pack.full - pack.special, name),
   };
 }
+
+/** The points question before buying a pack priced in points. */
+export const pointsQuestion = (points: number) => StringUtils.format(S.strs[6], points);
 
 /** The gold-ingot question before buying at `price`. */
 export const buyQuestion = (price: number) => StringUtils.format(S.string[8], price);

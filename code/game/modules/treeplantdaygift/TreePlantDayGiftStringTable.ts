@@ -33,4 +33,6 @@ export const TreePlantDayGiftStringTable = {
   ],
   /** The name of what gives a discount kind, put into the reminder. */
   vipTypeStr: ["Серебряная карта", "Золотая карта", "Карта VIP", "Сегодняшнее спонсорство: %1 Яшм."],
+  /** Our own: the player's points beside a pack priced in them. */
+  OWN_POINTS: "<font color='%1'>Ваши очки: %2</font>",
 } as const;

@@ -2,7 +2,8 @@
  * The tree-planting day's gift packs as the client shows them and the peer charges them. A pack is
  * a row of the event's shop activity: `condition` its full price in gold ingots, `condition1`
  * what opens its discount (1 the silver card, 2 the gold card, 3 the VIP card, more: the jade
- * recharged today), `limitvalue` the purchases a day.
+ * recharged today), `limitvalue` the purchases a day. A pack whose `conditiontype` is
+ * `POINTS_PRICE` costs `condition` of the event's points instead, without a discount.
  */
 
 /** The shop activity's kind (the tree-planting day's activities of it). */
@@ -11,11 +12,16 @@ export const GIFT_KIND = 78;
 export const DISCOUNT_PAY = 0.6;
 /** The discount kinds: three cards, then today's sponsorship. */
 export const SPONSOR = 3;
+/** The `conditiontype` of a pack priced in the event's points. */
+export const POINTS_PRICE = 1;
+/** The points one watering of the festival tree earns. */
+export const POINTS_PER_WATERING = 10;
 
 export type GiftRow = {
   condition?: string | number;
   condition1?: string | number;
   limitvalue?: number | string;
+  conditiontype?: number | string;
 };
 
 export type GiftPack = {
@@ -27,6 +33,8 @@ export type GiftPack = {
   sponsor: number;
   /** Purchases a day (0: none). */
   limit: number;
+  /** The price in the event's points; 0 for a pack sold for gold ingots. */
+  points: number;
 };
 
 const num = (v: unknown) => {
@@ -39,6 +47,15 @@ export function specialPrice(full: number): number {
 }
 
 export function giftPack(row: GiftRow): GiftPack {
+  if (num(row.conditiontype) === POINTS_PRICE)
+    return {
+      full: 0,
+      special: 0,
+      discount: -1,
+      sponsor: 0,
+      limit: num(row.limitvalue),
+      points: num(row.condition),
+    };
   const full = num(row.condition);
   const gate = num(row.condition1);
   const discount = gate === 0 ? -1 : gate <= 3 ? gate - 1 : SPONSOR;
@@ -48,6 +65,7 @@ export function giftPack(row: GiftRow): GiftPack {
     discount,
     sponsor: discount === SPONSOR ? gate : 0,
     limit: num(row.limitvalue),
+    points: 0,
   };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CONDITION_MET, CONDITION_UNMET } from "../../ui/activity/ShopRowCard";
 import { discountOpen, giftPack, priceNow } from "./protocol";
-import { giftTexts } from "./TreePlantDayGift";
+import { giftTexts, pointsQuestion } from "./TreePlantDayGift";
 import { TreePlantDayGiftStringTable as S } from "./TreePlantDayGiftStringTable";
 
 describe("a gift pack's discount", () => {
@@ -78,5 +78,24 @@ describe("a gift pack's texts by discount kind", () => {
   it("keeps the texts' counts", () => {
     expect([S.strs.length, S.string.length, S.vipStr.length, S.vipTypeStr.length]).toEqual([8, 11, 4, 4]);
     expect(S.string[6]).toBe(S.string[9]);
+  });
+});
+
+describe("packs priced in points", () => {
+  it.each([
+    // points held → the price line, the points line's colour
+    [0, "#ff3d3d"],
+    [10, "#6bff1b"],
+  ])("with %i points", (held, color) => {
+    const pack = giftPack({ condition: "10", conditiontype: "1", limitvalue: 2 });
+    expect([pack.points, pack.full, pack.discount]).toEqual([10, 0, -1]);
+    const t = giftTexts(pack, false, 1, held);
+    expect([t.full, t.caption, t.note, t.limit]).toEqual([
+      "Цена: 10 очков",
+      `<font color='${color}'>Ваши очки: ${held}</font>`,
+      "",
+      "Ограничение: 1/2 раз в день",
+    ]);
+    expect(pointsQuestion(10)).toBe("Потратить <font color='#6bff1b'>10 очков</font> для покупки?");
   });
 });

@@ -1,4 +1,5 @@
 import { G } from "../../../../../platform/framework/index";
+import { DialogUtils } from "../../../registries/DialogUtils";
 import { GameFunNumber as F } from "../../../registries/GameFunNumber";
 import { runningFrame } from "../../../ui/activity/ActivityFrame";
 import { tabRenderOf } from "../../../ui/activity/TabRenders";
@@ -78,3 +79,12 @@ export class TianMingYouWoDialog extends runningFrame(
     if (empty) G.Logics.messageLogic.showSystemTips(S.OVER);
   },
 ) {}
+
+/** The kinds of the fate shop's activities. */
+const SHOP_KINDS: readonly number[] = [34, 100];
+
+/** 16607 is the fate window's shop tab: it opens the window on the first shop. */
+export function openFateShop(): void {
+  const at = G.Logics.activityLogic.running(F.TMYW).findIndex((m) => SHOP_KINDS.includes(m.kind));
+  DialogUtils.openDialogBySystmeId(F.TMYW, Math.max(0, at));
+}

@@ -14,7 +14,7 @@ import { itemIcon, redDot, scrollList } from "../../../ui/layout/parts";
 import { Buttons, Text } from "../../../ui/layout/styles";
 import { ui } from "../../../ui/layout/ui";
 import { PurchaseConfirmDialog } from "../../../ui/purchase/PurchaseConfirmDialog";
-import { buyQuestion, giftTexts } from "../TreePlantDayGift";
+import { buyQuestion, giftTexts, pointsQuestion } from "../TreePlantDayGift";
 import { discountOpen, GIFT_KIND, type GiftPack, giftPack, priceNow, SPONSOR } from "../protocol";
 import { TreePlantDayGiftStringTable as S } from "../TreePlantDayGiftStringTable";
 
@@ -108,11 +108,14 @@ export class TreePlantDayGiftRender extends TreePlantDayGiftRenderUI {
     const pack = giftPack(row);
     const open = isOpen(pack);
     const bought = Number(row.hasNum ?? 0);
-    const t = giftTexts(pack, open, bought);
+    const points = row.maindata.myvalue;
+    const t = giftTexts(pack, open, bought, points);
     const [first] = row.getItem();
     this.__item.dataSource = first ? (toItems([first])[0] ?? null) : null;
     this.__item.draw?.();
     this.__labprice1.innerHTML = t.full;
+    // A pack in points shows no gold ingot.
+    this.__imgyb1.visible = pack.points === 0;
     const discounted = pack.discount >= 0;
     this.__labline.visible = discounted && open;
     this.__labprice2.innerHTML = t.caption;
@@ -123,7 +126,10 @@ export class TreePlantDayGiftRender extends TreePlantDayGiftRenderUI {
     this.__btn.visible = !soldOut;
     this.__imgover.visible = soldOut;
     this.__btnwarn.visible =
-      !soldOut && open && Number(G.Game.player?.baseemoney ?? 0) >= priceNow(pack, open);
+      !soldOut &&
+      (pack.points > 0
+        ? points >= pack.points
+        : open && Number(G.Game.player?.baseemoney ?? 0) >= priceNow(pack, open));
   }
 
   private onBuy(): void {
@@ -134,7 +140,13 @@ export class TreePlantDayGiftRender extends TreePlantDayGiftRenderUI {
     const pack = giftPack(row);
     if (pack.limit > 0 && Number(row.hasNum ?? 0) >= pack.limit)
       return G.Logics.messageLogic.showSystemTips(ShopRowStringTable.SOLD_OUT);
+    if (pack.points > 0 && row.maindata.myvalue < pack.points)
+      return G.Logics.messageLogic.showSystemTips(S.strs[3]);
     if (!G.Logics.itemLogic.checkPackageCount(row.getItem().length || 1, true)) return;
+    if (pack.points > 0) {
+      confirm(pointsQuestion(pack.points), () => row.toBuy(1));
+      return;
+    }
     const open = isOpen(pack);
     const buy = (price: number) => {
       confirm(buyQuestion(price), () => row.toBuy(1));
