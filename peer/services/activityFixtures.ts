@@ -1193,6 +1193,21 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     to: 6 * DAY,
     rows: [{ items: "988000013*1" }],
   },
+  // The snake-year lottery (kind 113 under 31100): its own service draws; the rows are the pool's
+  // featured prizes, never claimed (`condition` 1 is never reached: its service keeps no progress).
+  {
+    id: 4560,
+    kind: 113,
+    fun: 31100,
+    name: "Призыв Змеи",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "1", items: "988000106*1" },
+      { condition: "1", items: "988000108*1" },
+      { condition: "1", items: "988000109*1" },
+    ],
+  },
   // The open-beta draw pages (26100): the treasure bowl (kind 62; `condition` today's recharge in
   // jade that opens a draw, `items1` its cost, `condition1` the ingots it wins "min-max") and the
   // god of wealth (kind 61, its draws and pool kept by its service).

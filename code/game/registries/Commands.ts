@@ -254,6 +254,8 @@ export const Commands = reverseEnum([
   ["MSG_DIVINITYACTXUNBAO", 2202],
   // The open-beta celebration's draw pages: the treasure bowl and the god of wealth
   ["MSG_OPENBETADRAW", 2203],
+  // The snake-year lottery: draws into its prize store, the pool refreshed by a collected set
+  ["MSG_LSZLACT", 2211],
   // The continent's world bosses: their map, their defenders, the damage ranking and its result
   ["MSG_CONTINENTBOSS", 2141],
 ]);
