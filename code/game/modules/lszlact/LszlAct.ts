@@ -187,12 +187,12 @@ export const LszlActTurnViewUI = ui.define(
       __prize4: prizeCell(4),
       __prize5: prizeCell(5),
       __listDrawn: iconList({ x: 20, y: 140, width: 500, height: 64, repeatX: 7, spaceX: 8, spaceY: 8 }),
-      __htmlCollect: ui.html({ x: 20, y: 214, width: 360, height: 44, fontSize: 16, color: "#ffffff" }),
+      __htmlCollect: ui.html({ x: 20, y: 214, width: 300, height: 44, fontSize: 16, color: "#ffffff" }),
       __btnRefresh: ui.button({
         ...Buttons.yellowMedium,
-        x: 390,
+        x: 330,
         y: 214,
-        width: 130,
+        width: 200,
         height: 44,
         label: "Обновить призовой фонд",
       }),
@@ -290,7 +290,7 @@ export const LszlActTurnViewUI = ui.define(
         y: 420,
         width: 80,
         height: 80,
-        label: "",
+        label: "Склад",
         skin: "commonuncompress/btn_lscf_lsck.png",
       }),
       __imgRedStore: redDot(786, 414),
@@ -372,9 +372,7 @@ export class LszlActTurnView extends LszlActTurnViewUI {
     this.__imgRed10.visible = have >= 10;
     this.__imgRedStore.visible = s.store.length > 0;
     this.__clipDraws.value = `${s.draws}次`;
-    const { held, full } = l.collected();
-    this.__htmlCollect.innerHTML = collectionLine(held, s.pool);
-    this.__btnRefresh.disabled = !full;
+    this.__htmlCollect.innerHTML = collectionLine(l.collected().held, s.pool);
     const cost = this.__imgCost as RenderBase;
     cost.dataSource = {
       data: toItems([[s.coupon, 1]])[0] ?? null,
