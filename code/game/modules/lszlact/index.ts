@@ -1,4 +1,4 @@
-/** The snake-year window (31100): its lottery with the refreshable pool and the prize store. */
+/** The snake-year window (31100): its lottery with the refreshable pool and the prize store, its jade shop and gift packs. */
 import { defineFeature } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { ModuleNameConst } from "../../registries/ModuleNameConst";
@@ -13,6 +13,16 @@ import {
   LszlActTurnViewUI,
   LszlTurnTexts,
 } from "./LszlAct";
+import {
+  LszlActBuyRender,
+  LszlActBuyRenderUI,
+  LszlActBuyView,
+  LszlActBuyViewUI,
+  LszlActGiftRender,
+  LszlActGiftRenderUI,
+  LszlActGiftView,
+  LszlActGiftViewUI,
+} from "./LszlActShop";
 import { LszlActStringTable } from "./LszlActStringTable";
 
 export const module = new LszlActModule();
@@ -21,8 +31,24 @@ export const feature = defineFeature({
   key: ModuleNameConst.lszlact,
   module,
   logics: { lszlActLogic: LszlActLogic },
-  screens: { LszlActDialog, LszlActTurnView, LszlActTurnPackDialog },
-  layouts: [LszlActDialogUI, LszlActTurnViewUI, LszlActTurnPackDialogUI],
+  screens: {
+    LszlActDialog,
+    LszlActTurnView,
+    LszlActTurnPackDialog,
+    LszlActBuyView,
+    LszlActBuyRender,
+    LszlActGiftView,
+    LszlActGiftRender,
+  },
+  layouts: [
+    LszlActDialogUI,
+    LszlActTurnViewUI,
+    LszlActTurnPackDialogUI,
+    LszlActBuyViewUI,
+    LszlActBuyRenderUI,
+    LszlActGiftViewUI,
+    LszlActGiftRenderUI,
+  ],
   classes: { LszlActStringTable, LszlTurnTexts },
   openings: { [F.LSZLACT]: "LszlActDialog" },
 });

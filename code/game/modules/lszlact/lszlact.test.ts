@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { collectionLine } from "./LszlAct";
+import { jadeCard } from "./LszlActShop";
 import { LszlActStringTable as S } from "./LszlActStringTable";
 
 describe("the snake-year texts", () => {
@@ -31,5 +33,21 @@ describe("the snake-year texts", () => {
       "Соберите <font color='#ffef94'>4/4</font> шт. <font color='#ffef94'>Снаряжение Облачной змеи Р9</font> для обновления призового фонда",
     );
     expect(collectionLine(0, 9)).toContain("0/4");
+  });
+});
+
+describe("the snake-year jade cards", () => {
+  const row = (num: number | undefined, hasNum: number) =>
+    ({ condition: "30", condition1: "3111601", num, hasNum }) as unknown as CommonActivityRewardData;
+  it.each([
+    ["a daily row with one left", row(2, 1), true, "Ежедневно: 1/2", false],
+    ["a daily row bought out", row(2, 2), true, "Ежедневно: 2/2", true],
+    ["an event row bought out", row(1, 1), false, "Покупка ограничена во время мероприятия: 1/1", true],
+    ["no limit is never stamped", row(-1, 40), false, "", false],
+    ["a missing limit is none", row(undefined, 3), true, "", false],
+  ])("%s", (_n, r, daily, limit, soldOut) => {
+    const c = jadeCard(r, daily);
+    expect([c.limit, c.soldOut, c.dot]).toEqual([limit, soldOut, !soldOut]);
+    expect([c.price, c.title]).toEqual(["30 Яшм.", "30 Яшм. покупка"]);
   });
 });
