@@ -2,8 +2,9 @@ import { expect, test, type Page } from "@playwright/test";
 import { enterGame, peerControl, press, pressIcon, usePeer } from "../lander/launcherPeer";
 import { checkLayout } from "../windows/layoutCheck";
 
-const lp = usePeer("__activity", "__item", "__shop", "__payment", "__lszlact");
+const lp = usePeer("__activity", "__item", "__shop", "__payment", "__vipcard", "__lszlact");
 
+const tip = (page: Page, text: string) => page.locator("[data-name=systemTip]").filter({ hasText: text });
 const win = (page: Page) => page.locator("[data-name=LszlActDialog]").first();
 const tab = (page: Page, name: RegExp) =>
   win(page).locator("[data-var=__tabList] [data-var=__btn1]").filter({ hasText: name });
@@ -67,6 +68,43 @@ test("snake year: a jade shop row counts its daily limit, a gift pack is stamped
   expect(await held(account, 988000109)).toBe(1);
   await page.screenshot({ path: testInfo.outputPath("lszl-gift.png") });
 
+  await press(page, win(page).locator("[data-var=__btnClose]"));
+  await expect(win(page)).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test("snake year: a gold-card blessing is refused without the card and bought with it for its current price", async ({
+  page,
+}, testInfo) => {
+  const account = "snakeblessed";
+  await peerControl(lp, "__item", { action: "setItems", account, items: [] });
+  await peerControl(lp, "__shop", { action: "wallet", account, gold: 1000 });
+  const errors = await enterGame(page, lp, account);
+  await pressIcon(page, 31100);
+  await expect(win(page)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("lszl-cifu-tabs.png") });
+  await press(page, tab(page, /Благословение/));
+  const card = win(page).locator("[data-name=LszlCiFuView] [data-name=LszlCiFuRender]").first();
+  await expect(card.locator("[data-var=__labdesc]")).toHaveText("Откройте Золотая карта для покупки");
+  await expect(card.locator("[data-var=__labprice1]")).toHaveText("Нач. цена: 500");
+  await expect(card.locator("[data-var=__labprice2]")).toHaveText("Тек. цена: 188");
+  await expect(card.locator("[data-var=__btnwarn]")).toBeHidden();
+  expect(await checkLayout(page)).toEqual([]);
+  await press(page, card.locator("[data-var=__btn]"));
+  await expect(tip(page, "Условия не выполнены, покупка невозможна!")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("lszl-cifu-unmet.png") });
+
+  await peerControl(lp, "__vipcard", { action: "set", account, card: 2, days: 30 });
+  await expect(card.locator("[data-var=__btnwarn]")).toBeVisible();
+  await press(page, card.locator("[data-var=__btn]"));
+  const confirm = page.locator("[data-name=PurchaseConfirmDialog]").first();
+  await expect(confirm).toContainText("Купить за 188 зол. слит.?");
+  await press(page, confirm.locator("[data-var=__btnOk]"));
+  await expect(card.locator("[data-var=__imgover]")).toBeVisible();
+  await expect(card.locator("[data-var=__lablimit]")).toHaveText("Ежедневно: 1/1");
+  expect(await held(account, 988000108)).toBe(1);
+  expect((await peerControl(lp, "__lszlact", { action: "state", account })).gold).toBe(812);
+  await page.screenshot({ path: testInfo.outputPath("lszl-cifu-bought.png") });
   await press(page, win(page).locator("[data-var=__btnClose]"));
   await expect(win(page)).toBeHidden();
   expect(errors).toEqual([]);

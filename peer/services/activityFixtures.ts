@@ -1264,6 +1264,36 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
       },
     ],
   },
+  // Its blessings (kind 115): `condition` the start price, `condition2` the current price, charged
+  // as `gold`; `condition1` the gate (2 the gold card, 100 jade sponsored today); a daily limit.
+  {
+    id: 4563,
+    kind: 115,
+    fun: 31100,
+    name: "Благословение Змеи",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "500",
+        condition2: "188",
+        condition1: "2",
+        items: "988000108*1",
+        num: 1,
+        gold: 188,
+        daily: true,
+      },
+      {
+        condition: "300",
+        condition2: "120",
+        condition1: "100",
+        items: "988000109*1",
+        num: 2,
+        gold: 120,
+        daily: true,
+      },
+    ],
+  },
   // The open-beta draw pages (26100): the treasure bowl (kind 62; `condition` today's recharge in
   // jade that opens a draw, `items1` its cost, `condition1` the ingots it wins "min-max") and the
   // god of wealth (kind 61, its draws and pool kept by its service).

@@ -18,7 +18,9 @@ import {
 } from "../../code/game/modules/lszlact/protocol";
 import { GameFunNumber as F } from "../../code/game/registries/GameFunNumber";
 import type { PeerService } from "../Peer";
+import { ActivityResult } from "../../code/game/modules/activity/protocol";
 import { activityHooks } from "./activity";
+import { purchaseState } from "./purchaseState";
 import { installStoreHunt } from "./storeHunt";
 
 const service: PeerService = {
@@ -26,6 +28,21 @@ const service: PeerService = {
   install(peer) {
     // The lottery's rows are the pool's featured prizes: shown, never claimed.
     activityHooks(peer).rules.set(113, { reached: () => false });
+    // A blessing (kind 115) is sold only with its gate met: `condition1` 1–3 the privilege card
+    // held, another number the jade sponsored today.
+    const ledger = purchaseState(peer);
+    activityHooks(peer).rules.set(115, {
+      buyRefusal: (account, act, i) => {
+        const gate = Number(act.rows[i]?.condition1 ?? 0) || 0;
+        const holdings = ledger.of(account);
+        const card = holdings.cards.get(gate);
+        const met =
+          gate >= 1 && gate <= 3
+            ? !!card && (card.permanent || card.days > 0)
+            : holdings.dailyRecharge >= gate;
+        return met ? 0 : ActivityResult.NOT_REACHED;
+      },
+    });
     installStoreHunt(peer, {
       name: "lszlact",
       fun: F.LSZLACT,

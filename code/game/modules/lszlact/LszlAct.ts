@@ -187,7 +187,7 @@ export const LszlActTurnViewUI = ui.define(
       __prize4: prizeCell(4),
       __prize5: prizeCell(5),
       __listDrawn: iconList({ x: 20, y: 140, width: 500, height: 64, repeatX: 7, spaceX: 8, spaceY: 8 }),
-      __htmlCollect: ui.html({ x: 20, y: 214, width: 300, height: 44, fontSize: 16, color: "#ffffff" }),
+      __htmlCollect: ui.html({ x: 20, y: 214, width: 300, height: 44, fontSize: 14, color: "#ffffff" }),
       __btnRefresh: ui.button({
         ...Buttons.yellowMedium,
         x: 330,

@@ -1,4 +1,4 @@
-import { StringUtils } from "../../../../platform/framework/index";
+import { Common, G, StringUtils } from "../../../../platform/framework/index";
 import { GameFunNumber as F } from "../../registries/GameFunNumber";
 import { type CommonActivityRewardData, toNumber } from "../../ui/activity/ActivityData";
 import { ActivityPanels } from "../../ui/activity/ActivityPanels";
@@ -8,7 +8,10 @@ import { buyRow, type ShopOffer } from "../../ui/activity/ShopRowCard";
 import { iconList, itemIcon, redDot, scrollList } from "../../ui/layout/parts";
 import { Buttons } from "../../ui/layout/styles";
 import { ui } from "../../ui/layout/ui";
+import { ScreenBinds, listen } from "../../ui/ScreenBinds";
+import { ModuleEvent } from "../../registries/ModuleEvent";
 import { itemName, itemRecord } from "../../ui/purchase/itemRecord";
+import { PurchaseConfirmDialog } from "../../ui/purchase/PurchaseConfirmDialog";
 import { LszlActStringTable as S } from "./LszlActStringTable";
 
 const NS = "lszlactui";
@@ -194,3 +197,202 @@ export class LszlActGiftView extends rowListPage(LszlActGiftViewUI, LszlActGiftR
 
 ActivityPanels.register(LSZL_BUY_KIND, LszlActBuyView, (main) => main.fun === F.LSZLACT);
 ActivityPanels.register(LSZL_GIFT_KIND, LszlActGiftView, (main) => main.fun === F.LSZLACT);
+
+/** The blessings (kind 115): gated goods for gold ingots, a daily limit. */
+export const LSZL_CIFU_KIND = 115;
+
+/**
+ * A blessing row: `condition` the start price, `condition2` the current price charged (gold
+ * ingots), `condition1` the gate (1–3 the silver, gold, VIP card held; another number the jade
+ * sponsored today), `num` the purchases a day.
+ */
+export function blessing(row: CommonActivityRewardData) {
+  const limit = toNumber(row.num);
+  const gate = toNumber(row.condition1);
+  const card = gate >= 1 && gate <= 3;
+  return {
+    start: toNumber(row.condition),
+    price: toNumber(row.condition2),
+    card: card ? gate : 0,
+    sponsor: card ? 0 : gate,
+    limit: limit > 0 ? limit : -1,
+    bought: Number(row.hasNum ?? 0),
+  };
+}
+
+const GREEN = "#6bff1b";
+const RED = "#ff3b3b";
+
+/** What the blessing card shows for a player holding `hasCard` who sponsored `todayJade` today. */
+export function blessingCard(
+  row: CommonActivityRewardData,
+  hasCard: (card: number) => boolean,
+  todayJade: number,
+) {
+  const b = blessing(row);
+  const met = b.card ? hasCard(b.card) : todayJade >= b.sponsor;
+  const colour = met ? GREEN : RED;
+  const out = b.limit !== -1 && b.bought >= b.limit;
+  return {
+    met,
+    soldOut: out,
+    dot: met && !out,
+    gate: b.card
+      ? S.concat(4, colour, S.VIPSTR[b.card - 1] ?? "")
+      : S.concat(5, colour, Math.min(todayJade, b.sponsor), b.sponsor),
+    start: `${S.strs[7]} ${b.start}`,
+    price: `${S.strs[8]} ${b.price}`,
+    limit: b.limit === -1 ? "" : S.concat(12, b.bought, b.limit),
+    ask: S.concat(6, b.price),
+  };
+}
+
+export const LszlCiFuRenderUI = ui.define(
+  NS,
+  "LszlCiFuRender",
+  ui.root(
+    "RenderBase",
+    { width: 250, height: 424 },
+    {
+      $imgBg: ui.image({ x: 0, y: 0, width: 250, height: 424, skin: "lszlact/img_lscf_panel_4.png" }),
+      __imgtag: ui.image({ x: 0, y: 0, width: 60, height: 60, skin: "lszlact/img_lscf_z5.png" }),
+      $imgFrame: ui.image({ x: 83, y: 40, width: 84, height: 84, skin: "common/img_ggqp2_wpdk2.png" }),
+      __item: itemIcon(93, 50),
+      __labdesc: ui.html({
+        x: 10,
+        y: 140,
+        width: 230,
+        height: 48,
+        fontSize: 15,
+        color: "#ffffff",
+        align: "center",
+      }),
+      __labprice1: ui.html({
+        x: 30,
+        y: 200,
+        width: 190,
+        height: 26,
+        fontSize: 16,
+        color: "#ffffff",
+        align: "center",
+      }),
+      __imgyb1: ui.image({ x: 200, y: 200, width: 24, height: 24, skin: "common/yuanbao.png" }),
+      // The start price struck through: an underlined red label of 34 spaces over it.
+      __labline: ui.label({
+        x: 40,
+        y: 198,
+        width: 170,
+        height: 20,
+        fontSize: 16,
+        color: "#ff0000",
+        underline: true,
+        text: " ".repeat(34),
+      }),
+      __labprice2: ui.html({
+        x: 30,
+        y: 234,
+        width: 190,
+        height: 26,
+        fontSize: 16,
+        color: "#ffef94",
+        align: "center",
+      }),
+      __imgyb2: ui.image({ x: 200, y: 234, width: 24, height: 24, skin: "common/yuanbao.png" }),
+      __lablimit: ui.html({
+        x: 10,
+        y: 290,
+        width: 230,
+        height: 26,
+        fontSize: 15,
+        color: "#ffffff",
+        align: "center",
+      }),
+      __btn: ui.button({ ...Buttons.yellowMedium, x: 50, y: 340, width: 150, label: "Купить" }),
+      __btnwarn: redDot(186, 334),
+      __imgover: ui.image({
+        x: 75,
+        y: 332,
+        width: 100,
+        height: 56,
+        skin: "common/img_ggyc_sq1.png",
+        visible: false,
+      }),
+    },
+  ),
+);
+
+const holdsCard = (card: number) => !!G.Logics.vipCardLogic?.hasCard?.(card);
+const todayJade = () => Number(G.Logics.rechargeLogic?.dailyRechargeRMB2 ?? 0);
+
+/** A blessing: the gate line, the start and current price, "Купить" asked with `strs`[6]; unmet says `strs`[1]. */
+export class LszlCiFuRender extends LszlCiFuRenderUI {
+  private readonly main = new IconRecord();
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__btn.on("click", this, this.onBuy);
+  }
+
+  override onDisable(): void {
+    this.__btn.off("click", this, this.onBuy);
+    this.main.drop(this.__item);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    const c = blessingCard(row, holdsCard, todayJade());
+    const [a] = row.getItem();
+    this.main.show(this.__item, () => (a ? itemRecord(a[0], a[1]) : null));
+    this.__labdesc.innerHTML = c.gate;
+    this.__labprice1.innerHTML = StringUtils.escapeHtml(c.start);
+    this.__labprice2.innerHTML = StringUtils.escapeHtml(c.price);
+    this.__lablimit.innerHTML = c.limit;
+    this.__btn.visible = !c.soldOut;
+    this.__imgover.visible = c.soldOut;
+    this.__btnwarn.visible = c.dot;
+  }
+
+  private onBuy(): void {
+    const row = this.dataSource as CommonActivityRewardData | null;
+    if (!row) return;
+    const c = blessingCard(row, holdsCard, todayJade());
+    if (!c.met) return G.Logics.messageLogic.showSystemTips(S.strs[1]);
+    const b = blessing(row);
+    const [a] = row.getItem();
+    const offer: ShopOffer = {
+      currency: "ingot",
+      price: b.price,
+      was: b.start || undefined,
+      limit: b.limit,
+      name: a ? itemName(a[0]) : "",
+    };
+    const ask = (_text: string, ok: () => void) =>
+      Common.dlgMgr.open(PurchaseConfirmDialog, { text: c.ask, onOk: ok });
+    buyRow(row, offer, 1, ask, () => !c.soldOut);
+  }
+}
+
+export const LszlCiFuViewUI = page("LszlCiFuView");
+/** The blessings: one row of gated offers, redrawn when a privilege card or today's recharge changes. */
+export class LszlCiFuView extends rowListPage(LszlCiFuViewUI, LszlCiFuRender) {
+  private readonly binds = new ScreenBinds(this, () => ({
+    events: [
+      listen(ModuleEvent.vipCardInfoChange, () => this.rows.refresh()),
+      listen(ModuleEvent.dailyRecharge, () => this.rows.refresh()),
+    ],
+  }));
+
+  override onEnable(): void {
+    super.onEnable();
+    this.binds.on();
+  }
+
+  override onDisable(): void {
+    this.binds.off();
+    super.onDisable();
+  }
+}
+ActivityPanels.register(LSZL_CIFU_KIND, LszlCiFuView, (main) => main.fun === F.LSZLACT);

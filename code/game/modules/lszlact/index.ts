@@ -22,6 +22,10 @@ import {
   LszlActGiftRenderUI,
   LszlActGiftView,
   LszlActGiftViewUI,
+  LszlCiFuRender,
+  LszlCiFuRenderUI,
+  LszlCiFuView,
+  LszlCiFuViewUI,
 } from "./LszlActShop";
 import { LszlActStringTable } from "./LszlActStringTable";
 
@@ -39,6 +43,8 @@ export const feature = defineFeature({
     LszlActBuyRender,
     LszlActGiftView,
     LszlActGiftRender,
+    LszlCiFuView,
+    LszlCiFuRender,
   },
   layouts: [
     LszlActDialogUI,
@@ -48,6 +54,8 @@ export const feature = defineFeature({
     LszlActBuyRenderUI,
     LszlActGiftViewUI,
     LszlActGiftRenderUI,
+    LszlCiFuViewUI,
+    LszlCiFuRenderUI,
   ],
   classes: { LszlActStringTable, LszlTurnTexts },
   openings: { [F.LSZLACT]: "LszlActDialog" },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CommonActivityRewardData } from "../../ui/activity/ActivityData";
 import { collectionLine } from "./LszlAct";
-import { jadeCard } from "./LszlActShop";
+import { blessingCard, jadeCard } from "./LszlActShop";
 import { LszlActStringTable as S } from "./LszlActStringTable";
 
 describe("the snake-year texts", () => {
@@ -49,5 +49,37 @@ describe("the snake-year jade cards", () => {
     const c = jadeCard(r, daily);
     expect([c.limit, c.soldOut, c.dot]).toEqual([limit, soldOut, !soldOut]);
     expect([c.price, c.title]).toEqual(["30 Яшм.", "30 Яшм. покупка"]);
+  });
+});
+
+describe("the snake-year blessings", () => {
+  const row = (condition1: string, hasNum = 0) =>
+    ({
+      condition: "500",
+      condition2: "188",
+      condition1,
+      num: 1,
+      hasNum,
+    }) as unknown as CommonActivityRewardData;
+  it.each([
+    ["the gold card missing", row("2"), [1], 0, false, "Откройте Золотая карта для покупки", "#ff3b3b"],
+    ["the gold card held", row("2"), [2], 0, true, "Откройте Золотая карта для покупки", "#6bff1b"],
+    ["today's sponsorship short", row("100"), [], 60, false, "спонсорство 60/100 Яшм.", "#ff3b3b"],
+    ["today's sponsorship reached", row("100"), [], 150, true, "спонсорство 100/100 Яшм.", "#6bff1b"],
+  ])("%s", (_n, r, cards, jade, met, gate, colour) => {
+    const c = blessingCard(r, (card) => cards.includes(card), jade);
+    expect([c.met, c.dot]).toEqual([met, met]);
+    expect(c.gate).toContain(gate);
+    expect(c.gate).toContain(colour);
+    expect([c.start, c.price, c.ask]).toEqual([
+      "Нач. цена: 500",
+      "Тек. цена: 188",
+      "Купить за <font color='#6bff1b'>188 зол. слит.</font>?",
+    ]);
+  });
+
+  it("a bought-out blessing is stamped and never dotted", () => {
+    const c = blessingCard(row("2", 1), () => true, 0);
+    expect([c.soldOut, c.dot, c.limit]).toEqual([true, false, "Ежедневно: 1/1"]);
   });
 });
