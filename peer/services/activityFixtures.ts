@@ -1223,6 +1223,107 @@ export const ACTIVITY_FIXTURES: FixtureActivity[] = [
     to: 6 * DAY,
     rows: [{ items: "988000013*1" }],
   },
+  // The snake-year lottery (kind 113 under 31100): its own service draws; the rows are the pool's
+  // featured prizes, never claimed (`condition` 1 is never reached: its service keeps no progress).
+  {
+    id: 4560,
+    kind: 113,
+    fun: 31100,
+    name: "Призыв Змеи",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      { condition: "1", items: "988000106*1" },
+      { condition: "1", items: "988000108*1" },
+      { condition: "1", items: "988000109*1" },
+    ],
+  },
+  // Its jade shop (kind 116, daily limits) and gift packs (kind 117, limits over the event): each
+  // row sold by the payment service (`condition` the jade, `condition1` the product).
+  {
+    id: 4561,
+    kind: 116,
+    fun: 31100,
+    name: "Лавка Змеи",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "30",
+        condition1: "3111601",
+        items: "988000101*1,988000110*2",
+        num: 2,
+        productId: 3111601,
+        jade: 30,
+        daily: true,
+      },
+      {
+        condition: "98",
+        condition1: "3111602",
+        items: "988000108*1",
+        num: 1,
+        productId: 3111602,
+        jade: 98,
+        daily: true,
+      },
+    ],
+  },
+  {
+    id: 4562,
+    kind: 117,
+    fun: 31100,
+    name: "Наборы Змеи",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "68",
+        condition1: "3111701",
+        items: "988000109*1,988000101*5",
+        num: 1,
+        productId: 3111701,
+        jade: 68,
+      },
+      {
+        condition: "198",
+        condition1: "3111702",
+        items: "988000106*1,988000101*10",
+        num: 3,
+        productId: 3111702,
+        jade: 198,
+      },
+    ],
+  },
+  // Its blessings (kind 115): `condition` the start price, `condition2` the current price, charged
+  // as `gold`; `condition1` the gate (2 the gold card, 100 jade sponsored today); a daily limit.
+  {
+    id: 4563,
+    kind: 115,
+    fun: 31100,
+    name: "Благословение Змеи",
+    from: -DAY,
+    to: 6 * DAY,
+    rows: [
+      {
+        condition: "500",
+        condition2: "188",
+        condition1: "2",
+        items: "988000108*1",
+        num: 1,
+        gold: 188,
+        daily: true,
+      },
+      {
+        condition: "300",
+        condition2: "120",
+        condition1: "100",
+        items: "988000109*1",
+        num: 2,
+        gold: 120,
+        daily: true,
+      },
+    ],
+  },
   // The open-beta draw pages (26100): the treasure bowl (kind 62; `condition` today's recharge in
   // jade that opens a draw, `items1` its cost, `condition1` the ingots it wins "min-max") and the
   // god of wealth (kind 61, its draws and pool kept by its service).

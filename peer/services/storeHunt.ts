@@ -37,6 +37,11 @@ export type HuntConfig = {
   points?: { perDraw: number; perRecycle: number; recycleColour: number };
   /** The raise: its cost item, the pool's first and top quality, the pieces' qualities at start. */
   raise?: { item: number; first: number; top: number; pieces: readonly number[] };
+  /**
+   * The pool refreshed instead of raised: `pool` is the index of the set it asks for, a refresh
+   * takes `need` pieces of `items[pool]` and asks for the next set (after the last, the first).
+   */
+  refresh?: { items: readonly number[]; need: number };
   /** The points shop's activity kind: rows priced by `condition` in points, limit `num`. */
   shopKind?: number;
 };
@@ -80,7 +85,7 @@ export function installStoreHunt(peer: Peer, c: HuntConfig) {
       draws: h.draws,
       score: h.score,
       pool: h.pool,
-      raiseItem: c.raise?.item ?? 0,
+      raiseItem: c.refresh ? (c.refresh.items[h.pool] ?? 0) : (c.raise?.item ?? 0),
       pieces: h.pieces.map((quality) => ({ quality })),
       drawn,
       store: h.store.slice(0, c.storeCap),
@@ -128,8 +133,19 @@ export function installStoreHunt(peer: Peer, c: HuntConfig) {
     answer(s, A.RECYCLE, R.OK);
   };
 
+  const refresh = (s: GameSession, f: NonNullable<HuntConfig["refresh"]>) => {
+    const h = hunts.of(s.account!);
+    const item = f.items[h.pool];
+    if (item === undefined) return answer(s, A.RAISE, R.BAD);
+    const paid = ledger.trade(s.account!, { items: [{ typeId: item, count: -f.need }] });
+    if (paid !== "ok") return answer(s, A.RAISE, paid === "items" ? R.NO_ITEM : failed(paid));
+    h.pool = (h.pool + 1) % f.items.length;
+    answer(s, A.RAISE, R.OK);
+  };
+
   const raise = (s: GameSession) => {
     const h = hunts.of(s.account!);
+    if (c.refresh) return refresh(s, c.refresh);
     const r = c.raise;
     const q = h.pieces[0] ?? 0;
     const even = !!r && h.pieces.length === 12 && h.pieces.every((p) => p === q) && q > h.pool;

@@ -256,6 +256,8 @@ export const Commands = reverseEnum([
   ["MSG_OPENBETADRAW", 2203],
   // The open-beta celebration's investment page: shares bought by the day's tier
   ["MSG_OPENBETATZ", 2204],
+  // The snake-year lottery: draws into its prize store, the pool refreshed by a collected set
+  ["MSG_LSZLACT", 2211],
   // The continent's world bosses: their map, their defenders, the damage ranking and its result
   ["MSG_CONTINENTBOSS", 2141],
   // The experience flash sale: its packs for jade, each once
