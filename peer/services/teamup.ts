@@ -12,8 +12,12 @@
  * `CONSENT_SECONDS` (one refusal, or the time running out, calls it off); once all agree the squad
  * enters together after `ENTER_SECONDS` and fights one boss, whose kill rewards each member.
  *
- * Control: `POST /__teamup/control` with `{action: "set", account, level}` (the account's
- * level), `{action: "state", account}`, `{action: "reset"}`.
+ * Creating a room (`CREATE`, or calling for members without a squad) needs the dungeon's level
+ * and its pass item and no squad; joining one by its link needs the level and the fight power and
+ * no squad. The captain may disband the squad; the others are told who did.
+ *
+ * Control: `POST /__teamup/control` with `{action: "set", account, level, power?, pass?}` (the
+ * account's level and fight power, `pass` pass items given), `{action: "state", account}`, `{action: "reset"}`.
  */
 import {
   AllotMode,
@@ -36,6 +40,7 @@ import type { PlayingSession } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { battleOf } from "./battle";
+import { purchaseState } from "./purchaseState";
 import { chatServers } from "./chat";
 
 /** The world channel, where the call for members is posted. */
@@ -51,8 +56,11 @@ type Squad = {
   /** The captain's start waiting for the members' answers, then the entry's moment. */
   consent: { ends: number; answers: Map<string, number>; timer: ReturnType<typeof setTimeout> | null } | null;
   enterAt: number;
+  /** Made for the room's dungeon, its creation limits met (a squad made by invitation meets them at its start). */
+  room: boolean;
 };
-const newSquad = (id: number, captain: string): Squad => ({
+const newSquad = (id: number, captain: string, room = false): Squad => ({
+  room,
   id,
   captain,
   members: [captain],
@@ -230,6 +238,21 @@ const service: PeerService = {
       for (const set of applies.values()) set.delete(account);
     };
 
+    /** Why this player cannot create a room for the dungeon now (`R.OK` when he can). */
+    const createRefusal = (s: PlayingSession, inSquad: boolean): number => {
+      if (inSquad) return R.CREATE_IN_TEAM;
+      if (s.player.level < ROOM_DUNGEON.level) return R.CREATE_LEVEL;
+      if (purchaseState(peer).held(s.account, ROOM_DUNGEON.pass) < 1) return R.CREATE_ITEM;
+      return R.OK;
+    };
+    /** Why this player cannot join a room (`R.OK` when he can). */
+    const joinRefusal = (s: PlayingSession, inSquad: boolean): number => {
+      if (inSquad) return R.JOIN_IN_TEAM;
+      if (s.player.level < ROOM_DUNGEON.level) return R.JOIN_LEVEL;
+      if ((s.player.fightPower ?? 0n) < BigInt(ROOM_DUNGEON.power)) return R.JOIN_POWER;
+      return R.OK;
+    };
+
     const act = (s: PlayingSession, action: number, id: bigint, f: number, text: string): number => {
       const me = s.account;
       const mine = squadOf(me);
@@ -284,7 +307,10 @@ const service: PeerService = {
           if (shoutLeft(me) > 0) return R.TALK_CD;
           const chat = chatServers.of(peer);
           if (!chat) return R.BAD;
-          const q = mine ?? newSquad(nextId++, me);
+          // Calling without a squad creates a room: its limits hold.
+          const refused = mine ? R.OK : createRefusal(s, false);
+          if (refused !== R.OK) return refused;
+          const q = mine ?? newSquad(nextId++, me, true);
           squads.set(q.id, q);
           shouted.set(me, now());
           chat.relay(s, WORLD_CHANNEL, recruitCall(q.id), 0n);
@@ -293,8 +319,8 @@ const service: PeerService = {
         case A.JOIN: {
           const q = squads.get(Number(id));
           if (!q) return R.NO_SQUAD;
-          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
-          if (mine) return R.EXISTS;
+          const refused = joinRefusal(s, !!mine);
+          if (refused !== R.OK) return refused;
           if (q.members.length >= SQUAD_SIZE) return R.FULL;
           if (q.password && !/^\d{6}$/.test(text)) return R.PASSWORD;
           if (q.password && q.password !== text) return R.WRONG_PASSWORD;
@@ -332,6 +358,25 @@ const service: PeerService = {
           if (mine.members.length >= SQUAD_SIZE) return R.FULL;
           join(mine, who);
           tell(mine.members, s);
+          return R.OK;
+        }
+        case A.CREATE: {
+          const refused = createRefusal(s, !!mine);
+          if (refused !== R.OK) return refused;
+          const q = newSquad(nextId++, me, true);
+          squads.set(q.id, q);
+          return R.OK;
+        }
+        case A.DISBAND: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          callOff(mine, true, s);
+          squads.delete(mine.id);
+          applies.delete(mine.id);
+          for (const acc of mine.members) {
+            const m = sessionOf(acc);
+            if (acc !== me && m) answer(m, A.DISBAND, R.DISBANDED);
+          }
           return R.OK;
         }
         case A.DECLINE:
@@ -395,6 +440,12 @@ const service: PeerService = {
           if (mine.members.some((m) => m !== mine.captain && !mine.ready.has(m))) return R.NOT_READY;
           if (present.some((m) => !m)) return R.NOT_READY;
           if (present.some((m) => m && m.player.level < ROOM_DUNGEON.level)) return R.ROOM_LEVEL;
+          // A squad made by invitation becomes a room now: its captain meets the creation limits.
+          if (!mine.room) {
+            const refused = createRefusal(s, false);
+            if (refused !== R.OK) return refused;
+            mine.room = true;
+          }
           const q = mine;
           q.consent = {
             ends: now() + CONSENT_SECONDS * 1000,
@@ -445,9 +496,17 @@ const service: PeerService = {
           return {};
         case "set": {
           const level = Number(body.level);
-          peer.game.setPlayer(account, { level });
+          const power = body.power === undefined ? undefined : BigInt(Number(body.power));
+          peer.game.setPlayer(account, power === undefined ? { level } : { level, fightPower: power });
           const s = sessionOf(account);
-          if (s) s.player.level = level;
+          if (s) {
+            s.player.level = level;
+            if (power !== undefined) s.player.fightPower = power;
+          }
+          // The dungeon's pass item, given for a test's setup.
+          const pass = Number(body.pass ?? 0);
+          if (pass > 0 && !purchaseState(peer).changeItems(account, ROOM_DUNGEON.pass, pass))
+            throw new Error("the pass item did not land");
           return { level };
         }
         case "state": {

@@ -111,6 +111,8 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnAllot.on("click", this, this.onAllot);
     this.__btnReady.on("click", this, this.onReady);
     this.__btnFight.on("click", this, this.onFight);
+    this.__btnCreate.on("click", this, this.onCreate);
+    this.__btnDisband.on("click", this, this.onDisband);
     Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
     this.ticker = Common.timMgr.setInterval(this, this.drawShout, 1000);
     this.refresh();
@@ -130,6 +132,8 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnAllot.off("click", this, this.onAllot);
     this.__btnReady.off("click", this, this.onReady);
     this.__btnFight.off("click", this, this.onFight);
+    this.__btnCreate.off("click", this, this.onCreate);
+    this.__btnDisband.off("click", this, this.onDisband);
     Common.timMgr.clearTask(this.ticker);
     this.__list.renderHandler = null;
     Common.evtMgr.dispatch(ModuleEvent.TeamUpDialogClose);
@@ -172,8 +176,18 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnReady.label = me?.ready
       ? S.TEAM_DUPLICATE_BUTTON_TEXT_READY_CANCEL
       : S.TEAM_DUPLICATE_BUTTON_TEXT_READY;
-    this.__btnFight.visible = team().isCaptain;
+    this.__btnFight.visible = this.__btnDisband.visible = team().isCaptain;
     this.__btnFight.label = S.TEAM_DUPLICATE_BUTTON_TEXT_FIGHT;
+    this.__boxCreate.visible = !me;
+    this.__lblNeed.text = `${S.TEAM_DUPLICATE_LEVEL_NEED_STRING} ${ROOM_DUNGEON.level}`;
+  }
+
+  private onCreate(): void {
+    team().create();
+  }
+
+  private onDisband(): void {
+    team().disband();
   }
 
   private onAllot(): void {

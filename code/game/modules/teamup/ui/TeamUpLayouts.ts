@@ -214,6 +214,16 @@ export const TeamUpDialogUI = ui.define(
             label: "Готов",
             labelSize: 15,
           }),
+          // The captain's in the place of "Готов", which only the others have.
+          __btnDisband: ui.button({
+            ...Buttons.purchase,
+            x: 126,
+            y: 0,
+            width: 124,
+            height: 40,
+            label: "Распустить",
+            labelSize: 15,
+          }),
           __btnFight: ui.button({
             ...Buttons.purchase,
             x: 256,
@@ -222,6 +232,30 @@ export const TeamUpDialogUI = ui.define(
             height: 40,
             label: "Начать битву",
             labelSize: 15,
+          }),
+        },
+      ),
+      // Without a squad: creating one for the room's dungeon, with the level it needs.
+      __boxCreate: ui.box(
+        { x: 250, y: 50, width: 380, height: 40, visible: false },
+        {
+          __btnCreate: ui.button({
+            ...Buttons.purchase,
+            x: 0,
+            y: 0,
+            width: 150,
+            height: 40,
+            label: "Создать отряд",
+            labelSize: 15,
+          }),
+          __lblNeed: ui.label({
+            x: 160,
+            y: 8,
+            width: 220,
+            height: 24,
+            fontSize: 16,
+            color: "#f7cd91",
+            text: "Требуемый ур.:",
           }),
         },
       ),
