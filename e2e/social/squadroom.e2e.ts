@@ -107,7 +107,20 @@ test("a squad's room: ready, the allotment, the captain's start refused and then
     await press(a, boss.locator("[data-name=actorBody]"));
     await expect(boss).toHaveCount(0, { timeout: 90_000 });
     for (const p of [a, b]) await expect(p.locator("[data-name=DupoverSuccessPanel]")).toBeVisible();
+    // The loot lies for free pick, as the captain chose: Boris takes the first piece, Anna the other.
+    for (const p of [a, b]) {
+      await expect(inWin(p, "TeamUpLootDialog", "__lblMode")).toHaveText("Свободный подбор");
+      await expect(inWin(p, "TeamUpLootDialog", "__list")).toContainText("Клык стража логова x1");
+    }
+    await press(b, win(b, "TeamUpLootDialog").locator("[data-var=__btnPick]:visible").first());
+    await expect(win(a, "TeamUpLootDialog").locator("[data-var=__lblOwner]").first()).toHaveText("roomboris");
+    await press(a, win(a, "TeamUpLootDialog").locator("[data-var=__btnPick]:visible").first());
+    await expect(win(b, "TeamUpLootDialog").locator("[data-var=__lblOwner]").nth(1)).toHaveText("roomanna");
+    await expect(win(a, "TeamUpLootDialog").locator("[data-var=__btnPick]:visible")).toHaveCount(0);
+    expect(await checkLayout(a)).toEqual([]);
     await a.screenshot({ path: testInfo.outputPath("room-won.png") });
+    await press(a, inWin(a, "TeamUpLootDialog", "__btnClose"));
+    await expect(a.locator("[data-name=TeamUpLootDialog]")).toHaveCount(0);
     await closeWindows(a);
 
     // Before collecting, Boris leaves the squad inside the dungeon: asked first, he leaves both.

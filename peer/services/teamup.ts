@@ -58,9 +58,12 @@ type Squad = {
   enterAt: number;
   /** Made for the room's dungeon, its creation limits met (a squad made by invitation meets them at its start). */
   room: boolean;
+  /** The last boss's loot: each piece and the account that got it ("" still lying). */
+  loot: { typeId: number; amount: number; owner: string }[];
 };
 const newSquad = (id: number, captain: string, room = false): Squad => ({
   room,
+  loot: [],
   id,
   captain,
   members: [captain],
@@ -140,6 +143,11 @@ const service: PeerService = {
                 return p ? [{ id: p.id, name: p.playerName, level: p.level }] : [];
               })
             : [],
+        loot: (q?.loot ?? []).map((l) => ({
+          typeId: l.typeId,
+          amount: l.amount,
+          owner: l.owner ? (sessionOf(l.owner)?.player.playerName ?? l.owner) : "",
+        })),
       });
     };
     const tell = (accounts: Iterable<string>, except?: GameSession) => {
@@ -216,20 +224,43 @@ const service: PeerService = {
           shared: true,
           mayHit: (x) => !!q && q.members.includes(x.account ?? "") && inRun(x.account ?? ""),
           killed: () => {
-            for (const m of q ? q.members : [acc]) {
+            const winners = (q ? q.members : [acc]).filter((m) => !!sessionOf(m) && inRun(m));
+            for (const m of winners) {
               const ms = sessionOf(m);
-              if (ms && inRun(m))
+              if (ms)
                 dungeon.win(
                   ms,
                   ROOM_DUNGEON.reward.map((r) => ({ ...r })),
                   0,
                 );
             }
+            if (q) allot(q, winners);
             return true;
           },
         },
       ];
     });
+
+    /** Puts a loot piece into a member's bag in one step: true when it landed. */
+    const give = (account: string, piece: { typeId: number; amount: number }) =>
+      purchaseState(peer).trade(account, { items: [{ typeId: piece.typeId, count: piece.amount }] }) === "ok";
+    /**
+     * The boss's loot for the members who won: by lot each piece goes to one of them (another
+     * if it does not fit his bag; lying for the taking if it fits none), or all lie for free pick.
+     * Every member is told who got what.
+     */
+    const allot = (q: Squad, winners: string[]) => {
+      q.loot = ROOM_DUNGEON.loot.map((l) => ({ ...l, owner: "" }));
+      if (q.allot === AllotMode.AUTO)
+        for (const piece of q.loot) {
+          const start = Math.floor(Math.random() * winners.length);
+          for (let k = 0; k < winners.length && !piece.owner; k++) {
+            const who = winners[(start + k) % winners.length]!;
+            if (give(who, piece)) piece.owner = who;
+          }
+        }
+      tell(q.members);
+    };
 
     const join = (q: Squad, account: string) => {
       callOff(q, true);
@@ -379,6 +410,15 @@ const service: PeerService = {
           }
           return R.OK;
         }
+        case A.PICK: {
+          if (!mine) return R.NO_SQUAD;
+          const piece = mine.loot[Number(id)];
+          if (!piece || piece.owner) return R.LOOT_GONE;
+          if (!give(me, piece)) return R.LOOT_BAG;
+          piece.owner = me;
+          tell(mine.members, s);
+          return R.OK;
+        }
         case A.DECLINE:
           invites.set(
             me,
@@ -447,6 +487,7 @@ const service: PeerService = {
             mine.room = true;
           }
           const q = mine;
+          q.loot = [];
           q.consent = {
             ends: now() + CONSENT_SECONDS * 1000,
             answers: new Map(q.members.map((m) => [m, m === q.captain ? Consent.AGREED : Consent.WAITING])),

@@ -10,6 +10,7 @@ import {
 } from "../../../../platform/framework/index";
 import { itemTypeName } from "../../registries/GainNotice";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { StringTable } from "../../registries/StringTable";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { DungeonKind, RunPhase } from "../../ui/dungeon/protocol";
 import { TeamUpStringTable as S, validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
@@ -23,6 +24,7 @@ import {
   TeamUpResult as R,
   type Application,
   type Invitation,
+  type LootPiece,
   type SquadMember,
   type TeamUpInfo,
 } from "./protocol";
@@ -72,6 +74,9 @@ export function roomRefusal(result: number, d: RoomLimits): string {
   return "";
 }
 
+/** A free-pick piece another member took first. */
+export const LOOT_GONE_TEXT = "Эту добычу уже забрали";
+
 /** The tip of a refusal: the notice of its code, or the room and call texts. */
 export function teamUpRefusal(result: number): string {
   const room = roomRefusal(result, roomLimits());
@@ -89,6 +94,8 @@ export function teamUpRefusal(result: number): string {
   if (result === R.DECLINED) return S.PASS;
   if (result === R.WRONG_PASSWORD) return S.WRONG_PASSWORD;
   if (result === R.TALK_CD) return S.TEAM_DUPLICATE_TALK_CD_ERROR;
+  if (result === R.LOOT_GONE) return LOOT_GONE_TEXT;
+  if (result === R.LOOT_BAG) return StringTable.BAG_FULL;
   return StringUtils.textAt(S.TEAM_NOTICE_STRING, result);
 }
 
@@ -111,7 +118,11 @@ export class TeamUpProxy extends LogicBase {
     invitation: link<DialogClass>(),
     application: link<DialogClass>(),
     consent: link<DialogClass>(),
+    loot: link<DialogClass>(),
   });
+
+  /** The last boss's loot of the squad and who got each piece. */
+  loot: LootPiece[] = [];
 
   squad = 0;
   members: SquadMember[] = [];
@@ -225,6 +236,13 @@ export class TeamUpProxy extends LogicBase {
     this.ask(A.CREATE);
   }
 
+  /** Takes a loot piece left for free pick. */
+  pick(piece: number): void {
+    const p = this.loot[piece];
+    if (!p || p.owner) return this.tip(R.LOOT_GONE);
+    this.ask(A.PICK, BigInt(piece));
+  }
+
   /** The captain disbands the squad. */
   disband(): void {
     if (!this.squad) return this.tip(R.NO_SQUAD);
@@ -314,6 +332,8 @@ export class TeamUpProxy extends LogicBase {
     this.locked = v.locked;
     this.shoutAt = Common.timMgr.serverTime + v.shoutLeft * 1000;
     this.allot = v.allot;
+    const hadLoot = this.loot.length > 0;
+    this.loot = [...v.loot];
     const waited = this.consentEnds > 0 || this.enterAt > 0;
     this.consentEnds = v.consentLeft ? Common.timMgr.serverTime + v.consentLeft * 1000 : 0;
     this.enterAt = v.enterLeft ? Common.timMgr.serverTime + v.enterLeft * 1000 : 0;
@@ -334,6 +354,8 @@ export class TeamUpProxy extends LogicBase {
     // A new invitation asks at once, unless the player declines them all.
     const fresh = this.invites.find((i) => !had.has(i.squad));
     if (fresh && !(this.flags & AUTO_REJECT)) Common.dlgMgr.open(TeamUpProxy.links.invitation, fresh);
+    // The boss fell: every member sees the loot and who got it (or takes his pick).
+    if (!hadLoot && this.loot.length) Common.dlgMgr.open(TeamUpProxy.links.loot);
     const applicant = this.applies.find((a) => !asked.has(a.id));
     if (applicant) Common.dlgMgr.open(TeamUpProxy.links.application, applicant);
   }

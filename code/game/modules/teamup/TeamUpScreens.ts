@@ -10,6 +10,7 @@ import {
   SQUAD_SIZE,
   type Application,
   type Invitation,
+  type LootPiece,
   type SquadMember,
 } from "./protocol";
 import {
@@ -21,8 +22,11 @@ import {
   TeamUpInviteSendDialogUI,
   TeamUpInviteSendRenderUI,
   TeamUpInviteViewUI,
+  TeamUpLootDialogUI,
+  TeamUpLootRenderUI,
   TeamUpRenderUI,
 } from "./ui/TeamUpLayouts";
+import { itemTypeName } from "../../registries/GainNotice";
 
 const team = () => G.Logics.teamUpProxy;
 const esc = (t: unknown) => StringUtils.escapeHtml(t);
@@ -560,5 +564,65 @@ export class TeamUpConsentDialog extends TeamUpConsentDialogUI {
   private onNo(): void {
     this.answered = true;
     team().consent(false);
+  }
+}
+
+/** One loot piece: its name and amount, and who got it or "Забрать" while it lies. */
+export class TeamUpLootRender extends TeamUpLootRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnPick.on("click", this, this.onPick);
+  }
+
+  override onDisable(): void {
+    this.__btnPick.off("click", this, this.onPick);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const d = this.dataSource as { piece: LootPiece; index: number } | null;
+    if (!d) return;
+    this.__lblItem.text = `${itemTypeName(d.piece.typeId)} x${d.piece.amount}`;
+    this.__lblOwner.text = d.piece.owner;
+    this.__lblOwner.visible = !!d.piece.owner;
+    this.__btnPick.visible = !d.piece.owner;
+  }
+
+  private onPick(): void {
+    const d = this.dataSource as { index: number } | null;
+    if (d) team().pick(d.index);
+  }
+}
+
+/** The room boss's loot: the allotment it went by, each piece and who got it; free pick takes here. */
+export class TeamUpLootDialog extends TeamUpLootDialogUI {
+  override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__list.itemRender = TeamUpLootRender;
+    this.__list.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
+    Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
+    this.__list.renderHandler = null;
+    super.onDisable();
+  }
+
+  private refresh(): void {
+    this.__lblMode.text =
+      team().allot === AllotMode.USER
+        ? S.TEAM_DUPLICATE_ALLOT_MODE_TEXT_USER
+        : S.TEAM_DUPLICATE_ALLOT_MODE_TEXT_AUTO;
+    this.__list.array = team().loot.map((piece, index) => ({ piece, index }));
   }
 }

@@ -51,7 +51,10 @@ export const TeamUpAction = Object.freeze({
   PICK: 21,
 });
 
-/** How a room's loot is allotted. */
+/**
+ * How a room's loot is allotted: `AUTO` the server deals each piece to a member by lot; `USER`
+ * the pieces lie for the members, each going to the first who takes it.
+ */
 export const AllotMode = Object.freeze({ AUTO: 0, USER: 1 });
 
 /** A member's answer while the room's start waits for consent. */
@@ -69,7 +72,13 @@ export const ROOM_DUNGEON = Object.freeze({
   mapId: 38021,
   boss: 7260001,
   seconds: 120,
+  /** Each member's reward for the stage. */
   reward: Object.freeze([{ typeId: 950000001, amount: 10 }]),
+  /** The boss's loot, one of each piece for the whole squad, allotted as the room's `AllotMode` says. */
+  loot: Object.freeze([
+    { typeId: 986000003, amount: 1 },
+    { typeId: 986000004, amount: 1 },
+  ]),
 });
 
 /** Seconds the members have to consent before the automatic refusal. */
@@ -121,6 +130,8 @@ export const TeamUpResult = Object.freeze({
   DISBANDED: 115,
   /** The loot piece is taken already or gone. */
   LOOT_GONE: 116,
+  /** The loot piece does not fit in the bag. */
+  LOOT_BAG: 117,
   /** The start already waits for consent, or no start waits for an answer. */
   CONSENTING: 107,
   /** A member declined, or the time to consent ran out. */
@@ -220,6 +231,18 @@ export const TeamUpMessages = {
           ],
         },
       ],
+      /** The last boss's loot of the squad: each piece and who got it ("" still lying). */
+      [
+        "loot",
+        {
+          list: "u8",
+          of: [
+            ["typeId", "u32"],
+            ["amount", "u16"],
+            ["owner", "str"],
+          ],
+        },
+      ],
     ],
     "toClient",
   ),
@@ -229,3 +252,4 @@ export type TeamUpInfo = ReturnType<typeof TeamUpMessages.info.decode>;
 export type SquadMember = TeamUpInfo["members"][number];
 export type Invitation = TeamUpInfo["invites"][number];
 export type Application = TeamUpInfo["applies"][number];
+export type LootPiece = TeamUpInfo["loot"][number];

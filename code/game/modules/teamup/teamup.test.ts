@@ -79,6 +79,7 @@ describe("the squad", () => {
       consentLeft: 0,
       enterLeft: 0,
       applies: [],
+      loot: [],
       ...fields,
     });
   const sent = () => h.sentOf(M.request.id).filter((f) => f.values?.action !== A.QUERY);
@@ -170,6 +171,7 @@ describe("the squad window", () => {
       consentLeft: 0,
       enterLeft: 0,
       applies: [],
+      loot: [],
     });
     expect((list.array as { m: unknown }[]).filter((s) => s.m)).toHaveLength(2);
     expect(h.find<HTMLDivCustom>(dlg, "__htmlBuff").innerHTML).toContain("5%");

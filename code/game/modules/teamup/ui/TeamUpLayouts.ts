@@ -562,3 +562,58 @@ export const TeamUpConsentDialogUI = ui.define(
     },
   ),
 );
+
+/** One loot piece: the item, who got it, or "Забрать" while it lies for free pick. */
+export const TeamUpLootRenderUI = ui.define(
+  F,
+  "TeamUpLootRender",
+  ui.root(
+    "RenderBase",
+    { width: 460, height: 48, name: "TeamUpLootRender" },
+    {
+      __lblItem: ui.label({ x: 0, y: 12, width: 220, height: 24, fontSize: 16, color: "#ffe9a6" }),
+      __lblOwner: ui.label({
+        x: 226,
+        y: 12,
+        width: 230,
+        height: 24,
+        fontSize: 16,
+        color: "#6bff1b",
+        align: "right",
+      }),
+      __btnPick: ui.button({
+        ...Buttons.purchase,
+        x: 336,
+        y: 4,
+        width: 120,
+        height: 40,
+        label: "Забрать",
+        labelSize: 15,
+      }),
+    },
+  ),
+);
+
+/** The room boss's loot: the allotment, each piece and who got it. */
+export const TeamUpLootDialogUI = ui.define(
+  F,
+  "TeamUpLootDialog",
+  ui.root(
+    "DialogBase",
+    { width: 520, height: 300, name: "TeamUpLootDialog" },
+    {
+      ...dialogFrame(520, 300),
+      __lblMode: ui.label({
+        x: 30,
+        y: 56,
+        width: 420,
+        height: 28,
+        fontSize: 17,
+        color: "#f7cd91",
+        text: "",
+      }),
+      __list: ui.list({ x: 30, y: 96, width: 460, height: 180, repeatX: 1, spaceY: 6 }),
+      ...closeCross(470, 6),
+    },
+  ),
+);
