@@ -8,7 +8,8 @@ import {
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import chat from "./chat";
-import service from "./teamup";
+import service, { dealLoot } from "./teamup";
+import { AllotMode } from "../../code/game/modules/teamup/protocol";
 import { ChatMessages } from "../../code/game/modules/message/protocol";
 
 const { control, login, peer } = useServicePeer([chat, service], "teamup");
@@ -133,6 +134,38 @@ describe("the peer's squads", () => {
       (member.c.framesOf(M.info.id).slice(before) as TeamUpInfo[]).some(
         (f) => f.action === A.DISBAND && f.result === R.DISBANDED && f.squad === 0,
       ),
+    );
+  });
+});
+
+describe("the room boss's loot", () => {
+  const loot = [
+    { typeId: 1, amount: 1 },
+    { typeId: 2, amount: 3 },
+  ];
+  const cases: [string, number, number[], string[], string[]][] = [
+    ["by lot, each piece to the one drawn", AllotMode.AUTO, [0.0, 0.6], [], ["a", "b"]],
+    ["by lot, past a full bag to the next", AllotMode.AUTO, [0.6, 0.6], ["b"], ["a", "a"]],
+    ["by lot, lying when no bag holds it", AllotMode.AUTO, [0.0, 0.0], ["a", "b"], ["", ""]],
+    ["free pick, all lying", AllotMode.USER, [0.0, 0.0], [], ["", ""]],
+  ];
+  it.each(cases)("%s", (_, mode, draws, full, owners) => {
+    const given: string[] = [];
+    const rolls = [...draws];
+    const dealt = dealLoot(
+      loot,
+      mode,
+      ["a", "b"],
+      (who, p) => {
+        if (full.includes(who)) return false;
+        given.push(`${who}:${p.typeId}x${p.amount}`);
+        return true;
+      },
+      () => rolls.shift() ?? 0,
+    );
+    expect(dealt.map((p) => p.owner)).toEqual(owners);
+    expect(given).toEqual(
+      owners.flatMap((o, i) => (o ? [`${o}:${loot[i]!.typeId}x${loot[i]!.amount}`] : [])),
     );
   });
 });

@@ -75,6 +75,29 @@ const newSquad = (id: number, captain: string, room = false): Squad => ({
 });
 type Invite = { squad: number; inviter: string; at: number };
 
+/**
+ * The boss's loot by the allotment: `AUTO` gives each piece by lot to one of the winners (the next
+ * one when it does not fit his bag, lying when it fits none); `USER` leaves every piece lying.
+ */
+export function dealLoot(
+  loot: readonly { typeId: number; amount: number }[],
+  mode: number,
+  winners: readonly string[],
+  give: (account: string, piece: { typeId: number; amount: number }) => boolean,
+  random: () => number,
+): { typeId: number; amount: number; owner: string }[] {
+  return loot.map((l) => {
+    const piece = { ...l, owner: "" };
+    if (mode !== AllotMode.AUTO) return piece;
+    const start = Math.floor(random() * winners.length);
+    for (let k = 0; k < winners.length && !piece.owner; k++) {
+      const who = winners[(start + k) % winners.length]!;
+      if (give(who, piece)) piece.owner = who;
+    }
+    return piece;
+  });
+}
+
 const service: PeerService = {
   name: "teamup",
   install(peer: Peer) {
@@ -250,15 +273,7 @@ const service: PeerService = {
      * Every member is told who got what.
      */
     const allot = (q: Squad, winners: string[]) => {
-      q.loot = ROOM_DUNGEON.loot.map((l) => ({ ...l, owner: "" }));
-      if (q.allot === AllotMode.AUTO)
-        for (const piece of q.loot) {
-          const start = Math.floor(Math.random() * winners.length);
-          for (let k = 0; k < winners.length && !piece.owner; k++) {
-            const who = winners[(start + k) % winners.length]!;
-            if (give(who, piece)) piece.owner = who;
-          }
-        }
+      q.loot = dealLoot(ROOM_DUNGEON.loot, q.allot, winners, give, Math.random);
       tell(q.members);
     };
 
