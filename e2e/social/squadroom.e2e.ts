@@ -21,7 +21,7 @@ const ROOM_MAP = 38021;
 const BOSS = 7260001;
 
 async function player(browser: Browser, account: string) {
-  await peerControl(lp, "__teamup", { action: "set", account, level: 40 });
+  await peerControl(lp, "__teamup", { action: "set", account, level: 40, pass: 1 });
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors = await enterGame(page, lp, account);
@@ -40,9 +40,21 @@ test("a squad's room: ready, the allotment, the captain's start refused and then
     // Anna calls for members from the squad window; Boris follows the chat link into her squad.
     await unfoldIcons(a);
     await press(a, a.locator("[data-name=MainIconView] [data-var=icon15600]"));
+    // Without a squad she may create one for the dungeon, which names the level it needs.
+    await expect(inWin(a, "TeamUpDialog", "__lblNeed")).toHaveText("Требуемый ур.: 40");
+    await press(a, inWin(a, "TeamUpDialog", "__btnCreate"));
+    await expect(tip(a, "Успешно вошли в комнату")).toBeVisible();
+    await expect(inWin(a, "TeamUpDialog", "__btnCreate")).toBeHidden();
     await press(a, inWin(a, "TeamUpDialog", "__btnShout"));
     const link = b.locator("[data-name=MobileMainView] [data-var=__htmlLabel] [data-link]");
     await expect(link.last()).toContainText("быстро!");
+    // Boris's fight power is short of the room's at first.
+    await peerControl(lp, "__teamup", { action: "set", account: "roomboris", level: 40, power: 50 });
+    await link.last().click();
+    await expect(
+      tip(b, "Ваша БМ недостаточна (100), чтобы присоединиться к отряду Логово отряда!"),
+    ).toBeVisible();
+    await peerControl(lp, "__teamup", { action: "set", account: "roomboris", level: 40, power: 100 });
     await link.last().click();
     await expect(tip(b, "Успешно вошли в комнату")).toBeVisible();
     await expect(inWin(a, "TeamUpDialog", "__list")).toContainText("roomboris");
@@ -95,7 +107,20 @@ test("a squad's room: ready, the allotment, the captain's start refused and then
     await press(a, boss.locator("[data-name=actorBody]"));
     await expect(boss).toHaveCount(0, { timeout: 90_000 });
     for (const p of [a, b]) await expect(p.locator("[data-name=DupoverSuccessPanel]")).toBeVisible();
+    // The loot lies for free pick, as the captain chose: Boris takes the first piece, Anna the other.
+    for (const p of [a, b]) {
+      await expect(inWin(p, "TeamUpLootDialog", "__lblMode")).toHaveText("Свободный подбор");
+      await expect(inWin(p, "TeamUpLootDialog", "__list")).toContainText("Клык стража логова x1");
+    }
+    await press(b, win(b, "TeamUpLootDialog").locator("[data-var=__btnPick]:visible").first());
+    await expect(win(a, "TeamUpLootDialog").locator("[data-var=__lblOwner]").first()).toHaveText("roomboris");
+    await press(a, win(a, "TeamUpLootDialog").locator("[data-var=__btnPick]:visible").first());
+    await expect(win(b, "TeamUpLootDialog").locator("[data-var=__lblOwner]").nth(1)).toHaveText("roomanna");
+    await expect(win(a, "TeamUpLootDialog").locator("[data-var=__btnPick]:visible")).toHaveCount(0);
+    expect(await checkLayout(a)).toEqual([]);
     await a.screenshot({ path: testInfo.outputPath("room-won.png") });
+    await press(a, inWin(a, "TeamUpLootDialog", "__btnClose"));
+    await expect(a.locator("[data-name=TeamUpLootDialog]")).toHaveCount(0);
     await closeWindows(a);
 
     // Before collecting, Boris leaves the squad inside the dungeon: asked first, he leaves both.
@@ -109,6 +134,15 @@ test("a squad's room: ready, the allotment, the captain's start refused and then
     await press(b, control(b, "ok"));
     await expect.poll(() => mapId(b), { timeout: 15_000 }).not.toBe(ROOM_MAP);
     await expect(tip(b, "Вы покинули группу!")).toBeVisible();
+
+    // He follows the call again; the captain disbands the squad, and he is told who did.
+    await link.last().click();
+    await expect(inWin(b, "TeamUpDialog", "__list")).toContainText("roomanna");
+    await unfoldIcons(a);
+    await press(a, a.locator("[data-name=MainIconView] [data-var=icon15600]"));
+    await press(a, inWin(a, "TeamUpDialog", "__btnDisband"));
+    await expect(tip(b, "Капитан roomanna распустил отряд Логово отряда")).toBeVisible();
+    await expect(inWin(b, "TeamUpDialog", "__btnCreate")).toBeVisible();
     for (const p of [anna, boris]) expect(p.errors).toEqual([]);
   } finally {
     await anna.context.close();

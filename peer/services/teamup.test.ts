@@ -8,7 +8,8 @@ import {
 import type { PeerClient } from "../../test/harness/peerClient";
 import { useServicePeer } from "../../test/harness/servicePeer";
 import chat from "./chat";
-import service from "./teamup";
+import service, { dealLoot } from "./teamup";
+import { AllotMode } from "../../code/game/modules/teamup/protocol";
 import { ChatMessages } from "../../code/game/modules/message/protocol";
 
 const { control, login, peer } = useServicePeer([chat, service], "teamup");
@@ -61,7 +62,7 @@ describe("the peer's squads", () => {
 
   it("calls for members with a link, and lets a linked player into a locked room with its password only", async () => {
     const a = await login("sq", [M.info.id, ChatMessages.talk.id], (x) =>
-      control({ action: "set", account: x, level: 40 }),
+      control({ action: "set", account: x, level: 40, pass: 1 }),
     );
     const b = await player();
     const called = await ask(a.c, A.SHOUT);
@@ -93,5 +94,78 @@ describe("the peer's squads", () => {
     expect(taken.members.map((m) => m.name)).toEqual([a.account, b.account]);
     expect(taken.applies).toEqual([]);
     expect((await ask(b.c, A.APPLY, idOf(a.account))).result).toBe(R.EXISTS);
+  });
+
+  it("holds a room's creation and joining limits, and tells the members who disbanded it", async () => {
+    const cases: [string, { level: number; power?: number; pass?: number }, number][] = [
+      ["below the level", { level: 39, pass: 1 }, R.CREATE_LEVEL],
+      ["without the pass", { level: 40 }, R.CREATE_ITEM],
+      ["with both", { level: 40, pass: 1 }, R.OK],
+    ];
+    const made: { squad: number; c: PeerClient }[] = [];
+    for (const [, setup, result] of cases) {
+      const p = await login("sq", [M.info.id], (x) => control({ action: "set", account: x, ...setup }));
+      const r = await ask(p.c, A.CREATE);
+      expect(r.result).toBe(result);
+      if (result === R.OK) {
+        expect(r.members.map((m) => m.captain)).toEqual([true]);
+        expect((await ask(p.c, A.CREATE)).result).toBe(R.CREATE_IN_TEAM);
+        made.push({ squad: r.squad, c: p.c });
+      }
+    }
+    const squad = BigInt(made[0]!.squad);
+    const joins: [{ level: number; power?: number }, number][] = [
+      [{ level: 39 }, R.JOIN_LEVEL],
+      [{ level: 40, power: 99 }, R.JOIN_POWER],
+      [{ level: 40, power: 100 }, R.OK],
+    ];
+    const joined = [];
+    for (const [setup, result] of joins) {
+      const p = await login("sq", [M.info.id], (x) => control({ action: "set", account: x, ...setup }));
+      expect((await ask(p.c, A.JOIN, squad)).result).toBe(result);
+      if (result === R.OK) joined.push(p);
+    }
+    const member = joined[0]!;
+    expect((await ask(member.c, A.JOIN, squad)).result).toBe(R.JOIN_IN_TEAM);
+    expect((await ask(member.c, A.DISBAND)).result).toBe(R.NOT_CAPTAIN);
+    const before = member.c.framesOf(M.info.id).length;
+    expect((await ask(made[0]!.c, A.DISBAND)).squad).toBe(0);
+    await member.c.until(() =>
+      (member.c.framesOf(M.info.id).slice(before) as TeamUpInfo[]).some(
+        (f) => f.action === A.DISBAND && f.result === R.DISBANDED && f.squad === 0,
+      ),
+    );
+  });
+});
+
+describe("the room boss's loot", () => {
+  const loot = [
+    { typeId: 1, amount: 1 },
+    { typeId: 2, amount: 3 },
+  ];
+  const cases: [string, number, number[], string[], string[]][] = [
+    ["by lot, each piece to the one drawn", AllotMode.AUTO, [0.0, 0.6], [], ["a", "b"]],
+    ["by lot, past a full bag to the next", AllotMode.AUTO, [0.6, 0.6], ["b"], ["a", "a"]],
+    ["by lot, lying when no bag holds it", AllotMode.AUTO, [0.0, 0.0], ["a", "b"], ["", ""]],
+    ["free pick, all lying", AllotMode.USER, [0.0, 0.0], [], ["", ""]],
+  ];
+  it.each(cases)("%s", (_, mode, draws, full, owners) => {
+    const given: string[] = [];
+    const rolls = [...draws];
+    const dealt = dealLoot(
+      loot,
+      mode,
+      ["a", "b"],
+      (who, p) => {
+        if (full.includes(who)) return false;
+        given.push(`${who}:${p.typeId}x${p.amount}`);
+        return true;
+      },
+      () => rolls.shift() ?? 0,
+    );
+    expect(dealt.map((p) => p.owner)).toEqual(owners);
+    expect(given).toEqual(
+      owners.flatMap((o, i) => (o ? [`${o}:${loot[i]!.typeId}x${loot[i]!.amount}`] : [])),
+    );
   });
 });

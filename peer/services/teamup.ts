@@ -12,8 +12,12 @@
  * `CONSENT_SECONDS` (one refusal, or the time running out, calls it off); once all agree the squad
  * enters together after `ENTER_SECONDS` and fights one boss, whose kill rewards each member.
  *
- * Control: `POST /__teamup/control` with `{action: "set", account, level}` (the account's
- * level), `{action: "state", account}`, `{action: "reset"}`.
+ * Creating a room (`CREATE`, or calling for members without a squad) needs the dungeon's level
+ * and its pass item and no squad; joining one by its link needs the level and the fight power and
+ * no squad. The captain may disband the squad; the others are told who did.
+ *
+ * Control: `POST /__teamup/control` with `{action: "set", account, level, power?, pass?}` (the
+ * account's level and fight power, `pass` pass items given), `{action: "state", account}`, `{action: "reset"}`.
  */
 import {
   AllotMode,
@@ -36,6 +40,7 @@ import type { PlayingSession } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import type { Peer, PeerService } from "../Peer";
 import { battleOf } from "./battle";
+import { purchaseState } from "./purchaseState";
 import { chatServers } from "./chat";
 
 /** The world channel, where the call for members is posted. */
@@ -51,8 +56,14 @@ type Squad = {
   /** The captain's start waiting for the members' answers, then the entry's moment. */
   consent: { ends: number; answers: Map<string, number>; timer: ReturnType<typeof setTimeout> | null } | null;
   enterAt: number;
+  /** Made for the room's dungeon, its creation limits met (a squad made by invitation meets them at its start). */
+  room: boolean;
+  /** The last boss's loot: each piece and the account that got it ("" still lying). */
+  loot: { typeId: number; amount: number; owner: string }[];
 };
-const newSquad = (id: number, captain: string): Squad => ({
+const newSquad = (id: number, captain: string, room = false): Squad => ({
+  room,
+  loot: [],
   id,
   captain,
   members: [captain],
@@ -63,6 +74,29 @@ const newSquad = (id: number, captain: string): Squad => ({
   enterAt: 0,
 });
 type Invite = { squad: number; inviter: string; at: number };
+
+/**
+ * The boss's loot by the allotment: `AUTO` gives each piece by lot to one of the winners (the next
+ * one when it does not fit his bag, lying when it fits none); `USER` leaves every piece lying.
+ */
+export function dealLoot(
+  loot: readonly { typeId: number; amount: number }[],
+  mode: number,
+  winners: readonly string[],
+  give: (account: string, piece: { typeId: number; amount: number }) => boolean,
+  random: () => number,
+): { typeId: number; amount: number; owner: string }[] {
+  return loot.map((l) => {
+    const piece = { ...l, owner: "" };
+    if (mode !== AllotMode.AUTO) return piece;
+    const start = Math.floor(random() * winners.length);
+    for (let k = 0; k < winners.length && !piece.owner; k++) {
+      const who = winners[(start + k) % winners.length]!;
+      if (give(who, piece)) piece.owner = who;
+    }
+    return piece;
+  });
+}
 
 const service: PeerService = {
   name: "teamup",
@@ -132,6 +166,11 @@ const service: PeerService = {
                 return p ? [{ id: p.id, name: p.playerName, level: p.level }] : [];
               })
             : [],
+        loot: (q?.loot ?? []).map((l) => ({
+          typeId: l.typeId,
+          amount: l.amount,
+          owner: l.owner ? (sessionOf(l.owner)?.player.playerName ?? l.owner) : "",
+        })),
       });
     };
     const tell = (accounts: Iterable<string>, except?: GameSession) => {
@@ -208,26 +247,56 @@ const service: PeerService = {
           shared: true,
           mayHit: (x) => !!q && q.members.includes(x.account ?? "") && inRun(x.account ?? ""),
           killed: () => {
-            for (const m of q ? q.members : [acc]) {
+            const winners = (q ? q.members : [acc]).filter((m) => !!sessionOf(m) && inRun(m));
+            for (const m of winners) {
               const ms = sessionOf(m);
-              if (ms && inRun(m))
+              if (ms)
                 dungeon.win(
                   ms,
                   ROOM_DUNGEON.reward.map((r) => ({ ...r })),
                   0,
                 );
             }
+            if (q) allot(q, winners);
             return true;
           },
         },
       ];
     });
 
+    /** Puts a loot piece into a member's bag in one step: true when it landed. */
+    const give = (account: string, piece: { typeId: number; amount: number }) =>
+      purchaseState(peer).trade(account, { items: [{ typeId: piece.typeId, count: piece.amount }] }) === "ok";
+    /**
+     * The boss's loot for the members who won: by lot each piece goes to one of them (another
+     * if it does not fit his bag; lying for the taking if it fits none), or all lie for free pick.
+     * Every member is told who got what.
+     */
+    const allot = (q: Squad, winners: string[]) => {
+      q.loot = dealLoot(ROOM_DUNGEON.loot, q.allot, winners, give, Math.random);
+      tell(q.members);
+    };
+
     const join = (q: Squad, account: string) => {
       callOff(q, true);
       q.members.push(account);
       invites.set(account, []);
       for (const set of applies.values()) set.delete(account);
+    };
+
+    /** Why this player cannot create a room for the dungeon now (`R.OK` when he can). */
+    const createRefusal = (s: PlayingSession, inSquad: boolean): number => {
+      if (inSquad) return R.CREATE_IN_TEAM;
+      if (s.player.level < ROOM_DUNGEON.level) return R.CREATE_LEVEL;
+      if (purchaseState(peer).held(s.account, ROOM_DUNGEON.pass) < 1) return R.CREATE_ITEM;
+      return R.OK;
+    };
+    /** Why this player cannot join a room (`R.OK` when he can). */
+    const joinRefusal = (s: PlayingSession, inSquad: boolean): number => {
+      if (inSquad) return R.JOIN_IN_TEAM;
+      if (s.player.level < ROOM_DUNGEON.level) return R.JOIN_LEVEL;
+      if ((s.player.fightPower ?? 0n) < BigInt(ROOM_DUNGEON.power)) return R.JOIN_POWER;
+      return R.OK;
     };
 
     const act = (s: PlayingSession, action: number, id: bigint, f: number, text: string): number => {
@@ -284,7 +353,10 @@ const service: PeerService = {
           if (shoutLeft(me) > 0) return R.TALK_CD;
           const chat = chatServers.of(peer);
           if (!chat) return R.BAD;
-          const q = mine ?? newSquad(nextId++, me);
+          // Calling without a squad creates a room: its limits hold.
+          const refused = mine ? R.OK : createRefusal(s, false);
+          if (refused !== R.OK) return refused;
+          const q = mine ?? newSquad(nextId++, me, true);
           squads.set(q.id, q);
           shouted.set(me, now());
           chat.relay(s, WORLD_CHANNEL, recruitCall(q.id), 0n);
@@ -293,8 +365,8 @@ const service: PeerService = {
         case A.JOIN: {
           const q = squads.get(Number(id));
           if (!q) return R.NO_SQUAD;
-          if (s.player.level < TEAMUP_LEVEL) return R.LEVEL;
-          if (mine) return R.EXISTS;
+          const refused = joinRefusal(s, !!mine);
+          if (refused !== R.OK) return refused;
           if (q.members.length >= SQUAD_SIZE) return R.FULL;
           if (q.password && !/^\d{6}$/.test(text)) return R.PASSWORD;
           if (q.password && q.password !== text) return R.WRONG_PASSWORD;
@@ -331,6 +403,34 @@ const service: PeerService = {
           if (squadOf(who)) return R.EXISTS;
           if (mine.members.length >= SQUAD_SIZE) return R.FULL;
           join(mine, who);
+          tell(mine.members, s);
+          return R.OK;
+        }
+        case A.CREATE: {
+          const refused = createRefusal(s, !!mine);
+          if (refused !== R.OK) return refused;
+          const q = newSquad(nextId++, me, true);
+          squads.set(q.id, q);
+          return R.OK;
+        }
+        case A.DISBAND: {
+          if (!mine) return R.NO_SQUAD;
+          if (mine.captain !== me) return R.NOT_CAPTAIN;
+          callOff(mine, true, s);
+          squads.delete(mine.id);
+          applies.delete(mine.id);
+          for (const acc of mine.members) {
+            const m = sessionOf(acc);
+            if (acc !== me && m) answer(m, A.DISBAND, R.DISBANDED);
+          }
+          return R.OK;
+        }
+        case A.PICK: {
+          if (!mine) return R.NO_SQUAD;
+          const piece = mine.loot[Number(id)];
+          if (!piece || piece.owner) return R.LOOT_GONE;
+          if (!give(me, piece)) return R.LOOT_BAG;
+          piece.owner = me;
           tell(mine.members, s);
           return R.OK;
         }
@@ -395,7 +495,14 @@ const service: PeerService = {
           if (mine.members.some((m) => m !== mine.captain && !mine.ready.has(m))) return R.NOT_READY;
           if (present.some((m) => !m)) return R.NOT_READY;
           if (present.some((m) => m && m.player.level < ROOM_DUNGEON.level)) return R.ROOM_LEVEL;
+          // A squad made by invitation becomes a room now: its captain meets the creation limits.
+          if (!mine.room) {
+            const refused = createRefusal(s, false);
+            if (refused !== R.OK) return refused;
+            mine.room = true;
+          }
           const q = mine;
+          q.loot = [];
           q.consent = {
             ends: now() + CONSENT_SECONDS * 1000,
             answers: new Map(q.members.map((m) => [m, m === q.captain ? Consent.AGREED : Consent.WAITING])),
@@ -445,9 +552,17 @@ const service: PeerService = {
           return {};
         case "set": {
           const level = Number(body.level);
-          peer.game.setPlayer(account, { level });
+          const power = body.power === undefined ? undefined : BigInt(Number(body.power));
+          peer.game.setPlayer(account, power === undefined ? { level } : { level, fightPower: power });
           const s = sessionOf(account);
-          if (s) s.player.level = level;
+          if (s) {
+            s.player.level = level;
+            if (power !== undefined) s.player.fightPower = power;
+          }
+          // The dungeon's pass item, given for a test's setup.
+          const pass = Number(body.pass ?? 0);
+          if (pass > 0 && !purchaseState(peer).changeItems(account, ROOM_DUNGEON.pass, pass))
+            throw new Error("the pass item did not land");
           return { level };
         }
         case "state": {

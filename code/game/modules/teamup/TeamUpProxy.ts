@@ -8,7 +8,9 @@ import {
   link,
   type DialogClass,
 } from "../../../../platform/framework/index";
+import { itemTypeName } from "../../registries/GainNotice";
 import { ModuleEvent } from "../../registries/ModuleEvent";
+import { StringTable } from "../../registries/StringTable";
 import { confirmBox } from "../../ui/boss/confirmBox";
 import { DungeonKind, RunPhase } from "../../ui/dungeon/protocol";
 import { TeamUpStringTable as S, validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
@@ -22,6 +24,7 @@ import {
   TeamUpResult as R,
   type Application,
   type Invitation,
+  type LootPiece,
   type SquadMember,
   type TeamUpInfo,
 } from "./protocol";
@@ -36,8 +39,48 @@ declare module "../../../../platform/framework/logic/Logics" {
 export const AUTO_ACCEPT = 1;
 export const AUTO_REJECT = 2;
 
+const esc = (t: unknown) => StringUtils.escapeHtml(t);
+
+/** The room's dungeon as the refusals name it: its name, level, fight power and pass item. */
+export type RoomLimits = { name: string; level: number; power: number; pass: string };
+const roomLimits = (): RoomLimits => ({
+  name: ROOM_DUNGEON.name,
+  level: ROOM_DUNGEON.level,
+  power: ROOM_DUNGEON.power,
+  pass: itemTypeName(ROOM_DUNGEON.pass),
+});
+
+/** The tip of a creation or joining limit (`""` for another code); a dungeon without a name is not named. */
+export function roomRefusal(result: number, d: RoomLimits): string {
+  const name = esc(d.name);
+  const pass = esc(d.pass);
+  switch (result) {
+    case R.CREATE_LEVEL:
+      return d.name
+        ? StringUtils.format(S.TEAM_DUPLICATE_LEVEL_LIMIT_CREATE, d.level, name)
+        : StringUtils.format(S.TEAM_DUPLICATE_LEVEL_LIMIT_CREATE_NO_NAME, d.level);
+    case R.CREATE_ITEM:
+      return StringUtils.format(S.TEAM_DUPLICATE_ITEM_LIMIT_CREATE, pass, pass);
+    case R.CREATE_IN_TEAM:
+      return S.TEAM_DUPLICATE_IN_TEAM;
+    // The squad is named by its dungeon alone: the empty second argument leaves no double space.
+    case R.JOIN_LEVEL:
+      return StringUtils.format(S.TEAM_DUPLICATE_LEVEL_LIMIT_JOIN, d.level, "", name).replace("  ", " ");
+    case R.JOIN_POWER:
+      return StringUtils.format(S.TEAM_DUPLICATE_LIMIT_FIGHT, d.power, "", name).replace("  ", " ");
+    case R.JOIN_IN_TEAM:
+      return S.TEAM_DUPLICATE_IN_TEAM_JOIN;
+  }
+  return "";
+}
+
+/** A free-pick piece another member took first. */
+export const LOOT_GONE_TEXT = "Эту добычу уже забрали";
+
 /** The tip of a refusal: the notice of its code, or the room and call texts. */
 export function teamUpRefusal(result: number): string {
+  const room = roomRefusal(result, roomLimits());
+  if (room) return room;
   if (result === R.PASSWORD) return S.TEAM_DUPLICATE_PASSWORD_TEXT;
   if (result === R.NOT_READY) return S.TEAM_DUPLICATE_AUTO_STRAT_NOT_READY;
   if (result === R.ALONE) return S.TEAM_DUPLICATE_ALONE_BEGIN;
@@ -51,6 +94,8 @@ export function teamUpRefusal(result: number): string {
   if (result === R.DECLINED) return S.PASS;
   if (result === R.WRONG_PASSWORD) return S.WRONG_PASSWORD;
   if (result === R.TALK_CD) return S.TEAM_DUPLICATE_TALK_CD_ERROR;
+  if (result === R.LOOT_GONE) return LOOT_GONE_TEXT;
+  if (result === R.LOOT_BAG) return StringTable.BAG_FULL;
   return StringUtils.textAt(S.TEAM_NOTICE_STRING, result);
 }
 
@@ -73,7 +118,11 @@ export class TeamUpProxy extends LogicBase {
     invitation: link<DialogClass>(),
     application: link<DialogClass>(),
     consent: link<DialogClass>(),
+    loot: link<DialogClass>(),
   });
+
+  /** The last boss's loot of the squad and who got each piece. */
+  loot: LootPiece[] = [];
 
   squad = 0;
   members: SquadMember[] = [];
@@ -178,6 +227,29 @@ export class TeamUpProxy extends LogicBase {
     this.ask(A.CAPTAIN, id);
   }
 
+  /** Creates a squad for the room's dungeon: its level and pass item needed, and no squad. */
+  create(): void {
+    if (this.squad) return this.tip(R.CREATE_IN_TEAM);
+    if (Game.player.level < ROOM_DUNGEON.level) return this.tip(R.CREATE_LEVEL);
+    const held = G.Logics.itemLogic?.checkItemCountInPackage(ROOM_DUNGEON.pass);
+    if (held !== undefined && held < 1) return this.tip(R.CREATE_ITEM);
+    this.ask(A.CREATE);
+  }
+
+  /** Takes a loot piece left for free pick. */
+  pick(piece: number): void {
+    const p = this.loot[piece];
+    if (!p || p.owner) return this.tip(R.LOOT_GONE);
+    this.ask(A.PICK, BigInt(piece));
+  }
+
+  /** The captain disbands the squad. */
+  disband(): void {
+    if (!this.squad) return this.tip(R.NO_SQUAD);
+    if (!this.isCaptain) return this.tip(R.NOT_CAPTAIN);
+    this.ask(A.DISBAND);
+  }
+
   /** Locks the room with a six-digit password ("" opens it); anything else is refused here. */
   setPassword(text: string): void {
     const t = text.trim();
@@ -249,6 +321,7 @@ export class TeamUpProxy extends LogicBase {
   }
 
   private onInfo(v: TeamUpInfo): void {
+    const captain = this.members.find((m) => m.captain)?.name ?? "";
     const had = new Set(this.invites.map((i) => i.squad));
     const asked = new Set(this.applies.map((a) => a.id));
     this.squad = v.squad;
@@ -259,12 +332,19 @@ export class TeamUpProxy extends LogicBase {
     this.locked = v.locked;
     this.shoutAt = Common.timMgr.serverTime + v.shoutLeft * 1000;
     this.allot = v.allot;
+    const hadLoot = this.loot.length > 0;
+    this.loot = [...v.loot];
     const waited = this.consentEnds > 0 || this.enterAt > 0;
     this.consentEnds = v.consentLeft ? Common.timMgr.serverTime + v.consentLeft * 1000 : 0;
     this.enterAt = v.enterLeft ? Common.timMgr.serverTime + v.enterLeft * 1000 : 0;
     if (v.action === A.JOIN)
       this.joining = v.result === R.PASSWORD || v.result === R.WRONG_PASSWORD ? this.joining : 0;
-    if (v.result !== R.OK) this.tip(v.result);
+    if (v.result === R.DISBANDED)
+      G.Logics.messageLogic.showSystemTips(
+        StringUtils.format(S.TEAM_DUPLICATE_LEADER_DISS_TEAM, esc(captain), esc(ROOM_DUNGEON.name)),
+      );
+    else if (v.result !== R.OK) this.tip(v.result);
+    else if (v.action === A.CREATE) G.Logics.messageLogic.showSystemTips(S.ENTER_ROOM_TIPS);
     else if (v.action === A.LEAVE) this.tip(1);
     else if (v.action === A.JOIN) G.Logics.messageLogic.showSystemTips(S.ENTER_ROOM_TIPS);
     Common.evtMgr.dispatch(ModuleEvent.teamupMyTroopInfoChange);
@@ -274,6 +354,8 @@ export class TeamUpProxy extends LogicBase {
     // A new invitation asks at once, unless the player declines them all.
     const fresh = this.invites.find((i) => !had.has(i.squad));
     if (fresh && !(this.flags & AUTO_REJECT)) Common.dlgMgr.open(TeamUpProxy.links.invitation, fresh);
+    // The boss fell: every member sees the loot and who got it (or takes his pick).
+    if (!hadLoot && this.loot.length) Common.dlgMgr.open(TeamUpProxy.links.loot);
     const applicant = this.applies.find((a) => !asked.has(a.id));
     if (applicant) Common.dlgMgr.open(TeamUpProxy.links.application, applicant);
   }

@@ -10,6 +10,7 @@ import {
   SQUAD_SIZE,
   type Application,
   type Invitation,
+  type LootPiece,
   type SquadMember,
 } from "./protocol";
 import {
@@ -21,8 +22,11 @@ import {
   TeamUpInviteSendDialogUI,
   TeamUpInviteSendRenderUI,
   TeamUpInviteViewUI,
+  TeamUpLootDialogUI,
+  TeamUpLootRenderUI,
   TeamUpRenderUI,
 } from "./ui/TeamUpLayouts";
+import { itemTypeName } from "../../registries/GainNotice";
 
 const team = () => G.Logics.teamUpProxy;
 const esc = (t: unknown) => StringUtils.escapeHtml(t);
@@ -111,6 +115,8 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnAllot.on("click", this, this.onAllot);
     this.__btnReady.on("click", this, this.onReady);
     this.__btnFight.on("click", this, this.onFight);
+    this.__btnCreate.on("click", this, this.onCreate);
+    this.__btnDisband.on("click", this, this.onDisband);
     Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
     this.ticker = Common.timMgr.setInterval(this, this.drawShout, 1000);
     this.refresh();
@@ -130,6 +136,8 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnAllot.off("click", this, this.onAllot);
     this.__btnReady.off("click", this, this.onReady);
     this.__btnFight.off("click", this, this.onFight);
+    this.__btnCreate.off("click", this, this.onCreate);
+    this.__btnDisband.off("click", this, this.onDisband);
     Common.timMgr.clearTask(this.ticker);
     this.__list.renderHandler = null;
     Common.evtMgr.dispatch(ModuleEvent.TeamUpDialogClose);
@@ -172,8 +180,18 @@ export class TeamUpDialog extends TeamUpDialogUI {
     this.__btnReady.label = me?.ready
       ? S.TEAM_DUPLICATE_BUTTON_TEXT_READY_CANCEL
       : S.TEAM_DUPLICATE_BUTTON_TEXT_READY;
-    this.__btnFight.visible = team().isCaptain;
+    this.__btnFight.visible = this.__btnDisband.visible = team().isCaptain;
     this.__btnFight.label = S.TEAM_DUPLICATE_BUTTON_TEXT_FIGHT;
+    this.__boxCreate.visible = !me;
+    this.__lblNeed.text = `${S.TEAM_DUPLICATE_LEVEL_NEED_STRING} ${ROOM_DUNGEON.level}`;
+  }
+
+  private onCreate(): void {
+    team().create();
+  }
+
+  private onDisband(): void {
+    team().disband();
   }
 
   private onAllot(): void {
@@ -546,5 +564,65 @@ export class TeamUpConsentDialog extends TeamUpConsentDialogUI {
   private onNo(): void {
     this.answered = true;
     team().consent(false);
+  }
+}
+
+/** One loot piece: its name and amount, and who got it or "Забрать" while it lies. */
+export class TeamUpLootRender extends TeamUpLootRenderUI {
+  override onEnable(): void {
+    super.onEnable();
+    this.__btnPick.on("click", this, this.onPick);
+  }
+
+  override onDisable(): void {
+    this.__btnPick.off("click", this, this.onPick);
+    super.onDisable();
+  }
+
+  override draw(): void {
+    super.draw();
+    const d = this.dataSource as { piece: LootPiece; index: number } | null;
+    if (!d) return;
+    this.__lblItem.text = `${itemTypeName(d.piece.typeId)} x${d.piece.amount}`;
+    this.__lblOwner.text = d.piece.owner;
+    this.__lblOwner.visible = !!d.piece.owner;
+    this.__btnPick.visible = !d.piece.owner;
+  }
+
+  private onPick(): void {
+    const d = this.dataSource as { index: number } | null;
+    if (d) team().pick(d.index);
+  }
+}
+
+/** The room boss's loot: the allotment it went by, each piece and who got it; free pick takes here. */
+export class TeamUpLootDialog extends TeamUpLootDialogUI {
+  override autoDestroyAtClosed = true;
+
+  constructor() {
+    super();
+    this._closeOther = false;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.__list.itemRender = TeamUpLootRender;
+    this.__list.renderHandler = new Handler(this, (c: RenderBase) => c.draw());
+    Common.evtMgr.listen(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    Common.evtMgr.cancel(ModuleEvent.teamupMyTroopInfoChange, this, this.refresh);
+    this.__list.renderHandler = null;
+    super.onDisable();
+  }
+
+  private refresh(): void {
+    this.__lblMode.text =
+      team().allot === AllotMode.USER
+        ? S.TEAM_DUPLICATE_ALLOT_MODE_TEXT_USER
+        : S.TEAM_DUPLICATE_ALLOT_MODE_TEXT_AUTO;
+    this.__list.array = team().loot.map((piece, index) => ({ piece, index }));
   }
 }

@@ -17,6 +17,8 @@ import {
   TeamUpInviteSendDialog,
   TeamUpInviteSendRender,
   TeamUpInviteView,
+  TeamUpLootDialog,
+  TeamUpLootRender,
   TeamUpRender,
 } from "./TeamUpScreens";
 import {
@@ -28,6 +30,8 @@ import {
   TeamUpInviteSendDialogUI,
   TeamUpInviteSendRenderUI,
   TeamUpInviteViewUI,
+  TeamUpLootDialogUI,
+  TeamUpLootRenderUI,
   TeamUpRenderUI,
 } from "./ui/TeamUpLayouts";
 
@@ -70,6 +74,8 @@ export const feature = defineFeature({
     TeamUpInviteSendDialog,
     TeamUpInviteSendRender,
     TeamUpConsentDialog,
+    TeamUpLootDialog,
+    TeamUpLootRender,
   },
   layouts: [
     TeamUpDialogUI,
@@ -81,6 +87,8 @@ export const feature = defineFeature({
     TeamUpInviteSendDialogUI,
     TeamUpInviteSendRenderUI,
     TeamUpConsentDialogUI,
+    TeamUpLootDialogUI,
+    TeamUpLootRenderUI,
   ],
   // TEAMUP shares 15600 with TIMELIMITTARGETA, which opens otherwise.
   openings: { [GameFunNumber.TEAMUP]: "TeamUpDialog" },
@@ -89,6 +97,7 @@ export const feature = defineFeature({
       invitation: TeamUpInviteView,
       application: TeamUpEnterView,
       consent: TeamUpConsentDialog,
+      loot: TeamUpLootDialog,
     }),
     fillLinks(TeampUpModule.links, { dialog: TeamUpDialog }),
   ],

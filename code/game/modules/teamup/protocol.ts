@@ -43,9 +43,18 @@ export const TeamUpAction = Object.freeze({
   START: 17,
   /** A member's answer to the captain's start: `flags` 1 agrees, 0 declines. */
   CONSENT: 18,
+  /** Creates a squad for the room's dungeon with the player as captain (its level and pass item needed). */
+  CREATE: 19,
+  /** The captain disbands the squad; the others are told who did. */
+  DISBAND: 20,
+  /** Takes loot piece `id` left for free pick after the room's boss fell. */
+  PICK: 21,
 });
 
-/** How a room's loot is allotted. */
+/**
+ * How a room's loot is allotted: `AUTO` the server deals each piece to a member by lot; `USER`
+ * the pieces lie for the members, each going to the first who takes it.
+ */
 export const AllotMode = Object.freeze({ AUTO: 0, USER: 1 });
 
 /** A member's answer while the room's start waits for consent. */
@@ -54,13 +63,22 @@ export const Consent = Object.freeze({ WAITING: 0, AGREED: 1, DECLINED: 2 });
 /** The dungeon a room sets out for: its name, level, fight power and members needed, its boss and reward. */
 export const ROOM_DUNGEON = Object.freeze({
   name: "Логово отряда",
-  level: 35,
-  power: 0,
+  level: 40,
+  /** Fight power a player needs to join a room. */
+  power: 100,
+  /** The item a captain must hold to create a room (it is not spent). */
+  pass: 986000002,
   minMembers: 2,
   mapId: 38021,
   boss: 7260001,
   seconds: 120,
+  /** Each member's reward for the stage. */
   reward: Object.freeze([{ typeId: 950000001, amount: 10 }]),
+  /** The boss's loot, one of each piece for the whole squad, allotted as the room's `AllotMode` says. */
+  loot: Object.freeze([
+    { typeId: 986000003, amount: 1 },
+    { typeId: 986000004, amount: 1 },
+  ]),
 });
 
 /** Seconds the members have to consent before the automatic refusal. */
@@ -96,6 +114,24 @@ export const TeamUpResult = Object.freeze({
   ALONE: 105,
   /** A member's level is below the dungeon's. */
   ROOM_LEVEL: 106,
+  /** Creating a room: below the dungeon's level. */
+  CREATE_LEVEL: 109,
+  /** Creating a room without the dungeon's pass item. */
+  CREATE_ITEM: 110,
+  /** Creating a room while in a squad. */
+  CREATE_IN_TEAM: 111,
+  /** Joining a room: below the dungeon's level. */
+  JOIN_LEVEL: 112,
+  /** Joining a room: below the dungeon's fight power. */
+  JOIN_POWER: 113,
+  /** Joining a room while in a squad. */
+  JOIN_IN_TEAM: 114,
+  /** Pushed to the members: the captain disbanded the squad. */
+  DISBANDED: 115,
+  /** The loot piece is taken already or gone. */
+  LOOT_GONE: 116,
+  /** The loot piece does not fit in the bag. */
+  LOOT_BAG: 117,
   /** The start already waits for consent, or no start waits for an answer. */
   CONSENTING: 107,
   /** A member declined, or the time to consent ran out. */
@@ -195,6 +231,18 @@ export const TeamUpMessages = {
           ],
         },
       ],
+      /** The last boss's loot of the squad: each piece and who got it ("" still lying). */
+      [
+        "loot",
+        {
+          list: "u8",
+          of: [
+            ["typeId", "u32"],
+            ["amount", "u16"],
+            ["owner", "str"],
+          ],
+        },
+      ],
     ],
     "toClient",
   ),
@@ -204,3 +252,4 @@ export type TeamUpInfo = ReturnType<typeof TeamUpMessages.info.decode>;
 export type SquadMember = TeamUpInfo["members"][number];
 export type Invitation = TeamUpInfo["invites"][number];
 export type Application = TeamUpInfo["applies"][number];
+export type LootPiece = TeamUpInfo["loot"][number];

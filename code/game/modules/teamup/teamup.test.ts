@@ -4,7 +4,7 @@ import { Harness, type FeedFields } from "../../../../test/harness/index";
 import { validRoomPassword } from "../../ui/teamup/TeamUpStringTable";
 import { feature } from "./index";
 import { TeamUpAction as A, TeamUpMessages as M, TeamUpResult as R } from "./protocol";
-import { startRefusal, teamUpRefusal } from "./TeamUpProxy";
+import { roomRefusal, startRefusal, teamUpRefusal } from "./TeamUpProxy";
 import { TeamUpDialog, bonusTip, consentLines, memberLine } from "./TeamUpScreens";
 import type { List } from "../../../../platform/engine/index";
 import type { HTMLDivCustom } from "../../ui/HTMLDivCustom";
@@ -79,6 +79,7 @@ describe("the squad", () => {
       consentLeft: 0,
       enterLeft: 0,
       applies: [],
+      loot: [],
       ...fields,
     });
   const sent = () => h.sentOf(M.request.id).filter((f) => f.values?.action !== A.QUERY);
@@ -170,6 +171,7 @@ describe("the squad window", () => {
       consentLeft: 0,
       enterLeft: 0,
       applies: [],
+      loot: [],
     });
     expect((list.array as { m: unknown }[]).filter((s) => s.m)).toHaveLength(2);
     expect(h.find<HTMLDivCustom>(dlg, "__htmlBuff").innerHTML).toContain("5%");
@@ -199,5 +201,49 @@ describe("the room's start", () => {
     ] as never);
     expect(line).toContain("&lt;b&gt;A&lt;/b&gt;: <font color = '#00ff00' size = '13'>Согласен</font>");
     expect(line).toContain("b: <font color = '#ff0000' size = '13'>Отклонено</font>");
+  });
+});
+
+describe("a room's creation and joining limits", () => {
+  const den = { name: "Логово", level: 40, power: 100, pass: "Пропуск <b>" };
+  it.each([
+    [
+      R.CREATE_LEVEL,
+      den,
+      "Ваш ур. недостаточно высок (<font color='#0BB7FF'>40</font>), чтобы создать отряд <font color='#D9A800'>Логово</font>!",
+    ],
+    [
+      R.CREATE_LEVEL,
+      { ...den, name: "" },
+      "Ваш ур. ниже <font color='#0BB7FF'>40</font>, невозможно создать отряд!",
+    ],
+    [
+      R.CREATE_ITEM,
+      den,
+      "Отсутствует <font color='#FF0000F'>Пропуск &lt;b&gt;</font>, не удалось создать отряд! <font color='#FF0000'>Пропуск &lt;b&gt;</font> является пропуском для этого подземелья!",
+    ],
+    [
+      R.CREATE_IN_TEAM,
+      den,
+      "Вы уже в отряде, пожалуйста, покиньте его, прежде чем создавать отряд для подземелья!",
+    ],
+    [
+      R.JOIN_LEVEL,
+      den,
+      "Ваш ур. недостаточен (<font color='#0BB7FF'>40</font>), чтобы присоединиться к отряду <font color='#D9A800'>Логово</font>!",
+    ],
+    [
+      R.JOIN_POWER,
+      den,
+      "Ваша БМ недостаточна (<font color='#D9A800'>100</font>), чтобы присоединиться к отряду <font color='#D9A800'>Логово</font>!",
+    ],
+    [
+      R.JOIN_IN_TEAM,
+      den,
+      "Вы уже в отряде, пожалуйста, покиньте его, прежде чем присоединяться к отряду для подземелья!",
+    ],
+    [R.FULL, den, ""],
+  ])("code %i tells its text", (code, d, text) => {
+    expect(roomRefusal(code, d)).toBe(text);
   });
 });

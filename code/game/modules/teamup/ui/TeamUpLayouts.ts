@@ -214,6 +214,16 @@ export const TeamUpDialogUI = ui.define(
             label: "Готов",
             labelSize: 15,
           }),
+          // The captain's in the place of "Готов", which only the others have.
+          __btnDisband: ui.button({
+            ...Buttons.purchase,
+            x: 126,
+            y: 0,
+            width: 124,
+            height: 40,
+            label: "Распустить",
+            labelSize: 15,
+          }),
           __btnFight: ui.button({
             ...Buttons.purchase,
             x: 256,
@@ -222,6 +232,30 @@ export const TeamUpDialogUI = ui.define(
             height: 40,
             label: "Начать битву",
             labelSize: 15,
+          }),
+        },
+      ),
+      // Without a squad: creating one for the room's dungeon, with the level it needs.
+      __boxCreate: ui.box(
+        { x: 250, y: 50, width: 380, height: 40, visible: false },
+        {
+          __btnCreate: ui.button({
+            ...Buttons.purchase,
+            x: 0,
+            y: 0,
+            width: 150,
+            height: 40,
+            label: "Создать отряд",
+            labelSize: 15,
+          }),
+          __lblNeed: ui.label({
+            x: 160,
+            y: 8,
+            width: 220,
+            height: 24,
+            fontSize: 16,
+            color: "#f7cd91",
+            text: "Требуемый ур.:",
           }),
         },
       ),
@@ -524,6 +558,61 @@ export const TeamUpConsentDialogUI = ui.define(
       }),
       __btnYes: ui.button({ ...Buttons.yellowMedium, x: 90, y: 286, label: "Согласен" }),
       __btnNo: ui.button({ ...Buttons.purchase, x: 290, y: 286, width: 140, height: 48, label: "Отклонить" }),
+      ...closeCross(470, 6),
+    },
+  ),
+);
+
+/** One loot piece: the item, who got it, or "Забрать" while it lies for free pick. */
+export const TeamUpLootRenderUI = ui.define(
+  F,
+  "TeamUpLootRender",
+  ui.root(
+    "RenderBase",
+    { width: 460, height: 48, name: "TeamUpLootRender" },
+    {
+      __lblItem: ui.label({ x: 0, y: 12, width: 220, height: 24, fontSize: 16, color: "#ffe9a6" }),
+      __lblOwner: ui.label({
+        x: 226,
+        y: 12,
+        width: 230,
+        height: 24,
+        fontSize: 16,
+        color: "#6bff1b",
+        align: "right",
+      }),
+      __btnPick: ui.button({
+        ...Buttons.purchase,
+        x: 336,
+        y: 4,
+        width: 120,
+        height: 40,
+        label: "Забрать",
+        labelSize: 15,
+      }),
+    },
+  ),
+);
+
+/** The room boss's loot: the allotment, each piece and who got it. */
+export const TeamUpLootDialogUI = ui.define(
+  F,
+  "TeamUpLootDialog",
+  ui.root(
+    "DialogBase",
+    { width: 520, height: 300, name: "TeamUpLootDialog" },
+    {
+      ...dialogFrame(520, 300),
+      __lblMode: ui.label({
+        x: 30,
+        y: 56,
+        width: 420,
+        height: 28,
+        fontSize: 17,
+        color: "#f7cd91",
+        text: "",
+      }),
+      __list: ui.list({ x: 30, y: 96, width: 460, height: 180, repeatX: 1, spaceY: 6 }),
       ...closeCross(470, 6),
     },
   ),
