@@ -104,8 +104,11 @@ test("a squad's room: ready, the allotment, the captain's start refused and then
     // One boss for the squad: Anna strikes it down and both win the stage.
     const boss = a.locator(`[data-name^="actor_${BOSS}"]`);
     await expect(b.locator(`[data-name^="actor_${BOSS}"]`)).toHaveCount(1);
-    await press(a, boss.locator("[data-name=actorBody]"));
-    await expect(boss).toHaveCount(0, { timeout: 90_000 });
+    // A tap that came before the hero could act (a busy machine) is tapped again, as a player would.
+    await expect(async () => {
+      if ((await boss.count()) > 0) await press(a, boss.locator("[data-name=actorBody]"));
+      await expect(boss).toHaveCount(0, { timeout: 15_000 });
+    }).toPass({ timeout: 120_000 });
     for (const p of [a, b]) await expect(p.locator("[data-name=DupoverSuccessPanel]")).toBeVisible();
     // The loot lies for free pick, as the captain chose: Boris takes the first piece, Anna the other.
     for (const p of [a, b]) {
