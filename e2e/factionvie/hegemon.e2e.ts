@@ -43,7 +43,11 @@ test("the announcement opens the window, and the winning guild's strongest takes
   // 20:00: the announcement is gone; he goes to the siege.
   await clock({ hour: 20, minute: 0 });
   await expect(notice).toHaveCount(0, { timeout: 10_000 });
-  await pressIcon(page, 14600);
+  // The bar that just left moved the icons: a press that met the old place is pressed again.
+  await expect(async () => {
+    if ((await win(page, "FactionVieDialog").count()) === 0) await pressIcon(page, 14600);
+    await expect(win(page, "FactionVieDialog")).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 60_000 });
   await press(page, win(page, "FactionVieDialog").locator("[data-var=__btnGo]"));
   await press(page, win(page, "FactionTipsDialog").locator("[data-var=__btnOk]"));
   await expect.poll(() => mapId(page)).toBe(30121);
