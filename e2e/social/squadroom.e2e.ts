@@ -3,6 +3,7 @@ import {
   closeWindows,
   control,
   enterGame,
+  foldIcons,
   peerControl,
   press,
   unfoldIcons,
@@ -104,6 +105,8 @@ test("a squad's room: ready, the allotment, the captain's start refused and then
     // One boss for the squad: Anna strikes it down and both win the stage.
     const boss = a.locator(`[data-name^="actor_${BOSS}"]`);
     await expect(b.locator(`[data-name^="actor_${BOSS}"]`)).toHaveCount(1);
+    // The icon bar unfolded earlier would stand over the boss: folded first, as a player would.
+    await foldIcons(a);
     // A tap that came before the hero could act (a busy machine) is tapped again, as a player would.
     await expect(async () => {
       if ((await boss.count()) > 0) await press(a, boss.locator("[data-name=actorBody]"));
