@@ -175,8 +175,11 @@ type PrizeUI = InstanceType<typeof XianmengMergePrizeViewUI>;
 class PrizeContent {
   private readonly records = new RewardRecords();
   private main: CommonActivityMainData | null = null;
+  private readonly v: PrizeUI;
 
-  constructor(private readonly v: PrizeUI) {}
+  constructor(view: PrizeUI) {
+    this.v = view;
+  }
 
   on(main: CommonActivityMainData | null): void {
     const v = this.v;

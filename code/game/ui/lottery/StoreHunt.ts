@@ -19,7 +19,7 @@ import { HuntAction, HuntResult, type HuntPrize, type HuntState, type huntMessag
 export * from "./protocol";
 
 /** What a hunt's logic is told about its event. */
-export type HuntSpec = {
+export type HuntSetup = {
   messages: ReturnType<typeof huntMessages>;
   /** Own and everyone's lucky-record events. */
   lucky: [own: EventId<[record: LuckyListAction]>, all: EventId<[record: LuckyListAction]>];
@@ -50,11 +50,11 @@ export class StoreHuntLogic extends LogicBase {
   private shopTexts: Partial<Record<number, string>> = {};
   readonly lucky: LuckyLists;
 
-  constructor(protected readonly spec: HuntSpec) {
+  constructor(protected readonly setup: HuntSetup) {
     super();
-    this.lucky = new LuckyLists(spec.lucky[0], spec.lucky[1]);
-    this.handle(spec.messages.state, this.onState);
-    this.lucky.onChange = () => Common.evtMgr.dispatch(spec.change);
+    this.lucky = new LuckyLists(setup.lucky[0], setup.lucky[1]);
+    this.handle(setup.messages.state, this.onState);
+    this.lucky.onChange = () => Common.evtMgr.dispatch(setup.change);
     this.lucky.listen();
   }
 
@@ -79,22 +79,22 @@ export class StoreHuntLogic extends LogicBase {
   draw(count: 1 | 10): void {
     const s = this.state;
     if (!s) return;
-    if (!this.running()) return this.tip(this.spec.refusals[HuntResult.ENDED] ?? "");
+    if (!this.running()) return this.tip(this.setup.refusals[HuntResult.ENDED] ?? "");
     drawOrBuy({
       count,
-      texts: this.spec.tickets(s),
+      texts: this.setup.tickets(s),
       held: this.coupons(),
       unitPrice: s.unitPrice,
       unitExp: s.unitExp,
-      type: this.spec.buyKinds[count],
+      type: this.setup.buyKinds[count],
       send: (buy) => this.request(HuntAction.DRAW, count, buy),
     });
   }
 
   takeAll(): void {
     const n = this.state?.store.length ?? 0;
-    if (n === 0) return this.spec.empty ? this.tip(this.spec.empty) : undefined;
-    if (!G.Logics.itemLogic.checkPackageCount(n, false)) return this.tip(this.spec.bagFull);
+    if (n === 0) return this.setup.empty ? this.tip(this.setup.empty) : undefined;
+    if (!G.Logics.itemLogic.checkPackageCount(n, false)) return this.tip(this.setup.bagFull);
     this.request(HuntAction.TAKE_ALL);
   }
 
@@ -112,7 +112,7 @@ export class StoreHuntLogic extends LogicBase {
    */
   shop(shopId: number, index: number, texts: Partial<Record<number, string>> = {}): void {
     this.shopTexts = texts;
-    this.send(this.spec.messages.request, {
+    this.send(this.setup.messages.request, {
       action: HuntAction.SHOP,
       actId: shopId,
       count: 1,
@@ -122,7 +122,7 @@ export class StoreHuntLogic extends LogicBase {
   }
 
   protected request(action: number, count = 0, buy = false): void {
-    this.send(this.spec.messages.request, { action, actId: this.actId, count, buy, index: 0 });
+    this.send(this.setup.messages.request, { action, actId: this.actId, count, buy, index: 0 });
   }
 
   protected tip(text: string): void {
@@ -132,12 +132,12 @@ export class StoreHuntLogic extends LogicBase {
   private onState(v: HuntState): void {
     this.state = v;
     const own = v.action === HuntAction.SHOP ? this.shopTexts[v.result] : undefined;
-    const refusal = own ?? this.spec.refusals[v.result];
+    const refusal = own ?? this.setup.refusals[v.result];
     if (refusal) this.tip(refusal);
     if (v.action === HuntAction.DRAW && v.result === HuntResult.OK && v.drawn.length)
-      this.spec.onDrawn?.(v.drawn);
-    this.spec.answered?.(v);
-    Common.evtMgr.dispatch(this.spec.change);
+      this.setup.onDrawn?.(v.drawn);
+    this.setup.answered?.(v);
+    Common.evtMgr.dispatch(this.setup.change);
   }
 }
 
